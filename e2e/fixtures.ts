@@ -1,0 +1,87 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+import { createServer } from '../server/createServer';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  authTokenStatus?: string;
+  authHasSurroundingBlanks?: boolean;
+}
+
+export interface StandIn {
+  url: string;
+  reset(): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  /** Waits until a request matching method and path has reached the server. */
+  waitForRequest(method: string, pathOrPrefix: string | RegExp): Promise<LoggedRequest>;
+  control(method: string, route: string, body?: unknown): Promise<unknown>;
+}
+
+async function control(url: string, method: string, route: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${url}/__test/${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return text ? JSON.parse(text) : null;
+}
+
+export const test = base.extend<{ standIn: StandIn; app: Page }, { server: { url: string } }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
+    async ({}, use) => {
+      const s = await createServer({
+        port: 0,
+        testMode: true,
+        quiet: true,
+        distDir: path.resolve('dist-e2e'),
+      });
+      await use({ url: s.url });
+      await s.close();
+    },
+    { scope: 'worker' },
+  ],
+  standIn: async ({ server }, use) => {
+    const url = server.url;
+    await control(url, 'POST', 'reset');
+    const standIn: StandIn = {
+      url,
+      reset: async () => void (await control(url, 'POST', 'reset')),
+      requests: async () => (await control(url, 'GET', 'requests')) as LoggedRequest[],
+      control: (method, route, body) => control(url, method, route, body),
+      async waitForRequest(method, p) {
+        let found: LoggedRequest | undefined;
+        await expect
+          .poll(async () => {
+            const all = await standIn.requests();
+            found = all.find(
+              (r) => r.method === method && (typeof p === 'string' ? r.path === p : p.test(r.path)),
+            );
+            return found !== undefined;
+          })
+          .toBe(true);
+        return found!;
+      },
+    };
+    await use(standIn);
+  },
+  app: async ({ page, standIn }, use) => {
+    await page.addInitScript(() => {
+      window.__QUORVIA_NO_ANIMATIONS__ = true;
+    });
+    await page.goto(standIn.url + '/');
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** The page on top of the navigator (Ionic keeps covered pages in the DOM). */
+export function visiblePage(page: Page) {
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}

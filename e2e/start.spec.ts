@@ -1,0 +1,6 @@
+import { test, expect } from './fixtures';
+
+test('the app starts on the splash screen', async ({ app }) => {
+  await expect(app.getByTestId('splash')).toBeVisible();
+  await expect(app).toHaveTitle('Quorvia');
+});

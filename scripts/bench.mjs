@@ -1,0 +1,92 @@
+// `npm run bench`: first-screen size and start-up time of the production build, beside a blank
+// Ionic React page built by the same Vite config in the same run.
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { readFileSync, existsSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import path from 'node:path';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS || 9);
+const root = path.resolve('.');
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+run('npx', ['vite', 'build', '--logLevel', 'warn']);
+run('npx', ['vite', 'build', 'bench/blank', '--config', 'vite.config.ts', '--outDir', path.join(root, 'dist-bench/blank'), '--emptyOutDir', '--base', './', '--logLevel', 'warn']);
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.json': 'application/json', '.gif': 'image/gif', '.wasm': 'application/wasm' };
+
+function serve(dir) {
+  return new Promise((resolve) => {
+    const server = createServer((req, res) => {
+      const url = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+      let file = path.join(dir, url);
+      if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+      res.writeHead(200, { 'content-type': types[path.extname(file)] || 'application/octet-stream' });
+      res.end(readFileSync(file));
+    });
+    server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }));
+  });
+}
+
+const appDir = path.join(root, 'dist');
+const blankDir = path.join(root, 'dist-bench/blank');
+const app = await serve(appDir);
+const blank = await serve(blankDir);
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+async function startTime(url, collect) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const loaded = new Set();
+  if (collect) {
+    page.on('response', (r) => {
+      const p = new URL(r.url()).pathname;
+      if (/\.(js|css)$/.test(p)) loaded.add(p);
+    });
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstScreenPaintedAt !== undefined, null, { timeout: 60000 });
+  const t = await page.evaluate(() => window.__firstScreenPaintedAt);
+  await context.close();
+  return { t, loaded };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+// Warm-up, and the list of files the first screen loads.
+const first = await startTime(app.url, true);
+await startTime(blank.url, false);
+const appTimes = [];
+const blankTimes = [];
+for (let i = 0; i < RUNS; i++) {
+  appTimes.push((await startTime(app.url, false)).t);
+  blankTimes.push((await startTime(blank.url, false)).t);
+}
+await browser.close();
+app.server.close();
+blank.server.close();
+
+let bytes = 0;
+for (const p of first.loaded) bytes += gzipSync(readFileSync(path.join(appDir, p)), { level: 9 }).length;
+const kb = bytes / 1024;
+const appMs = median(appTimes);
+const blankMs = median(blankTimes);
+
+console.log(`first screen files: ${[...first.loaded].join(', ')}`);
+console.log(`bench: start_ms=${appMs.toFixed(1)}`);
+console.log(`bench: blank_start_ms=${blankMs.toFixed(1)}`);
+console.log(`bench: first_screen_kb=${kb.toFixed(1)} start_ratio=${(appMs / blankMs).toFixed(3)}`);

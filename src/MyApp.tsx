@@ -1,0 +1,125 @@
+import { IonApp, IonNav } from '@ionic/react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { HolderScope, useListen, useHolder } from './provider/HolderScope';
+import { AppHolders } from './provider/appHolders';
+import { DarkThemeProvider } from './theme/DarkThemeProvider';
+import { applyTheme, darktheme, lighttheme } from './theme/AppTheme';
+import { Globals } from './utils/Globals';
+import { SizeConfig } from './utils/SizeConfig';
+import { LanguageProvider } from './localization/LanguageProvider';
+import { LanguageContext } from './localization/LanguageContext';
+import { Languages } from './localization/Languages';
+import {
+  AppLocalizationsDelegate,
+  deviceLocale,
+  resolveLocale,
+  type Locale,
+} from './localization/AppLocalizationsDelegate';
+import { MyAppLocale } from './localization/MyAppLocale';
+import { navigatorKey } from './page_routes/navigatorKey';
+import { RouteGenerator } from './page_routes/RouteGenerator';
+import { ConnectivityContext } from './utils/ConnectivityContext';
+import { platform } from './platform/registry';
+
+function useScreenSize(): { width: number; height: number } {
+  const read = () => `${window.innerWidth}x${window.innerHeight}x${window.devicePixelRatio || 1}`;
+  const key = useSyncExternalStore(
+    (cb) => {
+      window.addEventListener('resize', cb);
+      return () => window.removeEventListener('resize', cb);
+    },
+    read,
+  );
+  const [width, height, ratio] = key.split('x').map(Number);
+  SizeConfig.update(width, height, ratio);
+  return { width, height };
+}
+
+function useConnectivity(): boolean {
+  const [connected, setConnected] = useState(true);
+  useEffect(() => platform().network.onStatusChange(setConnected), []);
+  return connected;
+}
+
+/** The application frame: theme, locale and the navigator. */
+function AppFrame({ locale }: { locale: Locale | null }) {
+  const theme = useListen(useHolder(DarkThemeProvider));
+  const navRef = useRef<HTMLIonNavElement | null>(null);
+  // Set on every build of the frame.
+  Globals.isDarkMode = !theme.lightTheme;
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.style.setProperty('transition', 'background-color 200ms, color 200ms');
+    applyTheme(theme.lightTheme ? lighttheme : darktheme);
+  });
+
+  const resolved = resolveLocale(locale ?? deviceLocale());
+  const code = resolved.languageCode;
+  // One texts object per active locale.
+  const languages = useMemo(() => AppLocalizationsDelegate.load({ languageCode: code, countryCode: '' }), [code]);
+  Languages.setActive(languages);
+  useEffect(() => {
+    document.documentElement.lang = resolved.languageCode;
+  }, [code]);
+
+  const attach = useCallback((el: HTMLIonNavElement | null) => {
+    if (el && navRef.current !== el) {
+      navRef.current = el;
+      navigatorKey.attach(el, RouteGenerator.generateRoute);
+      void navigatorKey.setInitial(RouteGenerator.generateRoute({ name: '/splashScreen' }));
+    }
+  }, []);
+  useEffect(
+    () => () => {
+      if (navRef.current) navigatorKey.detach(navRef.current);
+    },
+    [],
+  );
+  useEffect(
+    () =>
+      platform().appControl.onBackButton(0, () => {
+        if (navigatorKey.canPop()) void navigatorKey.pop();
+      }),
+    [],
+  );
+
+  return (
+    <LanguageContext.Provider value={languages}>
+      <IonApp>
+        <IonNav ref={attach} />
+      </IonApp>
+    </LanguageContext.Provider>
+  );
+}
+
+/** The root of everything on screen. */
+export function MyApp() {
+  const [languageProvider] = useState(() => new LanguageProvider());
+  const [locale, setLocale] = useState<Locale | null>(null);
+  const { width, height } = useScreenSize();
+  const connected = useConnectivity();
+
+  useEffect(() => {
+    let live = true;
+    void languageProvider.getLocale().then((l) => {
+      if (live) setLocale(l);
+    });
+    return () => {
+      live = false;
+    };
+  }, [languageProvider]);
+  useEffect(() => MyAppLocale.attach(setLocale), []);
+  useEffect(() => {
+    document.title = 'Quorvia';
+  }, []);
+
+  if (width === 0 || height === 0) return <div />;
+  return (
+    <ConnectivityContext.Provider value={connected}>
+      <HolderScope holders={AppHolders.entries()}>
+        <AppFrame locale={locale} />
+      </HolderScope>
+    </ConnectivityContext.Provider>
+  );
+}

@@ -1,0 +1,45 @@
+// Build-time settings. Defaults point at the bundled stand-in server (npm start).
+const env = import.meta.env ?? {};
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function resolveBase(): string {
+  const configured = env.VITE_BASE_URL;
+  // An empty setting means "the origin that served the app" (the e2e build is served by the stand-in server).
+  if (configured === '' && typeof window !== 'undefined') return window.location.origin;
+  return trimSlash(configured || 'http://localhost:3001');
+}
+
+/** The coaching server's root, without a trailing "/". */
+export const BASE: string = resolveBase();
+/** The recipe-image root, ending in "/". */
+export const IMAGEBASE: string = (() => {
+  const v = env.VITE_IMAGE_BASE_URL || `${BASE}/recipe-images/`;
+  return v.endsWith('/') ? v : `${v}/`;
+})();
+export const FOOD_AGENCY_URL: string = env.VITE_FOOD_AGENCY_URL || `${BASE}/pages/food-agency.html`;
+export const STORE_URL: string = env.VITE_STORE_URL || `${BASE}/pages/store.html`;
+export const NO_SUBSCRIPTION_ANIMATION_URL: string =
+  env.VITE_NO_SUBSCRIPTION_ANIMATION_URL || `${BASE}/animations/no-subscription.json`;
+export const FREE_PACKAGE_ANIMATION_URL: string =
+  env.VITE_FREE_PACKAGE_ANIMATION_URL || `${BASE}/animations/free-package.json`;
+
+export interface PushOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+export const PUSH_OPTIONS: PushOptions = {
+  apiKey: env.VITE_PUSH_API_KEY || '',
+  appId: env.VITE_PUSH_APP_ID || '',
+  messagingSenderId: env.VITE_PUSH_SENDER_ID || '',
+  projectId: env.VITE_PUSH_PROJECT_ID || '',
+  storageBucket: env.VITE_PUSH_STORAGE_BUCKET || '',
+};
+
+/** True in dev and test builds: the browser stand-ins listen to the stand-in server's test hooks. */
+export const TEST_HOOKS: boolean = env.VITE_TEST_HOOKS === '1' || env.DEV === true;

@@ -1,0 +1,57 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/app.css';
+import { MyApp } from './MyApp';
+import { installPlatform, platform } from './platform/registry';
+import { createDefaultPlatform } from './platform/createDefaultPlatform';
+import { FirebaseMessagingService } from './push/FirebaseMessagingService';
+import { _handleMessage, keepLaunchMessage } from './push/pushRouter';
+import { _firebaseMessagingBackgroundHandler } from './push/backgroundHandler';
+import { SharedPreferences } from './utils/SharedPreferences';
+import { PUSH_OPTIONS } from './config';
+import { Logger } from './utils/Logger';
+
+declare global {
+  interface Window {
+    /** Set by the e2e tests before the app loads: Ionic's animations off. */
+    __QUORVIA_NO_ANIMATIONS__?: boolean;
+  }
+}
+
+async function guarded(step: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    // Start-up goes on without the failed service.
+    Logger.warn(`start-up: ${step} failed`, e instanceof Error ? e.message : String(e));
+  }
+}
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md', animated: !window.__QUORVIA_NO_ANIMATIONS__ });
+  installPlatform(await createDefaultPlatform());
+  const push = platform().push;
+
+  await guarded('push', () => push.initialize());
+  void new FirebaseMessagingService(push).setupFirebase();
+  push.onMessageOpenedApp(_handleMessage);
+  await guarded('launch message', async () => {
+    const initial = await push.getInitialMessage();
+    if (initial) keepLaunchMessage(initial);
+  });
+
+  await guarded('payment key', async () => {
+    platform().payment.setPublishableKey((await SharedPreferences.getString('publishkey')) ?? '');
+  });
+
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+
+  await guarded('push options', () => push.initialize(PUSH_OPTIONS));
+  push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+}
+
+void main();

@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+import type { TransitionKind } from './transitions';
+
+export type RouteArguments = Record<string, unknown>;
+
+export interface RouteSettings {
+  name?: string | null;
+  arguments?: unknown;
+}
+
+/** A page ready to be pushed: how to build it, how it moves in, and its settings. */
+export interface AppRoute {
+  settings: RouteSettings;
+  transition: TransitionKind;
+  build: () => ReactElement;
+}

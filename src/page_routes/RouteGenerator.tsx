@@ -1,0 +1,183 @@
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import type { AppRoute, RouteArguments, RouteSettings } from './AppRoute';
+import { HolderScope, holder, type HolderEntry } from '../provider/HolderScope';
+import { RecipeProvider } from '../provider/RecipeProvider';
+import { ProfileUserProvider } from '../provider/ProfileUserProvider';
+import { NotificationProvider } from '../provider/NotificationProvider';
+import { TrainingProvider } from '../provider/TrainingProvider';
+import { ServiceWithHeader } from '../api/network';
+import { BASE } from '../config';
+import { SplashScreen } from '../view/screen/splash/SplashScreen';
+
+type ArgKind = 'textOrNone' | 'text' | 'model' | 'listOrNone';
+
+interface Row {
+  name: string;
+  args?: Record<string, ArgKind>;
+  fresh?: () => HolderEntry;
+  screen: (args: RouteArguments) => ReactElement;
+}
+
+const Placeholder = lazy(() =>
+  import('../view/screen/placeholder/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })),
+);
+
+function placeholder(name: string): Row['screen'] {
+  return () => <Placeholder routeName={name} />;
+}
+
+// Screen groups load on first use so the first screen stays small.
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(() => load().then((c) => ({ default: c })));
+}
+void lazyScreen;
+
+const rows: Row[] = [
+  { name: '/splashScreen', screen: () => <SplashScreen /> },
+  { name: '/ChangeLanguageScreen', screen: placeholder('/ChangeLanguageScreen') },
+  { name: '/OnboardingScreen', screen: placeholder('/OnboardingScreen') },
+  { name: '/WelcomeScreen', screen: placeholder('/WelcomeScreen') },
+  { name: '/LoginScreenActivity', screen: placeholder('/LoginScreenActivity') },
+  { name: '/ForgetPassword', screen: placeholder('/ForgetPassword') },
+  { name: '/OtpVerify', args: { 'E-mail': 'textOrNone' }, screen: placeholder('/OtpVerify') },
+  {
+    name: '/SetnewPassword',
+    args: { 'E-mail': 'textOrNone', Otp: 'textOrNone' },
+    screen: placeholder('/SetnewPassword'),
+  },
+  {
+    name: '/allRecipeScreenActivity',
+    fresh: () => holder(RecipeProvider, () => new RecipeProvider()),
+    screen: placeholder('/allRecipeScreenActivity'),
+  },
+  { name: '/ChangePassword', screen: placeholder('/ChangePassword') },
+  { name: '/Homeinformationformtwo', screen: placeholder('/Homeinformationformtwo') },
+  { name: '/DashBoardScreenActivity', screen: placeholder('/DashBoardScreenActivity') },
+  { name: '/Homeinformationformthree', screen: placeholder('/Homeinformationformthree') },
+  { name: '/HomepageinfotabbarSCreenActivity', screen: placeholder('/HomepageinfotabbarSCreenActivity') },
+  { name: '/SubscriptionScreenActivity', screen: placeholder('/SubscriptionScreenActivity') },
+  { name: '/ProfileScreenActivity', screen: placeholder('/ProfileScreenActivity') },
+  { name: '/personalDetails', screen: placeholder('/personalDetails') },
+  {
+    name: '/EditProfile',
+    args: { profileuserdata: 'listOrNone' },
+    fresh: () => holder(ProfileUserProvider, () => new ProfileUserProvider()),
+    screen: placeholder('/EditProfile'),
+  },
+  { name: '/CoachmanScreenActivity', screen: placeholder('/CoachmanScreenActivity') },
+  {
+    name: '/CoachmantwoScreenActivity',
+    args: { title: 'text', dietPlanModellist: 'model' },
+    screen: placeholder('/CoachmantwoScreenActivity'),
+  },
+  {
+    name: '/CoachmanthreeScreenActivity',
+    args: { title: 'text', daylist: 'model' },
+    screen: placeholder('/CoachmanthreeScreenActivity'),
+  },
+  {
+    name: '/CoachmanfourScreenActivity',
+    args: { title: 'text', mealPlanList: 'model' },
+    screen: placeholder('/CoachmanfourScreenActivity'),
+  },
+  {
+    name: '/SettingScreenActivity',
+    fresh: () => holder(ProfileUserProvider, () => new ProfileUserProvider()),
+    screen: placeholder('/SettingScreenActivity'),
+  },
+  {
+    name: '/MyAccountScreenActivity',
+    fresh: () => holder(ProfileUserProvider, () => new ProfileUserProvider()),
+    screen: placeholder('/MyAccountScreenActivity'),
+  },
+  {
+    name: '/NotificationScreen',
+    args: { weeklyStatus: 'text' },
+    fresh: () => holder(NotificationProvider, () => new NotificationProvider()),
+    screen: placeholder('/NotificationScreen'),
+  },
+  { name: '/MealPlanScreenActivity', screen: placeholder('/MealPlanScreenActivity') },
+  { name: '/WebviewWidgetUIScreen', args: { url: 'text', title: 'text' }, screen: placeholder('/WebviewWidgetUIScreen') },
+  { name: '/MealPlansDetailsScreenActivity', screen: placeholder('/MealPlansDetailsScreenActivity') },
+  {
+    name: '/GallaryScreenActivity',
+    fresh: () => holder(NotificationProvider, () => new NotificationProvider()),
+    screen: placeholder('/GallaryScreenActivity'),
+  },
+  { name: '/exerciseType', screen: placeholder('/exerciseType') },
+  { name: '/contactUsScreen', screen: placeholder('/contactUsScreen') },
+  {
+    name: '/ContactSupport',
+    fresh: () => holder(TrainingProvider, () => new TrainingProvider()),
+    screen: placeholder('/ContactSupport'),
+  },
+  {
+    name: '/PackageScreenActivity',
+    screen: () => {
+      // Each navigation starts its own request; the page shows the answer when it comes.
+      const pending = new ServiceWithHeader(`${BASE}/api/customer-packages`).data();
+      pending.catch(() => undefined);
+      return placeholder('/PackageScreenActivity')({});
+    },
+  },
+  { name: '/SearchScreentActivity', screen: placeholder('/SearchScreentActivity') },
+  { name: '/favoriteScreenActivity', screen: placeholder('/favoriteScreenActivity') },
+  { name: '/addStudentInformation', screen: placeholder('/addStudentInformation') },
+  { name: '/avtarRotation', screen: placeholder('/avtarRotation') },
+  { name: '/aboutScreen', screen: placeholder('/aboutScreen') },
+  { name: '/MyPackageScreen', screen: placeholder('/MyPackageScreen') },
+  { name: '/trainingReport', screen: placeholder('/trainingReport') },
+  { name: '/privacyPolicyScreen', screen: placeholder('/privacyPolicyScreen') },
+  { name: '/termsandcondition', screen: placeholder('/termsandcondition') },
+];
+
+export class RouteArgumentError extends Error {}
+
+function checkArgs(name: string, spec: Record<string, ArgKind>, raw: unknown): RouteArguments {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) {
+    throw new RouteArgumentError(`${name} needs an argument map`);
+  }
+  const args = raw as RouteArguments;
+  for (const [key, kind] of Object.entries(spec)) {
+    const v = args[key];
+    const ok =
+      kind === 'textOrNone'
+        ? v === undefined || v === null || typeof v === 'string'
+        : kind === 'text'
+          ? typeof v === 'string'
+          : kind === 'listOrNone'
+            ? v === undefined || v === null || Array.isArray(v)
+            : v !== null && typeof v === 'object';
+    if (!ok) throw new RouteArgumentError(`${name}: argument "${key}" missing or of the wrong type`);
+  }
+  return args;
+}
+
+/** Keeps the page's own loader while a lazily loaded screen arrives. */
+function Page({ children }: { children: ReactElement }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
+
+export const RouteGenerator = {
+  /** Every route name of the table, in order. */
+  names(): string[] {
+    return rows.map((r) => r.name);
+  },
+
+  /**
+   * Maps a route name to its page. Unknown names (and none) give the splash screen.
+   * Throws a RouteArgumentError when a row's required arguments are missing or mistyped.
+   */
+  generateRoute(settings: RouteSettings): AppRoute {
+    const row = rows.find((r) => r.name === settings.name) ?? rows[0];
+    const args = row.args ? checkArgs(row.name, row.args, settings.arguments) : {};
+    return {
+      settings,
+      transition: 'slideUp',
+      build: () => {
+        const page = <Page>{row.screen(args)}</Page>;
+        return row.fresh ? <HolderScope holders={[row.fresh()]}>{page}</HolderScope> : page;
+      },
+    };
+  },
+};

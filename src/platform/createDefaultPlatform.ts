@@ -1,0 +1,50 @@
+import { Capacitor } from '@capacitor/core';
+import { createBrowserAppControl, createDeviceAppControl } from './appControl';
+import { createBrowserAppInfo, createDeviceAppInfo } from './appInfo';
+import { createBrowserLocalNotifications, createDeviceLocalNotifications } from './localNotifications';
+import { createNetwork } from './network';
+import { createBrowserOrientation, createDeviceOrientation } from './orientation';
+import { createStandInPayment } from './payment';
+import { createPreferencesStore } from './preferences';
+import { createBrowserPush } from './pushBrowser';
+import { deferredPush } from './pushDeferred';
+import { createBrowserSecureStore, createDeviceSecureStore } from './secureStore';
+import type { Platform } from './types';
+
+/**
+ * The live implementations for where the app runs. Capacitor plugins load their code lazily,
+ * so importing them costs the browser bundle little. The device push module is imported only
+ * on a device (its load starts the wait for the launching notification tap) and is fronted
+ * by a port that waits for it, so this stays synchronous.
+ */
+export function createDefaultPlatform(): Platform {
+  const preferences = createPreferencesStore();
+  const network = createNetwork();
+  // No payment SDK plugin is wired yet: the device uses the stand-in too.
+  const payment = createStandInPayment();
+
+  if (Capacitor.isNativePlatform()) {
+    return {
+      preferences,
+      secureStore: createDeviceSecureStore(),
+      network,
+      push: deferredPush(import('./pushNative').then((m) => m.devicePush)),
+      localNotifications: createDeviceLocalNotifications(),
+      payment,
+      orientation: createDeviceOrientation(),
+      appControl: createDeviceAppControl(),
+      appInfo: createDeviceAppInfo(),
+    };
+  }
+  return {
+    preferences,
+    secureStore: createBrowserSecureStore(preferences),
+    network,
+    push: createBrowserPush(),
+    localNotifications: createBrowserLocalNotifications(),
+    payment,
+    orientation: createBrowserOrientation(),
+    appControl: createBrowserAppControl(),
+    appInfo: createBrowserAppInfo(),
+  };
+}

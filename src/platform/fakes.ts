@@ -1,0 +1,373 @@
+// Inspectable in-memory stand-ins for every port, for unit tests:
+//   const fake = createFakePlatform(); installPlatform(fake);
+//   fake.network.setConnected(false); fake.push.emitMessage(...); fake.appControl.pressBack();
+import type { PushOptions } from '../config';
+import { BackButtonHandlers } from './BackButtonHandlers';
+import type {
+  AppControlPort,
+  AppInfoPort,
+  BillingDetails,
+  CardInput,
+  KeyValueStore,
+  LocalNotification,
+  LocalNotificationsPort,
+  NetworkPort,
+  NotificationChannel,
+  Orientation,
+  OrientationPort,
+  PaymentPort,
+  Platform,
+  PushMessage,
+  PushPermission,
+  PushPort,
+} from './types';
+
+// ---------------------------------------------------------------- key-value stores
+
+export interface FakeKeyValueStore extends KeyValueStore {
+  /** Adds (or overwrites) entries without going through the async API. */
+  seed(entries: Record<string, string>): void;
+  /** The current contents, synchronously. */
+  snapshot(): Record<string, string>;
+  /** The live map (read or change it directly). */
+  readonly data: Map<string, string>;
+}
+
+export function createFakeKeyValueStore(initial: Record<string, string> = {}): FakeKeyValueStore {
+  const data = new Map<string, string>(Object.entries(initial));
+  return {
+    data,
+    async get(key) {
+      return data.has(key) ? (data.get(key) as string) : null;
+    },
+    async set(key, value) {
+      data.set(key, value);
+    },
+    async remove(key) {
+      data.delete(key);
+    },
+    async clear() {
+      data.clear();
+    },
+    async keys() {
+      return [...data.keys()];
+    },
+    seed(entries) {
+      for (const [k, v] of Object.entries(entries)) data.set(k, v);
+    },
+    snapshot() {
+      return Object.fromEntries(data);
+    },
+  };
+}
+
+// ---------------------------------------------------------------- network
+
+export interface FakeNetwork extends NetworkPort {
+  /** Sets the state and emits it to every status listener. */
+  setConnected(connected: boolean): void;
+  readonly connected: boolean;
+  readonly listenerCount: number;
+}
+
+export function createFakeNetwork(initiallyConnected = true): FakeNetwork {
+  let connected = initiallyConnected;
+  const listeners = new Set<(connected: boolean) => void>();
+  return {
+    get connected() {
+      return connected;
+    },
+    get listenerCount() {
+      return listeners.size;
+    },
+    async isConnected() {
+      return connected;
+    },
+    onStatusChange(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    setConnected(value) {
+      connected = value;
+      for (const l of [...listeners]) l(value);
+    },
+  };
+}
+
+// ---------------------------------------------------------------- push
+
+export interface FakePush extends PushPort {
+  /** Delivers a foreground message to the onMessage listeners. */
+  emitMessage(message: PushMessage): void;
+  /** Delivers a tapped-notification message to the onMessageOpenedApp listeners. */
+  emitOpened(message: PushMessage): void;
+  /** The message getInitialMessage resolves with (once; it is consumed like on a device). */
+  setInitialMessage(message: PushMessage | null): void;
+  setToken(token: string | null): void;
+  /** Makes getToken reject with this error (null: resolve again). */
+  failGetToken(error: Error | null): void;
+  /** What requestPermission answers. Default 'granted'. */
+  setPermission(permission: PushPermission): void;
+  readonly permissionRequests: number;
+  readonly initializeCalls: (PushOptions | undefined)[];
+  readonly presentationOptions: { alert: boolean; badge: boolean; sound: boolean }[];
+  readonly backgroundHandler: ((message: PushMessage) => Promise<void>) | null;
+  readonly messageListenerCount: number;
+  readonly openedListenerCount: number;
+}
+
+export function createFakePush(): FakePush {
+  const messageListeners = new Set<(m: PushMessage) => void>();
+  const openedListeners = new Set<(m: PushMessage) => void>();
+  const initializeCalls: (PushOptions | undefined)[] = [];
+  const presentationOptions: { alert: boolean; badge: boolean; sound: boolean }[] = [];
+  let initial: PushMessage | null = null;
+  let token: string | null = 'fake-push-token';
+  let tokenError: Error | null = null;
+  let permission: PushPermission = 'granted';
+  let permissionRequests = 0;
+  let backgroundHandler: ((m: PushMessage) => Promise<void>) | null = null;
+
+  const subscribe = (set: Set<(m: PushMessage) => void>, listener: (m: PushMessage) => void) => {
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  };
+
+  return {
+    initializeCalls,
+    presentationOptions,
+    get permissionRequests() {
+      return permissionRequests;
+    },
+    get backgroundHandler() {
+      return backgroundHandler;
+    },
+    get messageListenerCount() {
+      return messageListeners.size;
+    },
+    get openedListenerCount() {
+      return openedListeners.size;
+    },
+    async initialize(options) {
+      initializeCalls.push(options);
+    },
+    async requestPermission() {
+      permissionRequests++;
+      return permission;
+    },
+    async setForegroundPresentationOptions(options) {
+      presentationOptions.push({ ...options });
+    },
+    async getToken() {
+      if (tokenError) throw tokenError;
+      return token;
+    },
+    onMessage(listener) {
+      return subscribe(messageListeners, listener);
+    },
+    onMessageOpenedApp(listener) {
+      return subscribe(openedListeners, listener);
+    },
+    async getInitialMessage() {
+      const m = initial;
+      initial = null;
+      return m;
+    },
+    setBackgroundMessageHandler(handler) {
+      backgroundHandler = handler;
+    },
+    emitMessage(message) {
+      for (const l of [...messageListeners]) l(message);
+    },
+    emitOpened(message) {
+      for (const l of [...openedListeners]) l(message);
+    },
+    setInitialMessage(message) {
+      initial = message;
+    },
+    setToken(value) {
+      token = value;
+      tokenError = null;
+    },
+    failGetToken(error) {
+      tokenError = error;
+    },
+    setPermission(value) {
+      permission = value;
+    },
+  };
+}
+
+// ---------------------------------------------------------------- local notifications
+
+export interface FakeLocalNotifications extends LocalNotificationsPort {
+  supported: boolean;
+  readonly channels: NotificationChannel[];
+  readonly shown: LocalNotification[];
+}
+
+export function createFakeLocalNotifications(supported = true): FakeLocalNotifications {
+  const channels: NotificationChannel[] = [];
+  const shown: LocalNotification[] = [];
+  return {
+    supported,
+    channels,
+    shown,
+    async createChannel(channel) {
+      channels.push({ ...channel });
+    },
+    async show(notification) {
+      shown.push({ ...notification });
+    },
+  };
+}
+
+// ---------------------------------------------------------------- payment
+
+export interface FakePaymentCall {
+  card: CardInput;
+  billing: BillingDetails;
+}
+
+export interface FakePayment extends PaymentPort {
+  readonly publishableKey: string | null;
+  readonly calls: FakePaymentCall[];
+  /** The id the next calls resolve with. Default "pm_fake". */
+  resolveWith(id: string): void;
+  /** Makes the next calls reject with an Error carrying this message (null: resolve again). */
+  rejectWith(message: string | null): void;
+}
+
+export function createFakePayment(): FakePayment {
+  const calls: FakePaymentCall[] = [];
+  let key: string | null = null;
+  let id = 'pm_fake';
+  let failure: string | null = null;
+  return {
+    calls,
+    get publishableKey() {
+      return key;
+    },
+    setPublishableKey(value) {
+      key = value;
+    },
+    async createCardPaymentMethod(card, billing) {
+      calls.push({ card: { ...card }, billing: { ...billing } });
+      if (failure !== null) throw new Error(failure);
+      return { id };
+    },
+    resolveWith(value) {
+      id = value;
+      failure = null;
+    },
+    rejectWith(message) {
+      failure = message;
+    },
+  };
+}
+
+// ---------------------------------------------------------------- orientation
+
+export interface FakeOrientation extends OrientationPort {
+  /** Each allow() call's orientations, in order. */
+  readonly calls: Orientation[][];
+}
+
+export function createFakeOrientation(): FakeOrientation {
+  const calls: Orientation[][] = [];
+  return {
+    calls,
+    async allow(orientations) {
+      calls.push([...orientations]);
+    },
+  };
+}
+
+// ---------------------------------------------------------------- app control and info
+
+export interface FakeAppControl extends AppControlPort {
+  readonly exits: number;
+  /** Simulates the Android back button; false when no handler was registered. */
+  pressBack(): boolean;
+  readonly handlerCount: number;
+}
+
+export function createFakeAppControl(): FakeAppControl {
+  const handlers = new BackButtonHandlers();
+  let exits = 0;
+  return {
+    get exits() {
+      return exits;
+    },
+    get handlerCount() {
+      return handlers.size;
+    },
+    exit() {
+      exits++;
+    },
+    onBackButton(priority, handler) {
+      return handlers.add(priority, handler);
+    },
+    pressBack() {
+      return handlers.dispatch();
+    },
+  };
+}
+
+export interface FakeAppInfo extends AppInfoPort {
+  version: string;
+}
+
+export function createFakeAppInfo(version = '1.0.0'): FakeAppInfo {
+  return {
+    version,
+    async getVersion() {
+      return this.version;
+    },
+  };
+}
+
+// ---------------------------------------------------------------- the whole platform
+
+export interface FakePlatform extends Platform {
+  preferences: FakeKeyValueStore;
+  secureStore: FakeKeyValueStore;
+  network: FakeNetwork;
+  push: FakePush;
+  localNotifications: FakeLocalNotifications;
+  payment: FakePayment;
+  orientation: FakeOrientation;
+  appControl: FakeAppControl;
+  appInfo: FakeAppInfo;
+}
+
+export interface FakePlatformOptions {
+  preferences?: Record<string, string>;
+  secureStore?: Record<string, string>;
+  connected?: boolean;
+  notificationsSupported?: boolean;
+  version?: string;
+}
+
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  return {
+    preferences: createFakeKeyValueStore(options.preferences),
+    secureStore: createFakeKeyValueStore(options.secureStore),
+    network: createFakeNetwork(options.connected ?? true),
+    push: createFakePush(),
+    localNotifications: createFakeLocalNotifications(options.notificationsSupported ?? true),
+    payment: createFakePayment(),
+    orientation: createFakeOrientation(),
+    appControl: createFakeAppControl(),
+    appInfo: createFakeAppInfo(options.version),
+  };
+}
+
+/** A push message with defaults, for building test input. */
+export function fakePushMessage(partial: Partial<PushMessage> = {}): PushMessage {
+  return { messageId: partial.messageId ?? `msg-${Math.random().toString(36).slice(2, 10)}`, data: {}, ...partial };
+}

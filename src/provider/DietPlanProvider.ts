@@ -1,0 +1,16 @@
+import { ChangeNotifier } from './ChangeNotifier';
+
+/** Diet plans. Keeps its empty state until the nutrition screens fetch. */
+export class DietPlanProvider extends ChangeNotifier {
+  dietPlanModel: Record<string, unknown> = {};
+  dietPlanList: unknown[] = [];
+  loaded = false;
+
+  /** Back to the empty state (logout). */
+  reset(): void {
+    this.dietPlanModel = {};
+    this.dietPlanList = [];
+    this.loaded = false;
+    this.notifyListeners();
+  }
+}

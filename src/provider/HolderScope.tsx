@@ -1,0 +1,81 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { ChangeNotifier } from './ChangeNotifier';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- holder classes take differing constructor values
+export type HolderType<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
+
+interface Slot {
+  type: HolderType<ChangeNotifier>;
+  create: () => ChangeNotifier;
+  instance?: ChangeNotifier;
+}
+
+interface Scope {
+  parent: Scope | null;
+  slots: Slot[];
+}
+
+const ScopeContext = createContext<Scope | null>(null);
+
+function find<T extends ChangeNotifier>(scope: Scope | null, type: HolderType<T>): T {
+  for (let s = scope; s; s = s.parent) {
+    for (const slot of s.slots) {
+      if (slot.type === type) {
+        // Created at its first look-up, as the app shell's holders are.
+        if (!slot.instance) slot.instance = slot.create();
+        return slot.instance as T;
+      }
+    }
+  }
+  throw new Error(`no ${type.name} above this screen`);
+}
+
+export interface HolderEntry<T extends ChangeNotifier = ChangeNotifier> {
+  type: HolderType<T>;
+  create: () => T;
+}
+
+export function holder<T extends ChangeNotifier>(type: HolderType<T>, create: () => T): HolderEntry<T> {
+  return { type, create };
+}
+
+/**
+ * Offers state holders by type to everything below. An inner scope shadows an outer
+ * holder of the same type; holders created here are disposed when the scope goes.
+ */
+export function HolderScope({ holders, children }: { holders: HolderEntry[]; children: ReactNode }) {
+  const parent = useContext(ScopeContext);
+  const ref = useRef<Scope | null>(null);
+  if (!ref.current) {
+    ref.current = { parent, slots: holders.map((h) => ({ type: h.type, create: h.create })) };
+  }
+  useEffect(() => {
+    const scope = ref.current;
+    return () => {
+      scope?.slots.forEach((s) => s.instance?.dispose());
+    };
+  }, []);
+  return <ScopeContext.Provider value={ref.current}>{children}</ScopeContext.Provider>;
+}
+
+/** The nearest holder of this type, without listening to it. */
+export function useHolder<T extends ChangeNotifier>(type: HolderType<T>): T {
+  return find(useContext(ScopeContext), type);
+}
+
+/** Re-renders the caller whenever the holder notifies. */
+export function useListen<T extends ChangeNotifier>(h: T): T {
+  useSyncExternalStore(
+    (cb) => {
+      h.addListener(cb);
+      return () => h.removeListener(cb);
+    },
+    () => h.version,
+  );
+  return h;
+}
+
+/** The nearest holder of this type, re-rendering the caller on every notification. */
+export function useWatch<T extends ChangeNotifier>(type: HolderType<T>): T {
+  return useListen(useHolder(type));
+}

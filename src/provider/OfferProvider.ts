@@ -1,0 +1,14 @@
+import { ChangeNotifier } from './ChangeNotifier';
+
+/** Offers. Keeps its empty state until the offers screens fetch. */
+export class OfferProvider extends ChangeNotifier {
+  offerModel: Record<string, unknown> = {};
+  loaded = false;
+
+  /** Back to the empty state (logout). */
+  reset(): void {
+    this.offerModel = {};
+    this.loaded = false;
+    this.notifyListeners();
+  }
+}

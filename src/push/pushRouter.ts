@@ -1,0 +1,58 @@
+import type { PushMessage } from '../platform/types';
+import { platform } from '../platform/registry';
+import { navigatorKey } from '../page_routes/navigatorKey';
+import { Globals } from '../utils/Globals';
+import { FirebaseNotificationUtils } from './FirebaseNotificationUtils';
+import { chatRoute } from './chatRoute';
+
+let launchMessage: PushMessage | null = null;
+let foregroundInstalled = false;
+
+/** Opens the screen a tapped message names by its data "path". */
+export function _handleMessage(message: PushMessage): void {
+  const path = message.data?.path;
+  if (path === undefined) return;
+  // Nobody signed in: nothing behind these screens would work.
+  if (Globals.currentUserId === null) return;
+  if (!navigatorKey.hasNavigator) return;
+  switch (path) {
+    case 'exercise':
+      void navigatorKey.pushNamed('/exerciseType');
+      break;
+    case 'dietPlan':
+      void navigatorKey.pushNamed('/CoachmanScreenActivity');
+      break;
+    case 'chat':
+      void navigatorKey.push(chatRoute());
+      break;
+    default:
+      void navigatorKey.pushNamed('/DashBoardScreenActivity');
+  }
+}
+
+/** The message that launched the app waits until the start route stands. */
+export function keepLaunchMessage(message: PushMessage): void {
+  launchMessage = message;
+}
+
+/** Called once the splash has opened its start route. */
+export function routeLaunchMessage(): void {
+  const m = launchMessage;
+  launchMessage = null;
+  if (m) _handleMessage(m);
+}
+
+/** Foreground messages with an Android notification part show as local notifications. */
+export function installForegroundListener(): void {
+  if (foregroundInstalled) return;
+  foregroundInstalled = true;
+  platform().push.onMessage((message) => {
+    if (message.notification?.android) void new FirebaseNotificationUtils().showNotification(message);
+  });
+}
+
+/** Tests: back to a fresh start. */
+export function resetPushRouter(): void {
+  launchMessage = null;
+  foregroundInstalled = false;
+}

@@ -1,0 +1,5 @@
+// jsdom-only matchers; node-environment tests skip them.
+if (typeof window !== 'undefined') {
+  await import('@testing-library/jest-dom/vitest');
+}
+export {};
