@@ -30,7 +30,8 @@ export class BackButtonHandlers {
   winner(): BackButtonEntry | null {
     let best: Entry | null = null;
     for (const e of this.entries) {
-      if (!best || e.priority > best.priority || (e.priority === best.priority && e.order > best.order)) best = e;
+      if (!best || e.priority > best.priority || (e.priority === best.priority && e.order > best.order))
+        best = e;
     }
     return best;
   }

@@ -322,11 +322,17 @@ export interface FakeAppInfo extends AppInfoPort {
   version: string;
 }
 
-export function createFakeAppInfo(version = '1.0.0'): FakeAppInfo {
+export function createFakeAppInfo(initialVersion = '1.0.0'): FakeAppInfo {
+  let version = initialVersion;
   return {
-    version,
+    get version() {
+      return version;
+    },
+    set version(value: string) {
+      version = value;
+    },
     async getVersion() {
-      return this.version;
+      return version;
     },
   };
 }
@@ -369,5 +375,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
 
 /** A push message with defaults, for building test input. */
 export function fakePushMessage(partial: Partial<PushMessage> = {}): PushMessage {
-  return { messageId: partial.messageId ?? `msg-${Math.random().toString(36).slice(2, 10)}`, data: {}, ...partial };
+  return {
+    messageId: partial.messageId ?? `msg-${Math.random().toString(36).slice(2, 10)}`,
+    data: {},
+    ...partial,
+  };
 }

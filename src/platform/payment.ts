@@ -23,8 +23,7 @@ export function cardError(card: CardInput, now: Date = new Date()): string | nul
   if (!/^\d{13,19}$/.test(number) || !luhnValid(number)) return 'Your card number is invalid.';
   const month = card.expMonth;
   const year = card.expYear < 100 ? 2000 + card.expYear : card.expYear;
-  const expired =
-    year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1);
+  const expired = year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1);
   if (!Number.isInteger(month) || !Number.isInteger(year) || month < 1 || month > 12 || expired) {
     return "Your card's expiration date is invalid.";
   }

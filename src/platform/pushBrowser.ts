@@ -20,7 +20,10 @@ function randomHex(bytes: number): string {
   return Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
 }
 
-export function createBrowserPush({ testHooks = TEST_HOOKS, base = BASE }: BrowserPushOptions = {}): PushPort {
+export function createBrowserPush({
+  testHooks = TEST_HOOKS,
+  base = BASE,
+}: BrowserPushOptions = {}): PushPort {
   const foreground = new Set<Listener>();
   const opened = new Set<Listener>();
   let stream: SseConnection | null = null;
@@ -101,7 +104,9 @@ export function createBrowserPush({ testHooks = TEST_HOOKS, base = BASE }: Brows
         const res = await fetch(`${base}/__test/push/initial`);
         if (!res.ok) return null;
         const body: unknown = await res.json();
-        return typeof body === 'object' && body !== null ? toPushMessage((body as { message?: unknown }).message) : null;
+        return typeof body === 'object' && body !== null
+          ? toPushMessage((body as { message?: unknown }).message)
+          : null;
       } catch {
         return null;
       }

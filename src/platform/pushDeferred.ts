@@ -21,7 +21,8 @@ export function deferredPush(loading: Promise<PushPort>): PushPort {
   return {
     initialize: async (options) => (await loading).initialize(options),
     requestPermission: async () => (await loading).requestPermission(),
-    setForegroundPresentationOptions: async (options) => (await loading).setForegroundPresentationOptions(options),
+    setForegroundPresentationOptions: async (options) =>
+      (await loading).setForegroundPresentationOptions(options),
     getToken: async () => (await loading).getToken(),
     onMessage: (listener: (m: PushMessage) => void) => later((p) => p.onMessage(listener)),
     onMessageOpenedApp: (listener: (m: PushMessage) => void) => later((p) => p.onMessageOpenedApp(listener)),

@@ -19,7 +19,11 @@ export function toDeviceMessage(n: Notification, platform: string): PushMessage 
   if (n.title !== undefined || n.body !== undefined) {
     // The plugin reports no icon name; an Android message gets an Android part so that it is shown,
     // and the local-notification default icon applies.
-    message.notification = { title: n.title, body: n.body, ...(platform === 'android' ? { android: {} } : {}) };
+    message.notification = {
+      title: n.title,
+      body: n.body,
+      ...(platform === 'android' ? { android: {} } : {}),
+    };
   }
   return message;
 }

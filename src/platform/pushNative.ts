@@ -16,7 +16,8 @@ function nativeBridge(): MessagingBridge {
     requestPermissions: () => FirebaseMessaging.requestPermissions(),
     getToken: () => FirebaseMessaging.getToken(),
     onReceived: (l) => FirebaseMessaging.addListener('notificationReceived', (e) => l(e.notification)),
-    onActionPerformed: (l) => FirebaseMessaging.addListener('notificationActionPerformed', (e) => l(e.notification)),
+    onActionPerformed: (l) =>
+      FirebaseMessaging.addListener('notificationActionPerformed', (e) => l(e.notification)),
     onAppActiveChange: (l) => void App.addListener('appStateChange', (s) => l(s.isActive)),
   };
 }

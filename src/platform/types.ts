@@ -36,7 +36,11 @@ export interface PushPort {
   /** Without options: the platform's own configuration. */
   initialize(options?: PushOptions): Promise<void>;
   requestPermission(): Promise<PushPermission>;
-  setForegroundPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
+  setForegroundPresentationOptions(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void>;
   /** The device's push token, or null when there is none. May reject. */
   getToken(): Promise<string | null>;
   /** Messages received while the app is in the foreground. */
