@@ -1,0 +1,49 @@
+// Helpers for the server's own tests: an in-process server in test mode and quick requests against it.
+import { createServer, type CreateServerOptions, type RunningServer } from './createServer';
+
+export async function startTestServer(opts: CreateServerOptions = {}): Promise<RunningServer> {
+  return createServer({ port: 0, testMode: true, quiet: true, ...opts });
+}
+
+/** A bearer token for a fixture client, without going through the password. */
+export function tokenFor(server: RunningServer, email: string): string {
+  const user = server.store.userByEmail(email);
+  if (!user) throw new Error(`no fixture client ${email}`);
+  return server.store.issueToken(user.id);
+}
+
+export interface JsonAnswer {
+  status: number;
+  contentType: string | null;
+  body: Record<string, unknown>;
+}
+
+export async function call(
+  server: RunningServer,
+  method: string,
+  path: string,
+  init: {
+    token?: string;
+    json?: unknown;
+    form?: Record<string, string>;
+    body?: FormData;
+    headers?: Record<string, string>;
+  } = {},
+): Promise<JsonAnswer> {
+  const headers: Record<string, string> = { ...init.headers };
+  if (init.token !== undefined) headers.Authorization = `Bearer ${init.token}`;
+  let body: string | FormData | undefined = init.body;
+  if (init.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(init.json);
+  } else if (init.form) {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded;charset=utf-8';
+    body = new URLSearchParams(init.form).toString();
+  }
+  const res = await fetch(server.url + path, { method, headers, body });
+  return {
+    status: res.status,
+    contentType: res.headers.get('content-type'),
+    body: (await res.json()) as Record<string, unknown>,
+  };
+}
