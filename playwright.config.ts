@@ -4,7 +4,8 @@ const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  // One output folder per run, so runs side by side don't wipe each other's screenshots.
+  outputDir: `test-results/${(process.env.E2E_DIST || 'dist-e2e/local').split('/').pop()}`,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

@@ -39,7 +39,7 @@ export const test = base.extend<{ standIn: StandIn; app: Page }, { server: { url
         port: 0,
         testMode: true,
         quiet: true,
-        distDir: path.resolve('dist-e2e'),
+        distDir: path.resolve(process.env.E2E_DIST || 'dist-e2e'),
       });
       await use({ url: s.url });
       await s.close();
