@@ -1,0 +1,44 @@
+import { Languages } from '../localization/Languages';
+import { AppColors } from '../theme/AppColors';
+import { AppStyle } from '../theme/AppStyle';
+import { Globals } from './Globals';
+import { sp } from './SizeConfig';
+import { presentAlert, presentToast } from './overlays';
+
+/** The platform's short toast time. */
+const SHORT_TOAST_MS = 2000;
+
+export class DialogHelper {
+  /** A short toast at the bottom, white on black; resolves once it is on screen. */
+  static showToast(text: string): Promise<void> {
+    return presentToast({
+      message: text,
+      durationMs: SHORT_TOAST_MS,
+      position: 'bottom',
+      cssClass: ['q-toast'],
+    });
+  }
+
+  /** The no-internet alert; resolves when it has closed. */
+  static async shoppopDialog(): Promise<void> {
+    const lang = Languages.of();
+    const dark = Globals.isDarkMode;
+    const message = dark ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle();
+    await presentAlert({
+      header: lang.alert,
+      message: lang.internetNotAvailableMessage,
+      buttons: [{ text: lang.ok, role: 'cancel' }],
+      cssClass: ['q-alert'],
+      style: {
+        '--q-alert-background': dark ? AppColors.blackColor : AppColors.whiteColor,
+        '--q-alert-text': String(message.color),
+        '--q-message-size': `${sp(15)}px`,
+        '--q-button-text': 'var(--app-scheme-primary)',
+      },
+    });
+  }
+
+  shoppopDialog(): Promise<void> {
+    return DialogHelper.shoppopDialog();
+  }
+}

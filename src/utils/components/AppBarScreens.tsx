@@ -1,0 +1,100 @@
+import { IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useState, type CSSProperties } from 'react';
+import { navigatorKey } from '../../page_routes/navigatorKey';
+import { AppStyle, restyle } from '../../theme/AppStyle';
+import { Globals } from '../Globals';
+import { plainButton } from './plainButton';
+
+export interface AppBarScreensProps {
+  title?: string;
+  /** The trailing button's ionicons icon; none leaves its place empty. */
+  icon?: string;
+  /** None disables the trailing button. */
+  onPressed?: () => void;
+}
+
+const SLOT = 48;
+
+const iconButton: CSSProperties = {
+  ...plainButton,
+  width: SLOT,
+  height: SLOT,
+  borderRadius: '50%',
+  background: 'transparent',
+  color: 'var(--app-scheme-primary)',
+};
+
+/** The screens' top bar: 50 high, the title centred, the back arrow when there is a page to go back to. */
+export function AppBarScreens({ title, icon, onPressed }: AppBarScreensProps) {
+  // Whether this page has one below it is fixed when the page is built.
+  const [canPop] = useState(() => navigatorKey.canPop());
+  const titleStyle = restyle(Globals.isDarkMode ? AppStyle.cardtitledark() : AppStyle.cardtitle(), 18);
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar
+        style={
+          {
+            '--min-height': '50px',
+            '--background': 'var(--app-bar-background)',
+            '--padding-start': '4px',
+            '--padding-end': '4px',
+          } as CSSProperties
+        }
+      >
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `${SLOT}px 1fr ${SLOT}px`,
+            alignItems: 'center',
+            height: 50,
+          }}
+        >
+          <div>
+            {canPop && (
+              <button
+                type="button"
+                className="ion-activatable"
+                style={iconButton}
+                onClick={() => void navigatorKey.pop()}
+              >
+                <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+                <IonRippleEffect type="unbounded" />
+              </button>
+            )}
+          </div>
+          <h1
+            style={{
+              ...titleStyle,
+              margin: 0,
+              textAlign: 'center',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {title}
+          </h1>
+          <div>
+            {icon !== undefined && (
+              <button
+                type="button"
+                className="ion-activatable"
+                style={{
+                  ...iconButton,
+                  opacity: onPressed ? 1 : 0.38,
+                  cursor: onPressed ? 'pointer' : 'default',
+                }}
+                disabled={!onPressed}
+                onClick={onPressed}
+              >
+                <IonIcon icon={icon} style={{ fontSize: 24 }} />
+                <IonRippleEffect type="unbounded" />
+              </button>
+            )}
+          </div>
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

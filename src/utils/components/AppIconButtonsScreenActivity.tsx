@@ -1,0 +1,26 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { plainButton } from './plainButton';
+
+export interface AppIconButtonsScreenActivityProps {
+  /** An ionicons icon. */
+  icon: string;
+  onTap?: () => void;
+  /** The accessible name of the icon-only button. */
+  label?: string;
+}
+
+/** A bare icon button in the theme's scheme primary colour. */
+export function AppIconButtonsScreenActivity({ icon, onTap, label }: AppIconButtonsScreenActivityProps) {
+  return (
+    <button
+      type="button"
+      className="ion-activatable"
+      aria-label={label}
+      onClick={onTap}
+      style={{ ...plainButton, width: 48, height: 48, borderRadius: '50%', background: 'transparent' }}
+    >
+      <IonIcon icon={icon} style={{ fontSize: 24, color: 'var(--app-scheme-primary)' }} />
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
+}

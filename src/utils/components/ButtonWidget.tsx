@@ -1,0 +1,42 @@
+import { IonRippleEffect, IonSpinner } from '@ionic/react';
+import { AppColors } from '../../theme/AppColors';
+import { AppStyle, restyle } from '../../theme/AppStyle';
+import { h, w } from '../SizeConfig';
+import { accentColor } from './accent';
+import { plainButton } from './plainButton';
+
+export interface ButtonWidgetProps {
+  text: string;
+  /** None: the full screen width. */
+  width?: number;
+  isLoading?: boolean;
+  onTap?: () => void;
+}
+
+/** The app's main button. It stays tappable while loading: callers guard against repeats. */
+export function ButtonWidget({ text, width, isLoading = false, onTap }: ButtonWidgetProps) {
+  const accent = accentColor();
+  return (
+    <button
+      type="button"
+      className="ion-activatable"
+      onClick={onTap}
+      aria-busy={isLoading}
+      style={{
+        ...plainButton,
+        width: width ?? w(100),
+        height: h(6),
+        background: accent,
+        border: `1px solid ${accent}`,
+        borderRadius: w(2),
+      }}
+    >
+      {isLoading ? (
+        <IonSpinner name="circular" style={{ color: AppColors.whiteColor }} />
+      ) : (
+        <span style={restyle(AppStyle.onbaordtitle(), 16, AppColors.whiteColor)}>{text}</span>
+      )}
+      <IonRippleEffect />
+    </button>
+  );
+}

@@ -1,0 +1,13 @@
+import { IonSpinner } from '@ionic/react';
+import { AppColors } from '../../theme/AppColors';
+import { h } from '../SizeConfig';
+
+/** The small busy indicator, centred. */
+export function LoaderScreen() {
+  const size = h(4);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <IonSpinner name="circular" style={{ width: size, height: size, color: AppColors.primarycolor }} />
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { AppStyle } from '../../theme/AppStyle';
+import { Globals } from '../Globals';
+import { h, w } from '../SizeConfig';
+import { accentColor } from './accent';
+import { plainButton } from './plainButton';
+
+export interface SettingwidgetuiProps {
+  title?: string;
+  /** An ionicons icon. */
+  icon?: string;
+  onTap?: () => void;
+}
+
+/** One row of the profile and settings lists; the row and its chevron both open it. */
+export function Settingwidgetui({ title, icon, onTap }: SettingwidgetuiProps) {
+  const size = h(2.5);
+  return (
+    <div
+      className="ion-activatable"
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {icon && (
+        <IonIcon
+          icon={icon}
+          aria-hidden="true"
+          style={{ fontSize: size, color: accentColor(), flex: 'none' }}
+        />
+      )}
+      <div style={{ width: w(2), flex: 'none' }} />
+      <div
+        style={{ ...(Globals.isDarkMode ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle()), flex: 1 }}
+      >
+        {title}
+      </div>
+      <button
+        type="button"
+        aria-label={title}
+        onClick={(e) => {
+          // The row would otherwise answer the same tap a second time.
+          e.stopPropagation();
+          onTap?.();
+        }}
+        style={{
+          ...plainButton,
+          width: 48,
+          height: 48,
+          background: 'transparent',
+          color: '#9E9E9E',
+          flex: 'none',
+        }}
+      >
+        <IonIcon icon={chevronForward} style={{ fontSize: size }} />
+      </button>
+      <IonRippleEffect />
+    </div>
+  );
+}

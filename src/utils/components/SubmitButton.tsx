@@ -1,0 +1,22 @@
+import { AppColors } from '../../theme/AppColors';
+import { AppStyle, restyle } from '../../theme/AppStyle';
+import { w } from '../SizeConfig';
+import { SubmitPanel } from './SubmitPanel';
+
+export interface SubmitButtonProps {
+  text: string;
+  onTap?: () => void;
+}
+
+/** The bottom panel with one button; a tap anywhere on the panel counts. */
+export function SubmitButton({ text, onTap }: SubmitButtonProps) {
+  return (
+    <SubmitPanel onTap={onTap}>
+      <span
+        style={{ ...restyle(AppStyle.cardtitle(), undefined, AppColors.whiteColor), padding: `0 ${w(2)}px` }}
+      >
+        {text}
+      </span>
+    </SubmitPanel>
+  );
+}

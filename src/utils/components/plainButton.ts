@@ -1,0 +1,17 @@
+import type { CSSProperties } from 'react';
+
+/** A button without the browser's own look, laid out to centre its content and host a ripple. */
+export const plainButton: CSSProperties = {
+  position: 'relative',
+  overflow: 'hidden',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  font: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};

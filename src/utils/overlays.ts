@@ -1,0 +1,68 @@
+// The one place that talks to Ionic's overlay controllers. Alerts and toasts are opened
+// from plain code (no React tree needed); tests replace this module with vi.mock.
+import { alertController, toastController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import './overlays.css';
+
+export interface AlertButtonSpec {
+  text: string;
+  /** Reported back as the dismiss role when this button closes the alert. */
+  role?: string;
+  cssClass?: string;
+}
+
+export interface AlertSpec {
+  header?: string;
+  /** Shown as plain text. */
+  message?: string;
+  buttons: AlertButtonSpec[];
+  cssClass?: string[];
+  /** CSS custom properties set on the alert element (sizes that depend on the screen). */
+  style?: Record<string, string>;
+}
+
+export interface AlertResult {
+  /** The pressed button's role, or "backdrop" for a tap outside or the back action. */
+  role?: string;
+}
+
+export interface ToastSpec {
+  message: string;
+  durationMs: number;
+  position: 'top' | 'middle' | 'bottom';
+  cssClass?: string[];
+}
+
+function setVars(el: HTMLElement, vars: Record<string, string> | undefined): void {
+  if (!vars) return;
+  for (const [k, v] of Object.entries(vars)) el.style.setProperty(k, v);
+}
+
+/** Shows a modal alert; resolves when it has closed, with how it was closed. */
+export async function presentAlert(spec: AlertSpec): Promise<AlertResult> {
+  defineAlert();
+  const el = await alertController.create({
+    header: spec.header,
+    message: spec.message,
+    buttons: spec.buttons.map((b) => ({ text: b.text, role: b.role, cssClass: b.cssClass })),
+    cssClass: spec.cssClass,
+    backdropDismiss: true,
+  });
+  setVars(el, spec.style);
+  await el.present();
+  const { role } = await el.onDidDismiss();
+  return { role };
+}
+
+/** Shows a toast; resolves once it has been handed to the screen, not when it goes. */
+export async function presentToast(spec: ToastSpec): Promise<void> {
+  defineToast();
+  const el = await toastController.create({
+    message: spec.message,
+    duration: spec.durationMs,
+    position: spec.position,
+    cssClass: spec.cssClass,
+  });
+  await el.present();
+}
