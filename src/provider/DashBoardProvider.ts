@@ -1,12 +1,60 @@
+import { ServiceWithHeader } from '../api/network';
+import { BASE } from '../config';
+import { HomePageModel } from '../model/HomePageModel';
+import { Homedata } from '../model/Homedata';
+import { isRefusal } from '../model/answerStatus';
+import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 
-/** Home data. Keeps its empty state until the home page fetches. */
+/** The home page's weekly-report summary. */
 export class DashBoardProvider extends ChangeNotifier {
+  /** The last answer read; null before it and while a fetch runs. */
+  homePageModel: HomePageModel | null = null;
+  /** What the screens show; empty before an answer and while a fetch runs. */
+  homedata: Homedata = new Homedata();
+  /** True once a fetch has ended, whether it brought a summary or not. */
   loaded = false;
+  /** True when the last fetch was refused or failed: the screens show their no-data view, not zeros. */
+  failed = false;
+  // Answers of fetches started before a reset belong to the previous client.
+  private epoch = 0;
+
+  async getHomedata(): Promise<void> {
+    const epoch = this.epoch;
+    const service = new ServiceWithHeader(`${BASE}/api/weekly-reports/userId/:userId`);
+    this.homePageModel = null;
+    this.loaded = false;
+    this.failed = false;
+    this.homedata = new Homedata();
+    // Screens start the fetch after their first render; this shows them the loading view.
+    this.notifyListeners();
+
+    let model: HomePageModel | null = null;
+    let failed: boolean;
+    try {
+      const answer = await service.data();
+      failed = isRefusal(answer);
+      model = HomePageModel.fromJson(answer);
+    } catch (error) {
+      failed = true;
+      Logger.warn('home summary unavailable', error);
+    }
+    if (epoch !== this.epoch) return;
+    // When fetches overlap, the answer that arrives last decides.
+    this.homePageModel = model;
+    this.homedata = model?.data ?? new Homedata();
+    this.failed = failed;
+    this.loaded = true;
+    this.notifyListeners();
+  }
 
   /** Back to the empty state (logout). */
   reset(): void {
+    this.epoch++;
+    this.homePageModel = null;
+    this.homedata = new Homedata();
     this.loaded = false;
+    this.failed = false;
     this.notifyListeners();
   }
 }

@@ -1,12 +1,158 @@
+import { ServiceWithHeader } from '../api/network';
+import { BASE } from '../config';
+import type { ConatctData } from '../model/ConatctData';
+import { ContactModel } from '../model/ContactModel';
+import { asMap } from '../model/ModelReadError';
+import { isSuccessStatus } from '../model/answerStatus';
+import { TrainingExcerciseListModel } from '../model/report/TrainingExcerciseListModel';
+import type { TrainingExercise } from '../model/report/TrainingExercise';
+import { TrainingResultModel } from '../model/report/TrainingResultModel';
+import type { Data } from '../model/training/Data';
+import type { ExerciseDayList } from '../model/training/ExerciseDayList';
+import { TrainingModel } from '../model/training/TrainingModel';
+import { Globals } from '../utils/Globals';
+import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 
-/** Training plans, report data and support questions. Empty until a screen fetches. */
+/** Training plans, the training report and the support questions. Empty until a screen fetches. */
 export class TrainingProvider extends ChangeNotifier {
-  loading = false;
+  /** The last plan answer read. */
+  trainingModel: TrainingModel = new TrainingModel();
+  /** The plans of `trainingModel` (the same objects), in answer order. */
+  trainingPlans: Data[] = [];
+  plansLoading = false;
+  /** The last support-question answer read. */
+  contactModel: ContactModel = new ContactModel();
+  /** The entries of `contactModel` (the same objects), in answer order. */
+  contactList: ConatctData[] = [];
+  /** The report of the chosen exercise; empty when it could not be fetched. */
+  trainingResultModel: TrainingResultModel = new TrainingResultModel();
+  reportLoading = false;
+  /** The last exercise-list answer read. */
+  exerciseListModel: TrainingExcerciseListModel = new TrainingExcerciseListModel();
+  /** The report's exercise choices. */
+  exerciseList: TrainingExercise[] = [];
+  // Answers of fetches started before a reset belong to the previous client.
+  private epoch = 0;
+  // Only the latest report fetch may set the report.
+  private reportRequest = 0;
+
+  /** Fetches the client's training plans; never rejects. */
+  async getTrainingType(): Promise<void> {
+    const epoch = this.epoch;
+    this.plansLoading = true;
+    this.trainingPlans = [];
+    // Screens start the fetch after their first render; this hides the previous visit's plans.
+    this.notifyListeners();
+    try {
+      const userId = Globals.currentUserId;
+      if (userId === null) throw new Error('no client signed in');
+      const answer = await new ServiceWithHeader(`${BASE}/api/training-plan/userId/${userId}`).data();
+      if (epoch !== this.epoch) return;
+      const model = TrainingModel.fromJson(answer);
+      this.trainingModel = model;
+      this.trainingPlans = [...(model.data ?? [])];
+    } catch (error) {
+      if (epoch !== this.epoch) return;
+      Logger.warn('training plans unavailable', error);
+    }
+    this.plansLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Fetches the client's support questions; never rejects. */
+  async getContactModel(): Promise<void> {
+    const epoch = this.epoch;
+    this.contactList = [];
+    this.notifyListeners();
+    try {
+      const answer = await new ServiceWithHeader(`${BASE}/api/support/customer`).data();
+      if (epoch !== this.epoch) return;
+      const model = ContactModel.fromJson(answer);
+      this.contactModel = model;
+      this.contactList = [...(model.data ?? [])];
+      this.notifyListeners();
+    } catch (error) {
+      Logger.warn('support questions unavailable', error);
+    }
+  }
+
+  /** Fetches the exercises that have results; an unusable answer gives an empty list. Never rejects. */
+  async getTrainingExerciseList(): Promise<void> {
+    const epoch = this.epoch;
+    let list: TrainingExercise[] = [];
+    try {
+      const answer = asMap(await new ServiceWithHeader(`${BASE}/api/results/exercise`).data());
+      if (epoch !== this.epoch) return;
+      if (isSuccessStatus(answer.status) && answer.data !== undefined && answer.data !== null) {
+        const model = TrainingExcerciseListModel.fromJson(answer);
+        this.exerciseListModel = model;
+        list = model.data ?? [];
+      }
+    } catch (error) {
+      if (epoch !== this.epoch) return;
+      Logger.warn('report exercises unavailable', error);
+    }
+    this.exerciseList = [...list];
+    this.notifyListeners();
+  }
+
+  /**
+   * Fetches the report of the exercise with this master-data id. When it cannot be had the
+   * report is emptied, so the chart never shows another exercise's values. Never rejects.
+   */
+  async getTrainningReport(id: number): Promise<void> {
+    const request = ++this.reportRequest;
+    this.reportLoading = true;
+    this.notifyListeners();
+    let report = new TrainingResultModel();
+    try {
+      const answer = asMap(await new ServiceWithHeader(`${BASE}/api/results/user/${id}`).data());
+      if (isSuccessStatus(answer.status) && answer.data !== undefined && answer.data !== null) {
+        report = TrainingResultModel.fromJson(answer);
+      }
+    } catch (error) {
+      Logger.warn('training report unavailable', error);
+    }
+    if (request !== this.reportRequest) return;
+    this.trainingResultModel = report;
+    this.reportLoading = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * Puts `record` in place of the held day exercise with the same id and notifies; set logging
+   * calls it once the server has accepted the update. False when no held plan has that id.
+   */
+  replaceDayExercise(record: ExerciseDayList): boolean {
+    if (record.id === null) return false;
+    for (const plan of this.trainingPlans) {
+      for (const day of plan.dayList ?? []) {
+        const list = day.exerciseDayList;
+        const i = list?.findIndex((e) => e.id === record.id) ?? -1;
+        if (list && i >= 0) {
+          list[i] = record;
+          this.notifyListeners();
+          return true;
+        }
+      }
+    }
+    return false;
+  }
 
   /** Back to the empty state (logout). */
   reset(): void {
-    this.loading = false;
+    this.epoch++;
+    this.reportRequest++;
+    this.trainingModel = new TrainingModel();
+    this.trainingPlans = [];
+    this.plansLoading = false;
+    this.contactModel = new ContactModel();
+    this.contactList = [];
+    this.trainingResultModel = new TrainingResultModel();
+    this.reportLoading = false;
+    this.exerciseListModel = new TrainingExcerciseListModel();
+    this.exerciseList = [];
     this.notifyListeners();
   }
 }

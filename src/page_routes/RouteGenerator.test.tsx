@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { RouteGenerator } from './RouteGenerator';
+import { HolderScope } from '../provider/HolderScope';
+import { NotificationProvider } from '../provider/NotificationProvider';
+
+const seen: unknown[] = [];
+
+// Records which holder instance each placeholder page gets.
+vi.mock('../view/screen/placeholder/PlaceholderScreen', async () => {
+  const { useHolder } = await import('../provider/HolderScope');
+  const { NotificationProvider } = await import('../provider/NotificationProvider');
+  return {
+    PlaceholderScreen: ({ routeName }: { routeName: string }) => {
+      seen.push(useHolder(NotificationProvider));
+      return <p>{routeName}</p>;
+    },
+  };
+});
+vi.mock('../view/screen/splash/SplashScreen', () => ({ SplashScreen: () => <p>splash</p> }));
+
+afterEach(cleanup);
+
+describe('route table', () => {
+  it('has the 42 names in order', () => {
+    const names = RouteGenerator.names();
+    expect(names).toHaveLength(42);
+    expect(names[0]).toBe('/splashScreen');
+    expect(names[41]).toBe('/termsandcondition');
+    expect(new Set(names).size).toBe(42);
+  });
+
+  it.each([['/'], ['/exercisetype'], ['/nope'], [undefined], [null]])('%j opens the splash screen', async (name) => {
+    const route = RouteGenerator.generateRoute({ name });
+    render(<Suspense>{route.build()}</Suspense>);
+    expect(await screen.findByText('splash')).toBeTruthy();
+    expect(route.transition).toBe('slideUp');
+  });
+
+  it.each([
+    ['/OtpVerify', { 'E-mail': 'a@b.se' }, true],
+    ['/OtpVerify', {}, true],
+    ['/OtpVerify', undefined, false],
+    ['/OtpVerify', { 'E-mail': 5 }, false],
+    ['/SetnewPassword', { 'E-mail': null, Otp: '123456' }, true],
+    ['/CoachmantwoScreenActivity', { dietPlanModellist: {} }, false],
+    ['/CoachmantwoScreenActivity', { title: 'T', dietPlanModellist: {} }, true],
+    ['/CoachmantwoScreenActivity', { title: 'T', dietPlanModellist: 'x' }, false],
+    ['/NotificationScreen', { weeklyStatus: 'true' }, true],
+    ['/NotificationScreen', {}, false],
+    ['/EditProfile', {}, true],
+    ['/EditProfile', { profileuserdata: 'x' }, false],
+    ['/WebviewWidgetUIScreen', { url: 'u' }, false],
+    ['/DashBoardScreenActivity', { 'E-mail': 'ignored' }, true],
+    ['/DashBoardScreenActivity', undefined, true],
+  ])('%s with %j builds: %s', (name, args, ok) => {
+    const build = () => RouteGenerator.generateRoute({ name, arguments: args });
+    if (ok) expect(build).not.toThrow();
+    else expect(build).toThrow(/argument/);
+  });
+
+  it('gives every navigation to the gallery its own notification holder, shadowing the app-wide one', async () => {
+    seen.length = 0;
+    const outer = new NotificationProvider();
+    const first = RouteGenerator.generateRoute({ name: '/GallaryScreenActivity' });
+    const second = RouteGenerator.generateRoute({ name: '/GallaryScreenActivity' });
+    render(
+      <HolderScope holders={[{ type: NotificationProvider, create: () => outer }]}>
+        <Suspense>
+          {first.build()}
+          {second.build()}
+        </Suspense>
+      </HolderScope>,
+    );
+    await screen.findAllByText('/GallaryScreenActivity');
+    expect(seen.length).toBeGreaterThanOrEqual(2);
+    const distinct = new Set(seen);
+    expect(distinct.size).toBe(2);
+    expect(distinct.has(outer)).toBe(false);
+  });
+});
