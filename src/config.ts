@@ -12,8 +12,13 @@ function resolveBase(): string {
   return trimSlash(configured || 'http://localhost:3001');
 }
 
-/** The coaching server's root, without a trailing "/". */
-export const BASE: string = resolveBase();
+/** The coaching server's root, without a trailing "/". Read at each use (tests point it elsewhere). */
+export let BASE: string = resolveBase();
+
+/** Tests: points the requests at a server started in-process. */
+export function setBaseUrlForTests(url: string): void {
+  BASE = trimSlash(url);
+}
 /** The recipe-image root, ending in "/". */
 export const IMAGEBASE: string = (() => {
   const v = env.VITE_IMAGE_BASE_URL || `${BASE}/recipe-images/`;

@@ -1,9 +1,10 @@
+import { PrefKeys } from '../api/prefKeys';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { SharedPreferences } from '../utils/SharedPreferences';
 import type { Locale } from './AppLocalizationsDelegate';
 import { MyAppLocale } from './MyAppLocale';
 
-export const LANGUAGE_KEY = 'SelectedLanguageCode';
+export const LANGUAGE_KEY = PrefKeys.selectedLanguageCode;
 
 /** The language switch: stores the chosen code and re-localises the running app. */
 export class LanguageProvider extends ChangeNotifier {

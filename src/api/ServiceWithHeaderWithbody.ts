@@ -1,0 +1,31 @@
+import { bearer, exchange, JSON_BODY_CONTENT_TYPE, parseJson, statusTest } from './httpExchange';
+
+/** A JSON POST or PUT with the token as stored and the status test. */
+export class ServiceWithHeaderWithbody {
+  constructor(
+    public url: string,
+    public body: Record<string, unknown>,
+  ) {}
+
+  postdatawithoutbody(): Promise<Record<string, unknown>> {
+    return this.send('POST');
+  }
+
+  putdatawithoutbody(): Promise<Record<string, unknown>> {
+    return this.send('PUT');
+  }
+
+  private async send(method: 'POST' | 'PUT'): Promise<Record<string, unknown>> {
+    const answer = await exchange(
+      method,
+      this.url,
+      {
+        'Content-Type': JSON_BODY_CONTENT_TYPE,
+        Accept: 'application/json',
+        Authorization: bearer(false),
+      },
+      JSON.stringify(this.body),
+    );
+    return statusTest(parseJson(answer));
+  }
+}

@@ -1,0 +1,90 @@
+import { platform } from '../platform/registry';
+import { Globals, textOf } from '../utils/Globals';
+import { Logger } from '../utils/Logger';
+import { SharedPreferences } from '../utils/SharedPreferences';
+import { AppHelper } from './apphelper';
+import { asObject, type JsonObject } from './httpExchange';
+import { LikeApi } from './likeapi';
+import { LoginApi } from './loginapi';
+import { PrefKeys } from './prefKeys';
+
+// Not waited for: later reads see the value, and a failed write only costs the next start a refresh.
+function storeLater(key: string, value: string): void {
+  SharedPreferences.setString(key, value).catch((error: unknown) =>
+    Logger.warn(`preference "${key}" not stored`, error),
+  );
+}
+
+async function devicePushToken(): Promise<string | null> {
+  try {
+    return await platform().push.getToken();
+  } catch (error) {
+    Logger.warn('no push token', error);
+    return null;
+  }
+}
+
+/** The sign-in state store: restores the state at start-up and confirms it with the server. */
+export class LocDb {
+  private static instance: LocDb | null = null;
+
+  /** The one shared instance, made at its first use. */
+  static get _db(): LocDb {
+    LocDb.instance ??= new LocDb();
+    return LocDb.instance;
+  }
+
+  /** The outcome of the last `isLoggedIn`. */
+  loggedIn = false;
+
+  async isLoggedIn(): Promise<boolean> {
+    const read = (key: string) => SharedPreferences.getString(key);
+    Globals.currentAuthToken = await read(PrefKeys.authToken);
+    Globals.currentUserId = await read(PrefKeys.userId);
+    Globals.currentIsLogin = await read(PrefKeys.isLogin);
+    Globals.currentEmail = await read(PrefKeys.email);
+    Globals.currentLanguageCode = await read(PrefKeys.selectedLanguageCode);
+    Globals.currentFirstName = await read(PrefKeys.firstName);
+    Globals.currentLastName = await read(PrefKeys.lastName);
+    Globals.currentAvatarPath = await read(PrefKeys.userAvatar);
+    Globals.currentTrainerId = await read(PrefKeys.trainerId);
+    Globals.currentIsSubscription = await read(PrefKeys.isSubscription);
+
+    this.loggedIn = false;
+    if (Globals.currentUserId === null) return false;
+
+    try {
+      const answer = asObject(await LikeApi.meapi());
+      if (answer.user === undefined) return false;
+      const user: JsonObject = asObject(answer.user, '"user"');
+
+      Globals.currentIsSubscription = textOf(user.isSubscription);
+      storeLater(PrefKeys.isSubscription, Globals.currentIsSubscription);
+
+      const token = await devicePushToken();
+      try {
+        await new LoginApi({ facId: token }).factokenregister();
+      } catch (error) {
+        Logger.warn('push token not registered', error);
+      }
+
+      Globals.currentIsLogin =
+        user.isLogin === undefined || user.isLogin === null ? 'false' : textOf(user.isLogin);
+      storeLater(PrefKeys.isLogin, Globals.currentIsLogin);
+
+      Globals.currentTrainerId =
+        user.trainerId === undefined || user.trainerId === null ? '' : textOf(user.trainerId);
+      storeLater(PrefKeys.trainerId, Globals.currentTrainerId);
+
+      if (textOf(answer.error) === 'Token Expired') {
+        AppHelper.logout().catch((error: unknown) => Logger.error('logout failed', error));
+        return false;
+      }
+      this.loggedIn = true;
+      return true;
+    } catch (error) {
+      Logger.warn('sign-in check failed', error);
+      return false;
+    }
+  }
+}

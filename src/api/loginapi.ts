@@ -1,0 +1,74 @@
+import { BASE } from '../config';
+import { Globals } from '../utils/Globals';
+import { Logger } from '../utils/Logger';
+import { exchange } from './httpExchange';
+import { Service } from './Service';
+import { ServicePUT } from './ServicePUT';
+import { ServiceWithHeaderWithbody } from './ServiceWithHeaderWithbody';
+
+/** The account requests; made with the request's fields, then one operation is called. */
+export class LoginApi {
+  constructor(public body: Record<string, string | null>) {}
+
+  async login(): Promise<Record<string, unknown>> {
+    return new Service(this.formBody(), `${BASE}/api/customers/login`).formdata();
+  }
+
+  async forgetpassword(): Promise<Record<string, unknown>> {
+    return new Service(this.formBody(), `${BASE}/api/customers/forget-password`).formdata();
+  }
+
+  async sentotp(): Promise<Record<string, unknown>> {
+    return new Service(this.formBody(), `${BASE}/api/customers/send-otp`).formdata();
+  }
+
+  async verifyOtp(): Promise<Record<string, unknown>> {
+    return new Service(this.formBody(), `${BASE}/api/customers/verify-otp`).formdata();
+  }
+
+  async changepassword(): Promise<Record<string, unknown>> {
+    return new ServiceWithHeaderWithbody(
+      `${BASE}/api/customers/change-password`,
+      this.body,
+    ).postdatawithoutbody();
+  }
+
+  async factokenregister(): Promise<Record<string, unknown>> {
+    return new ServiceWithHeaderWithbody(`${BASE}/api/fac-token`, this.body).postdatawithoutbody();
+  }
+
+  async contactsuport(): Promise<Record<string, unknown>> {
+    return new ServiceWithHeaderWithbody(`${BASE}/api/support/`, this.body).postdatawithoutbody();
+  }
+
+  async updateprofile(): Promise<Record<string, unknown>> {
+    const userId = Globals.currentUserId;
+    if (userId === null) throw new Error('profile update: no client signed in');
+    return new ServicePUT(this.formBody(), `${BASE}/api/customers/${encodeURIComponent(userId)}`).formdata();
+  }
+
+  /** Tells the server the client's language; completes whatever the answer's status. */
+  async cutomerLanguagecall(): Promise<void> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    const token = Globals.currentAuthToken;
+    if (token !== null) headers.Authorization = `Bearer ${token.trim()}`;
+    const answer = await exchange(
+      'PATCH',
+      `${BASE}/api/customers/language`,
+      headers,
+      JSON.stringify(this.body),
+    );
+    if (answer.status === 200) Logger.debug('language update: 200');
+    else Logger.debug(`language update: ${answer.status} ${answer.statusText}`);
+  }
+
+  // Form fields are text; a missing value must not go out as the word "null".
+  private formBody(): Record<string, string> {
+    const fields: Record<string, string> = {};
+    for (const [name, value] of Object.entries(this.body)) {
+      if (typeof value !== 'string') throw new Error(`form field "${name}" has no text`);
+      fields[name] = value;
+    }
+    return fields;
+  }
+}
