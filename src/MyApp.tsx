@@ -60,7 +60,7 @@ function AppFrame({ locale }: { locale: Locale | null }) {
   const languages = useMemo(() => AppLocalizationsDelegate.load({ languageCode: code, countryCode: '' }), [code]);
   Languages.setActive(languages);
   useEffect(() => {
-    document.documentElement.lang = resolved.languageCode;
+    document.documentElement.lang = code;
   }, [code]);
 
   const attach = useCallback((el: HTMLIonNavElement | null) => {
