@@ -67,15 +67,16 @@ function AppFrame({ locale }: { locale: Locale | null }) {
     if (el && navRef.current !== el) {
       navRef.current = el;
       navigatorKey.attach(el, RouteGenerator.generateRoute);
-      void navigatorKey.setInitial(RouteGenerator.generateRoute({ name: '/splashScreen' }));
     }
   }, []);
-  useEffect(
-    () => () => {
-      if (navRef.current) navigatorKey.detach(navRef.current);
-    },
-    [],
-  );
+  // After mount: the navigator element has its React delegate only once its props are applied.
+  useEffect(() => {
+    const el = navRef.current;
+    if (el) void navigatorKey.setInitial(RouteGenerator.generateRoute({ name: '/splashScreen' }));
+    return () => {
+      if (el) navigatorKey.detach(el);
+    };
+  }, []);
   useEffect(
     () =>
       platform().appControl.onBackButton(0, () => {

@@ -1,11 +1,21 @@
+import { lazy, Suspense } from 'react';
 import type { AppRoute } from '../page_routes/AppRoute';
-import { PlaceholderScreen } from '../view/screen/placeholder/PlaceholderScreen';
+
+const ChatScreen = lazy(() =>
+  import('../view/screen/placeholder/PlaceholderScreen').then((m) => ({
+    default: () => <m.PlaceholderScreen routeName="MessageGroupingWithTimeStamp" />,
+  })),
+);
 
 /** The chat screen on its own, outside the dashboard, with the platform's transition. */
 export function chatRoute(): AppRoute {
   return {
     settings: { name: null },
     transition: 'platform',
-    build: () => <PlaceholderScreen routeName="MessageGroupingWithTimeStamp" />,
+    build: () => (
+      <Suspense fallback={null}>
+        <ChatScreen />
+      </Suspense>
+    ),
   };
 }
