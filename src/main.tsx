@@ -12,7 +12,7 @@ import { FirebaseMessagingService } from './push/FirebaseMessagingService';
 import { _handleMessage, keepLaunchMessage } from './push/pushRouter';
 import { _firebaseMessagingBackgroundHandler } from './push/backgroundHandler';
 import { SharedPreferences } from './utils/SharedPreferences';
-import { PUSH_OPTIONS } from './config';
+import { PUSH_OPTIONS, TEST_HOOKS } from './config';
 import { Logger } from './utils/Logger';
 
 declare global {
@@ -49,6 +49,8 @@ async function main(): Promise<void> {
   });
 
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  // End-to-end test hooks exist only in dev and test builds.
+  if (TEST_HOOKS) void import('./utils/testHooks').then((m) => m.installTestHooks());
 
   await guarded('push options', () => push.initialize(PUSH_OPTIONS));
   push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);

@@ -20,6 +20,173 @@ export abstract class Languages {
   abstract readonly evening: string;
   abstract readonly night: string;
   abstract readonly morning: string;
+  // Language choice
+  abstract readonly selectYour: string;
+  /** Starts with a blank: it follows `selectYour` on the same line. */
+  abstract readonly selectLanguage: string;
+  abstract readonly continueLanguage: string;
+  // Welcome screen
+  abstract readonly welcomeMessage: string;
+  abstract readonly letsStart: string;
+  // Onboarding slides (the slide messages are looked up by these names)
+  abstract readonly welcomemessagefirst: string;
+  abstract readonly welcomemessagese: string;
+  abstract readonly welcomemessagethree: string;
+  abstract readonly onboardingSkip: string;
+  abstract readonly onboardingNext: string;
+  abstract readonly onboardingStart: string;
+  // Dashboard tabs
+  abstract readonly tabHome: string;
+  abstract readonly tabExercises: string;
+  abstract readonly tabMealPlan: string;
+  abstract readonly tabChat: string;
+  abstract readonly tabProfile: string;
+  /** The same English text in every language. */
+  abstract readonly dashboardSomethingWentWrong: string;
+  // Home page
+  abstract readonly homeGood: string;
+  abstract readonly homeComma: string;
+  abstract readonly homeOffers: string;
+  abstract readonly homeCurrentWeight: string;
+  /** Starts with a blank: it follows the weight. */
+  abstract readonly homeKg: string;
+  abstract readonly homeStart: string;
+  abstract readonly homeCurrent: string;
+  abstract readonly homeBiceps: string;
+  abstract readonly homeHip: string;
+  abstract readonly homeWaist: string;
+  abstract readonly homeLeg: string;
+  abstract readonly homeManyNotifications: string;
+  abstract readonly homeCheckIn: string;
+  abstract readonly homeTagline: string;
+  abstract readonly homeNoRecordFound: string;
+  // Home page gauges
+  abstract readonly gaugeGoneUp: string;
+  abstract readonly gaugeGoneDown: string;
+  abstract readonly gaugeOfTarget: string;
+  abstract readonly gaugeWeek: string;
+  /** Starts with a blank. */
+  abstract readonly gaugeKg: string;
+  /** Starts with a blank. */
+  abstract readonly gaugeCm: string;
+  /** Without a blank: follows the change directly. */
+  abstract readonly gaugeCmShort: string;
+  // Check-in photo gallery
+  abstract readonly gallaryTitle: string;
+  abstract readonly gallaryNoRecordFound: string;
+  // Training report
+  abstract readonly reportTitle: string;
+  /** Followed by " (Kg)" in the chart header. */
+  abstract readonly reportWeight: string;
+  abstract readonly reportSelectExercise: string;
+  /** In English the last four words are joined by no-break spaces. */
+  abstract readonly reportNote: string;
+  abstract readonly reportNoRecordFound: string;
+  /** The tooltip's unit; the point's label follows on the next line. */
+  abstract readonly reportKgLine: string;
+  // Weekly check-in
+  abstract readonly checkInCurrentProgress: string;
+  abstract readonly checkInPreviousWeekProgress: string;
+  abstract readonly checkInNextWeekPlanning: string;
+  abstract readonly checkInNext: string;
+  abstract readonly checkInSave: string;
+  abstract readonly checkInInvalidValue: string;
+  /** Two blanks between the English words. */
+  abstract readonly checkInUpdatedSuccessfully: string;
+  abstract readonly checkInSomethingWentWrong: string;
+  /** Followed by the names of the photos that could not be read. */
+  abstract readonly checkInPhotoNotSent: string;
+  abstract readonly checkInWeight: string;
+  abstract readonly checkInBiceps: string;
+  abstract readonly checkInHip: string;
+  abstract readonly checkInWaist: string;
+  abstract readonly checkInLeg: string;
+  /** The Spanish blanks are no-break spaces. */
+  abstract readonly checkInStepsPerDay: string;
+  abstract readonly checkInUploadImage: string;
+  abstract readonly checkInFront: string;
+  abstract readonly checkInBack: string;
+  abstract readonly checkInSide: string;
+  abstract readonly checkInPressToUpload: string;
+  abstract readonly checkInChooseImageFrom: string;
+  abstract readonly checkInCamera: string;
+  abstract readonly checkInGallary: string;
+  abstract readonly checkInFillThisField: string;
+  abstract readonly checkInHowHasWeekGone: string;
+  abstract readonly checkInGood: string;
+  abstract readonly checkInOkay: string;
+  abstract readonly checkInLessGood: string;
+  abstract readonly checkInChallengesOvercome: string;
+  /** Starts with a blank in English and Spanish. */
+  abstract readonly checkInDidYouFollowPlan: string;
+  abstract readonly checkInPlannedWeek: string;
+  abstract readonly checkInYesIHave: string;
+  abstract readonly checkInNoNotYet: string;
+  abstract readonly checkInWhichDays: string;
+  abstract readonly checkInComingChallenges: string;
+  /** In Swedish the blanks after "coach" and "kommande" are no-break spaces. */
+  abstract readonly checkInNeedExtra: string;
+  abstract readonly checkInMonday: string;
+  abstract readonly checkInTuesday: string;
+  abstract readonly checkInWednesday: string;
+  abstract readonly checkInThursday: string;
+  abstract readonly checkInFriday: string;
+  abstract readonly checkInSaturday: string;
+  abstract readonly checkInSunday: string;
+  // Sign-in
+  abstract readonly authLoginTitle: string;
+  abstract readonly authLoginSubtitle: string;
+  abstract readonly authEmail: string;
+  abstract readonly authPassword: string;
+  abstract readonly authForgotPassword: string;
+  abstract readonly authIAcceptThe: string;
+  abstract readonly authTermsAndConditions: string;
+  abstract readonly authLogin: string;
+  abstract readonly authPleaseEnterYourEmailAddress: string;
+  abstract readonly authEmailNotValid: string;
+  abstract readonly authPleaseEnterYourPassword: string;
+  abstract readonly authAcceptTermsAndConditions: string;
+  abstract readonly authPasswordNotGenerated: string;
+  abstract readonly authLoginSuccess: string;
+  abstract readonly authPasswordIncorrect: string;
+  abstract readonly authUserNotFound: string;
+  // Password recovery
+  abstract readonly authForgotPasswordTitle: string;
+  abstract readonly authForgotPasswordSubtitle: string;
+  abstract readonly authSubmit: string;
+  abstract readonly authRememberYourPassword: string;
+  abstract readonly authPleaseEnterEmailAddress: string;
+  abstract readonly authPleaseEnterValidEmailAddress: string;
+  abstract readonly authTheUserWasNotFound: string;
+  abstract readonly authOtpSentSuccessfully: string;
+  // One-time code
+  abstract readonly authVerifyAccount: string;
+  abstract readonly authVerifyAccountSubtitle: string;
+  abstract readonly authInvalidOtp: string;
+  abstract readonly authEnterOtpForVerification: string;
+  abstract readonly authOtpNotReceived: string;
+  abstract readonly authResend: string;
+  abstract readonly authFillThisField: string;
+  abstract readonly authOtpVerificationDone: string;
+  abstract readonly authResendOtpSuccessfully: string;
+  // New password
+  abstract readonly authChangeNewPassword: string;
+  abstract readonly authNewPassword: string;
+  abstract readonly authConfirmNewPassword: string;
+  abstract readonly authPasswordTooShort: string;
+  abstract readonly authConfirmPasswordMustMatch: string;
+  abstract readonly authResetPasswordSuccessfully: string;
+  abstract readonly authPasswordsDoNotMatch: string;
+  // Change password
+  abstract readonly authChangePassword: string;
+  abstract readonly authCurrentPassword: string;
+  abstract readonly authPleaseEnterCurrentPassword: string;
+  abstract readonly authPleaseEnterPassword: string;
+  abstract readonly authPleaseEnterConfirmPassword: string;
+  abstract readonly authConfirmAndNewPasswordSame: string;
+  abstract readonly authNewPasswordSameAsCurrent: string;
+  abstract readonly authNewPasswordUpdated: string;
+  abstract readonly authCurrentPasswordIncorrect: string;
   // Fixed property names
   abstract readonly name: string;
   abstract readonly message: string;

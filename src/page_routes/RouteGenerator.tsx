@@ -32,11 +32,21 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Co
 }
 void lazyScreen;
 
+const ChangeLanguageScreen = lazyScreen(() =>
+  import('../view/screen/landing/ChangeLanguageScreen').then((m) => m.ChangeLanguageScreen),
+);
+const WelcomeScreenActivity = lazyScreen(() =>
+  import('../view/screen/landing/WelcomeScreenActivity').then((m) => m.WelcomeScreenActivity),
+);
+const OnboardingScreen = lazyScreen(() =>
+  import('../view/screen/OnBoardingScreen/OnboardingScreen').then((m) => m.OnboardingScreen),
+);
+
 const rows: Row[] = [
   { name: '/splashScreen', screen: () => <SplashScreen /> },
-  { name: '/ChangeLanguageScreen', screen: placeholder('/ChangeLanguageScreen') },
-  { name: '/OnboardingScreen', screen: placeholder('/OnboardingScreen') },
-  { name: '/WelcomeScreen', screen: placeholder('/WelcomeScreen') },
+  { name: '/ChangeLanguageScreen', screen: () => <ChangeLanguageScreen /> },
+  { name: '/OnboardingScreen', screen: () => <OnboardingScreen /> },
+  { name: '/WelcomeScreen', screen: () => <WelcomeScreenActivity /> },
   { name: '/LoginScreenActivity', screen: placeholder('/LoginScreenActivity') },
   { name: '/ForgetPassword', screen: placeholder('/ForgetPassword') },
   { name: '/OtpVerify', args: { 'E-mail': 'textOrNone' }, screen: placeholder('/OtpVerify') },

@@ -1,18 +1,76 @@
 import { IonContent } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { LocDb } from '../../../api/locdb';
+import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { FirebaseNotificationUtils } from '../../../push/FirebaseNotificationUtils';
+import { installForegroundListener, routeLaunchMessage } from '../../../push/pushRouter';
 import { AppImages } from '../../../theme/AppImages';
+import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
 import { markFirstScreenPainted } from '../../../utils/firstPaint';
+import { Globals, textOf } from '../../../utils/Globals';
+import { Logger } from '../../../utils/Logger';
+import { h, w } from '../../../utils/SizeConfig';
 
+const START_DELAY_MS = 1000;
+
+/** The first screen of every start: asks for push permission, then picks the start route. */
 export function SplashScreen() {
-  useEffect(markFirstScreenPainted, []);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    markFirstScreenPainted();
+
+    const homePageRoute = async () => {
+      if (!shown.current) return;
+      let confirmed = false;
+      try {
+        confirmed = await LocDb._db.isLoggedIn();
+      } catch (error) {
+        Logger.warn('sign-in check failed', error);
+      }
+      if (!shown.current) return;
+      const route = confirmed && textOf(Globals.currentIsLogin) === '1' ? '/DashBoardScreenActivity' : '/ChangeLanguageScreen';
+      // The new route is the only one left: back from it leaves the app.
+      await navigatorKey.pushNamedAndRemoveAll(route);
+      routeLaunchMessage();
+    };
+    const startTimer = () => setTimeout(() => void homePageRoute(), START_DELAY_MS);
+
+    new FirebaseNotificationUtils()
+      .requestingPermissionForIOS()
+      .catch((error: unknown) => Logger.warn('push permission not asked', error));
+    installForegroundListener();
+    const timer = startTimer();
+    return () => {
+      shown.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
   return (
-    <IonContent fullscreen>
-      <img
-        data-testid="splash"
-        src={AppImages.splash}
-        alt=""
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-      />
+    <IonContent scrollY={false} style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>
+      <div
+        style={{
+          position: 'relative',
+          height: '100%',
+          boxSizing: 'border-box',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          paddingLeft: 'env(safe-area-inset-left)',
+          paddingRight: 'env(safe-area-inset-right)',
+        }}
+      >
+        <img
+          data-testid="splash"
+          src={AppImages.splash}
+          alt=""
+          style={{ display: 'block', width: w(100), height: h(100), objectFit: 'fill' }}
+        />
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: h(5) }}>
+          <LoaderScreennew />
+        </div>
+      </div>
     </IonContent>
   );
 }

@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_EMAIL, startApiTestServer, type ApiTestServer } from '../api/apiTestServer';
+import { HolderScope, holder } from '../provider/HolderScope';
+import { Globals } from '../utils/Globals';
+import { Logger } from '../utils/Logger';
+import type { Locale } from './AppLocalizationsDelegate';
+import { EditLanguagePopup } from './EditLanguagePopup';
+import { LANGUAGE_KEY, LanguageProvider } from './LanguageProvider';
+import { MyAppLocale } from './MyAppLocale';
+
+const NAMES = ['English', 'svenska', 'Español'];
+let api: ApiTestServer;
+let appLocale: ReturnType<typeof vi.fn<(l: Locale) => void>>;
+let detach: () => void;
+
+beforeAll(async () => {
+  api = await startApiTestServer();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await api.reset();
+  appLocale = vi.fn<(l: Locale) => void>();
+  detach = MyAppLocale.attach(appLocale);
+  Logger.setSink(() => {});
+});
+afterEach(() => {
+  cleanup();
+  detach();
+  Logger.setSink(null);
+});
+
+function open(onClose: (result: string) => void = () => {}) {
+  render(
+    <HolderScope holders={[holder(LanguageProvider, () => new LanguageProvider())]}>
+      <EditLanguagePopup onClose={onClose} />
+    </HolderScope>,
+  );
+}
+
+/** The names of the entries carrying the check mark. */
+function marked(): string[] {
+  return NAMES.filter((n) => {
+    const entry = screen.getByRole('button', { name: new RegExp(n) });
+    const checked = entry.querySelector('[data-testid="language-check"]') !== null;
+    expect(entry).toHaveAttribute('aria-pressed', String(checked));
+    return checked;
+  });
+}
+
+describe('EditLanguagePopup', () => {
+  it.each([
+    ['en', 'English'],
+    ['sv', 'svenska'],
+    ['es', 'Español'],
+    ['de', 'English'],
+    [null, 'English'],
+  ])('with the language code %j marks %s', (code, name) => {
+    Globals.currentLanguageCode = code;
+    open();
+    expect(marked()).toEqual([name]);
+  });
+
+  it('tells the server, switches and stores the chosen language, marking only it', async () => {
+    Globals.currentLanguageCode = 'en';
+    Globals.currentEmail = DEMO_EMAIL;
+    open();
+    await userEvent.click(screen.getByRole('button', { name: /Español/ }));
+    await waitFor(() => expect(marked()).toEqual(['Español']));
+
+    const [req] = (await api.requests()).filter((r) => r.path === '/api/customers/language');
+    expect(req.method).toBe('PATCH');
+    expect(req.body).toEqual({ language: 'es', email: DEMO_EMAIL });
+    expect(api.fake.preferences.snapshot()[LANGUAGE_KEY]).toBe('es');
+    expect(Globals.currentLanguageCode).toBe('es');
+    expect(appLocale).toHaveBeenCalledWith({ languageCode: 'es', countryCode: '' });
+  });
+
+  it('goes on after a refusing answer: an unset e-mail is sent as "null"', async () => {
+    open();
+    await userEvent.click(screen.getByRole('button', { name: /svenska/ }));
+    await waitFor(() => expect(marked()).toEqual(['svenska']));
+    const [req] = await api.requests();
+    expect(req.body).toEqual({ language: 'sv', email: 'null' });
+    expect(Globals.currentLanguageCode).toBe('sv');
+  });
+
+  it('without a connection leaves no mark and changes nothing', async () => {
+    await api.fault({ method: 'PATCH', path: '/api/customers/language', dropConnection: true });
+    api.fake.preferences.seed({ [LANGUAGE_KEY]: 'sv' });
+    Globals.currentLanguageCode = 'sv';
+    open();
+    expect(marked()).toEqual(['svenska']);
+    await userEvent.click(screen.getByRole('button', { name: /Español/ }));
+    await waitFor(() => expect(marked()).toEqual([]));
+    // Give a wrongly continuing tap time to finish.
+    await new Promise((r) => setTimeout(r, 50));
+    expect(marked()).toEqual([]);
+    expect(api.fake.preferences.snapshot()[LANGUAGE_KEY]).toBe('sv');
+    expect(Globals.currentLanguageCode).toBe('sv');
+    expect(appLocale).not.toHaveBeenCalled();
+  });
+
+  it('closes only through its close button, with "ok"', async () => {
+    const onClose = vi.fn();
+    open(onClose);
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(onClose).toHaveBeenCalledExactlyOnceWith('ok');
+  });
+});
