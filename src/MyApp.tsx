@@ -63,20 +63,24 @@ function AppFrame({ locale }: { locale: Locale | null }) {
     document.documentElement.lang = code;
   }, [code]);
 
-  const attach = useCallback((el: HTMLIonNavElement | null) => {
-    if (el && navRef.current !== el) {
-      navRef.current = el;
-      navigatorKey.attach(el, RouteGenerator.generateRoute);
-    }
-  }, []);
-  // After mount: the navigator element has its React delegate only once its props are applied.
-  useEffect(() => {
-    const el = navRef.current;
-    if (el) void navigatorKey.setInitial(RouteGenerator.generateRoute({ name: '/splashScreen' }));
-    return () => {
-      if (el) navigatorKey.detach(el);
-    };
-  }, []);
+  // The splash is the navigator's root page, so the first screen needs no transition.
+  const [initial] = useState(() => RouteGenerator.generateRoute({ name: '/splashScreen' }));
+  const root = useMemo(() => () => initial.build(), [initial]);
+  const attach = useCallback(
+    (el: HTMLIonNavElement | null) => {
+      if (el && navRef.current !== el) {
+        navRef.current = el;
+        navigatorKey.attach(el, RouteGenerator.generateRoute, initial);
+      }
+    },
+    [initial],
+  );
+  useEffect(
+    () => () => {
+      if (navRef.current) navigatorKey.detach(navRef.current);
+    },
+    [],
+  );
   useEffect(
     () =>
       platform().appControl.onBackButton(0, () => {
@@ -88,7 +92,7 @@ function AppFrame({ locale }: { locale: Locale | null }) {
   return (
     <LanguageContext.Provider value={languages}>
       <IonApp>
-        <IonNav ref={attach} />
+        <IonNav ref={attach} root={root} />
       </IonApp>
     </LanguageContext.Provider>
   );

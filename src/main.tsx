@@ -36,6 +36,10 @@ async function main(): Promise<void> {
   installPlatform(await createDefaultPlatform());
   const push = platform().push;
 
+  // Open the preference store now; its key is needed before the shell starts.
+  const publishKey = SharedPreferences.getString('publishkey');
+  publishKey.catch(() => undefined);
+
   await guarded('push', () => push.initialize());
   void new FirebaseMessagingService(push).setupFirebase();
   push.onMessageOpenedApp(_handleMessage);
@@ -45,7 +49,7 @@ async function main(): Promise<void> {
   });
 
   await guarded('payment key', async () => {
-    platform().payment.setPublishableKey((await SharedPreferences.getString('publishkey')) ?? '');
+    platform().payment.setPublishableKey((await publishKey) ?? '');
   });
 
   createRoot(document.getElementById('root')!).render(<MyApp />);

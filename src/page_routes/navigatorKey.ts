@@ -12,6 +12,23 @@ interface Entry {
 let nav: HTMLIonNavElement | null = null;
 let factory: RouteFactory | null = null;
 const stack: Entry[] = [];
+// Route names the stack holds at most once: pushing one again goes back to the page there.
+const singleNames = new Set<string>();
+
+function singleIndex(route: AppRoute): number {
+  const name = route.settings.name;
+  if (!name || !singleNames.has(name)) return -1;
+  return stack.findIndex((e) => e.route.settings.name === name);
+}
+
+/** Closes every page above the one at `index`. */
+async function popTo(index: number): Promise<boolean> {
+  if (!nav) return false;
+  if (index >= stack.length - 1) return true;
+  const top = stack[stack.length - 1];
+  stack.length = index + 1;
+  return nav.popTo(index, navOptions(top.route.transition, 'back'));
+}
 
 function component(route: AppRoute): () => ReactElement {
   return () => route.build();
@@ -22,10 +39,12 @@ function component(route: AppRoute): () => ReactElement {
  * messages, logout) navigates through it; it can navigate only while the frame exists.
  */
 export const navigatorKey = {
-  attach(el: HTMLIonNavElement, routes: RouteFactory): void {
+  /** The frame's navigator, with the route it shows as its root page. */
+  attach(el: HTMLIonNavElement, routes: RouteFactory, root: AppRoute): void {
     nav = el;
     factory = routes;
     stack.length = 0;
+    stack.push({ route: root });
   },
   detach(el: HTMLIonNavElement): void {
     if (nav === el) {
@@ -43,6 +62,10 @@ export const navigatorKey = {
   canPop(): boolean {
     return stack.length > 1;
   },
+  /** From now on the stack holds at most one page of this route name. */
+  keepSingle(name: string): void {
+    singleNames.add(name);
+  },
 
   /** Builds a named route; a fault in the arguments is logged and nothing opens. */
   route(name: string, args?: unknown): AppRoute | null {
@@ -57,16 +80,10 @@ export const navigatorKey = {
 
   async push(route: AppRoute): Promise<boolean> {
     if (!nav) return false;
+    const existing = singleIndex(route);
+    if (existing >= 0) return popTo(existing);
     stack.push({ route });
     return nav.push(component(route), null, navOptions(route.transition, 'forward'));
-  },
-
-  /** The frame's first page, shown without a transition. */
-  async setInitial(route: AppRoute): Promise<boolean> {
-    if (!nav) return false;
-    stack.length = 0;
-    stack.push({ route });
-    return nav.setRoot(component(route), null, { animated: false });
   },
 
   async pushNamed(name: string, args?: unknown): Promise<boolean> {
@@ -91,6 +108,8 @@ export const navigatorKey = {
   async pushReplacement(route: AppRoute): Promise<boolean> {
     if (!nav) return false;
     if (stack.length === 0) return navigatorKey.setRoot(route);
+    const existing = singleIndex(route);
+    if (existing >= 0) return popTo(existing);
     const index = stack.length - 1;
     stack[index] = { route };
     await nav.push(component(route), null, navOptions(route.transition, 'forward'));
