@@ -21,15 +21,15 @@ export function setBaseUrlForTests(url: string): void {
 }
 /** The recipe-image root, ending in "/". */
 export const IMAGEBASE: string = (() => {
-  const v = env.VITE_IMAGE_BASE_URL || `${BASE}/recipe-images/`;
+  const v = env.VITE_IMAGE_BASE_URL || `${BASE}/static/recipe-images/`;
   return v.endsWith('/') ? v : `${v}/`;
 })();
-export const FOOD_AGENCY_URL: string = env.VITE_FOOD_AGENCY_URL || `${BASE}/pages/food-agency.html`;
-export const STORE_URL: string = env.VITE_STORE_URL || `${BASE}/pages/store.html`;
+export const FOOD_AGENCY_URL: string = env.VITE_FOOD_AGENCY_URL || `${BASE}/static/pages/food-agency.html`;
+export const STORE_URL: string = env.VITE_STORE_URL || `${BASE}/static/pages/store.html`;
 export const NO_SUBSCRIPTION_ANIMATION_URL: string =
-  env.VITE_NO_SUBSCRIPTION_ANIMATION_URL || `${BASE}/animations/no-subscription.json`;
+  env.VITE_NO_SUBSCRIPTION_ANIMATION_URL || `${BASE}/static/animations/no-subscription.json`;
 export const FREE_PACKAGE_ANIMATION_URL: string =
-  env.VITE_FREE_PACKAGE_ANIMATION_URL || `${BASE}/animations/free-package.json`;
+  env.VITE_FREE_PACKAGE_ANIMATION_URL || `${BASE}/static/animations/free-package.json`;
 
 export interface PushOptions {
   apiKey: string;

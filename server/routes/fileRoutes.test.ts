@@ -62,6 +62,16 @@ describe('stored files', () => {
     expect(api.status).toBe(401);
   });
 
+  it('serves the stand-in animations and outside pages under /static/', async () => {
+    const anim = await fetch(`${server.url}/static/animations/no-subscription.json`);
+    expect(anim.status).toBe(200);
+    expect(anim.headers.get('content-type')).toMatch(/^application\/json/);
+    expect((await anim.json()).layers.length).toBeGreaterThan(0);
+    const page = await fetch(`${server.url}/static/pages/store.html`);
+    expect(await page.text()).toContain('<header>');
+    expect((await fetch(`${server.url}/static/../package.json`)).status).toBe(404);
+  });
+
   it("answers the dev origin's preflight", async () => {
     for (const origin of ['http://localhost:5173', 'http://127.0.0.1:5173']) {
       const res = await fetch(`${server.url}/api/exercise-set/update/501`, {

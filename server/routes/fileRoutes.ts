@@ -1,4 +1,5 @@
 import fastifyStatic from '@fastify/static';
+import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../ServerContext';
 import { sendError } from '../http/envelope';
@@ -51,6 +52,13 @@ export async function registerFileRoutes(
       .header('Content-Range', `bytes ${r.start}-${r.end}/${size}`)
       .header('Content-Length', r.end - r.start + 1)
       .send(file.data.subarray(r.start, r.end + 1));
+  });
+
+  // Stand-ins for the outside pages and animations the app's settings point at by default.
+  await app.register(fastifyStatic, {
+    root: fileURLToPath(new URL('../public', import.meta.url)),
+    prefix: '/static/',
+    decorateReply: false,
   });
 
   if (distDir) {
