@@ -1,5 +1,6 @@
 import fastifyStatic from '@fastify/static';
 import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../ServerContext';
 import { sendError } from '../http/envelope';
@@ -56,7 +57,7 @@ export async function registerFileRoutes(
 
   // Stand-ins for the outside pages and animations the app's settings point at by default.
   await app.register(fastifyStatic, {
-    root: fileURLToPath(new URL('../public', import.meta.url)),
+    root: join(dirname(fileURLToPath(import.meta.url)), '..', 'public'),
     prefix: '/static/',
     decorateReply: false,
   });
