@@ -20,6 +20,17 @@ vi.mock('../view/screen/placeholder/PlaceholderScreen', async () => {
   };
 });
 vi.mock('../view/screen/splash/SplashScreen', () => ({ SplashScreen: () => <p>splash</p> }));
+// The gallery records its holder the same way.
+vi.mock('../view/screen/gallary/GallaryScreenActivity', async () => {
+  const { useHolder } = await import('../provider/HolderScope');
+  const { NotificationProvider } = await import('../provider/NotificationProvider');
+  return {
+    GallaryScreenActivity: () => {
+      seen.push(useHolder(NotificationProvider));
+      return <p>/GallaryScreenActivity</p>;
+    },
+  };
+});
 
 afterEach(cleanup);
 

@@ -7,6 +7,7 @@ import {
   useState,
   type CSSProperties,
   type PointerEvent,
+  type ReactNode,
   type WheelEvent,
 } from 'react';
 import { BASE } from '../../config';
@@ -18,13 +19,15 @@ import { clampView, scaleLimits, zoomAt, type Size, type View } from './zoom';
 export interface ImageViewProps {
   /** Path of an image stored by the server, relative to BASE. */
   image: string;
+  /** Buttons at the right end of the bar. */
+  actions?: ReactNode;
 }
 
 const DOUBLE_TAP_MS = 300;
 const TAP_SLOP = 10;
 
 /** A full-screen picture that zooms (pinch, wheel, double tap) between fitting and twice covering the screen. */
-export function ImageView({ image }: ImageViewProps) {
+export function ImageView({ image, actions }: ImageViewProps) {
   const area = useRef<HTMLDivElement>(null);
   const [natural, setNatural] = useState<Size | null>(null);
   const [viewSize, setViewSize] = useState<Size | null>(null);
@@ -146,6 +149,7 @@ export function ImageView({ image }: ImageViewProps) {
               <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
             </button>
           )}
+          {actions !== undefined && <div slot="end">{actions}</div>}
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>

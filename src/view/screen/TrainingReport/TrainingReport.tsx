@@ -1,0 +1,159 @@
+import { IonContent } from '@ionic/react';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLanguages } from '../../../localization/LanguageContext';
+import { useWatch } from '../../../provider/HolderScope';
+import { TrainingProvider } from '../../../provider/TrainingProvider';
+import { AppColors } from '../../../theme/AppColors';
+import { AppStyle, restyle } from '../../../theme/AppStyle';
+import { AppBarScreens } from '../../../utils/components/AppBarScreens';
+import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
+import { Globals } from '../../../utils/Globals';
+import { h, sp, w } from '../../../utils/SizeConfig';
+import { NoDataFoundErrorScreens } from '../../widgets/NoDataFoundErrorScreens';
+import { reportChart } from './reportChart';
+
+// chart.js loads only when a chart is drawn.
+const TrainingReportChart = lazy(() =>
+  import('./TrainingReportChart').then((m) => ({ default: m.TrainingReportChart })),
+);
+
+const KG = ' (Kg)';
+const HINT = '-1';
+
+/** The weight line of one exercise at a time, with the chooser of the exercises that have results. */
+export function TrainingReport() {
+  const lang = useLanguages();
+  const trainingProvider = useWatch(TrainingProvider);
+  const [selectedExerciseId, setSelectedExerciseId] = useState<string | null>(null);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    void (async () => {
+      await trainingProvider.getTrainingExerciseList();
+      const first = trainingProvider.exerciseList[0];
+      if (!shown.current || !first) return;
+      const id = first.exerciseDetail?.id ?? null;
+      setSelectedExerciseId(id === null ? '' : String(id));
+      if (id !== null) await trainingProvider.getTrainningReport(id);
+    })();
+    return () => {
+      shown.current = false;
+    };
+  }, [trainingProvider]);
+
+  const dark = Globals.isDarkMode;
+  const items = trainingProvider.exerciseList.map((e) => ({
+    value: e.exerciseDetail?.id != null ? String(e.exerciseDetail.id) : '',
+    title: e.exerciseDetail?.title ?? '',
+  }));
+  const selectedIndex =
+    selectedExerciseId === null ? -1 : items.findIndex((i) => i.value === selectedExerciseId);
+
+  const header = (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        padding: `${h(1)}px ${w(4)}px`,
+      }}
+    >
+      <span style={restyle(dark ? AppStyle.cardtitledark() : AppStyle.cardtitle(), 15)}>
+        {lang.reportWeight}
+        {KG}
+      </span>
+      <select
+        data-testid="report-exercise"
+        value={String(selectedIndex)}
+        onChange={(e) => {
+          const item = items[Number(e.target.value)];
+          if (!item) return;
+          setSelectedExerciseId(item.value);
+          if (item.value !== '') void trainingProvider.getTrainningReport(Number(item.value));
+        }}
+        style={{
+          width: w(40),
+          fontSize: sp(14),
+          fontWeight: selectedIndex === -1 ? 700 : 400,
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          padding: '6px 4px',
+          color: 'var(--app-text)',
+          background: 'transparent',
+          border: 'none',
+          borderBottom: '1px solid #9E9E9E',
+        }}
+      >
+        {selectedIndex === -1 && (
+          <option value={HINT} disabled hidden>
+            {lang.reportSelectExercise}
+          </option>
+        )}
+        {items.map((item, i) => (
+          <option key={i} value={String(i)}>
+            {item.title}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+
+  let body;
+  if (trainingProvider.reportLoading) {
+    body = <LoaderScreennew />;
+  } else if (trainingProvider.trainingResultModel.hasWeightChart && items.length > 0) {
+    body = (
+      <>
+        {header}
+        <div
+          data-testid="report-chart-box"
+          style={{
+            height: h(45),
+            margin: `0 ${w(3)}px`,
+            padding: 24,
+            boxSizing: 'border-box',
+            background: dark ? AppColors.blackColor : AppColors.whiteColor,
+            borderRadius: 12,
+            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+          }}
+        >
+          <Suspense fallback={null}>
+            <TrainingReportChart
+              chart={reportChart(trainingProvider.trainingResultModel, lang.reportKgLine)}
+            />
+          </Suspense>
+        </div>
+        <p
+          style={{
+            margin: `${h(2)}px ${w(6)}px`,
+            textAlign: 'center',
+            fontStyle: 'italic',
+            fontSize: sp(13.5),
+            color: dark ? 'rgba(255, 255, 255, 0.8)' : AppColors.greyColor,
+          }}
+        >
+          {lang.reportNote}
+        </p>
+      </>
+    );
+  } else {
+    // The chooser stays while there is another exercise to choose.
+    body = (
+      <>
+        {items.length > 0 && header}
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <NoDataFoundErrorScreens message={lang.reportNoRecordFound} />
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <>
+      <AppBarScreens title={lang.reportTitle} />
+      <IonContent style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>{body}</IonContent>
+    </>
+  );
+}

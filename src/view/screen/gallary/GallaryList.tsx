@@ -1,0 +1,53 @@
+import { IonRippleEffect } from '@ionic/react';
+import { BASE } from '../../../config';
+import type { GallaryImages } from '../../../model/GallaryImages';
+import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { accentColor } from '../../../utils/components/accent';
+import { plainButton } from '../../../utils/components/plainButton';
+import { w } from '../../../utils/SizeConfig';
+import { ZoomInZoomOutImage } from './ZoomInZoomOutImage';
+
+function openPhoto(path: string): void {
+  void navigatorKey.push({
+    settings: {},
+    transition: 'platform',
+    build: () => <ZoomInZoomOutImage imagePath={path} />,
+  });
+}
+
+/** The photos of one check-in side by side: front, back, side, each only when present. */
+export function GallaryList({ images }: { images: GallaryImages }) {
+  return (
+    <div style={{ display: 'inline-flex', alignItems: 'flex-start', maxWidth: '100%' }}>
+      {images.photos.map((path, i) => (
+        <div key={i} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          <button
+            type="button"
+            className="ion-activatable"
+            data-testid="gallery-photo"
+            onClick={() => openPhoto(path)}
+            style={{
+              ...plainButton,
+              width: w(26),
+              maxWidth: '100%',
+              height: w(22),
+              background: accentColor(),
+              borderRadius: w(1),
+            }}
+          >
+            <img
+              src={`${BASE}/${path}`}
+              alt=""
+              // A photo that cannot be loaded leaves the tile in the accent colour.
+              onError={(e) => {
+                e.currentTarget.style.visibility = 'hidden';
+              }}
+              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            />
+            <IonRippleEffect />
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { downloadOutline } from 'ionicons/icons';
+import { BASE } from '../../../config';
+import { ImageView } from '../../../utils/components/ImageView';
+import { plainButton } from '../../../utils/components/plainButton';
+import { saveImage } from './saveImage';
+
+export interface ZoomInZoomOutImageProps {
+  /** The photo's path relative to BASE. */
+  imagePath: string;
+}
+
+/** One check-in photo full screen, zoomable, with a button that saves it. */
+export function ZoomInZoomOutImage({ imagePath }: ZoomInZoomOutImageProps) {
+  return (
+    <ImageView
+      image={imagePath}
+      actions={
+        <button
+          type="button"
+          className="ion-activatable"
+          data-testid="save-photo"
+          onClick={() => void saveImage(`${BASE}/${imagePath}`)}
+          style={{
+            ...plainButton,
+            height: 48,
+            padding: '0 20px',
+            background: 'transparent',
+            color: 'var(--app-bar-icon)',
+          }}
+        >
+          <IonIcon icon={downloadOutline} style={{ fontSize: 24 }} />
+          <IonRippleEffect type="unbounded" />
+        </button>
+      }
+    />
+  );
+}

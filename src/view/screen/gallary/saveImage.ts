@@ -1,0 +1,24 @@
+import { platform } from '../../../platform/registry';
+import { DialogHelper } from '../../../utils/DialogHelper';
+import { Logger } from '../../../utils/Logger';
+
+// These two exist in English only.
+export const IMAGE_SAVED = 'Image saved to disk';
+export const IMAGE_NOT_SAVED = 'An error occurred while saving the image';
+
+/** Downloads a photo (no token) and offers to save it; tells the client how it ended. */
+export async function saveImage(url: string): Promise<void> {
+  try {
+    const response = await fetch(url);
+    const type = response.headers.get('content-type') ?? '';
+    // Anything but the photo itself (an error page, a redirect's body) is not saved as one.
+    if (response.status !== 200 || !/^image\//i.test(type)) {
+      throw new Error(`photo answer ${response.status} ${type}`);
+    }
+    const saved = await platform().files.saveImage(await response.blob(), 'image.png');
+    if (saved) void DialogHelper.showToast(IMAGE_SAVED);
+  } catch (error) {
+    Logger.warn('photo not saved', error instanceof Error ? error.message : String(error));
+    void DialogHelper.showToast(IMAGE_NOT_SAVED);
+  }
+}

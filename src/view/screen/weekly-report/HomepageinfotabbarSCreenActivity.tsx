@@ -1,0 +1,166 @@
+import { IonContent, IonFooter, IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLanguages } from '../../../localization/LanguageContext';
+import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { DashBoardProvider } from '../../../provider/DashBoardProvider';
+import { useHolder } from '../../../provider/HolderScope';
+import { AppColors } from '../../../theme/AppColors';
+import { AppStyle, restyle } from '../../../theme/AppStyle';
+import { dialogBuilder } from '../../../utils/AppHelperDialogs';
+import { accentColor } from '../../../utils/components/accent';
+import { ButtonWidgetLoader } from '../../../utils/components/ButtonWidgetLoader';
+import { FormState } from '../../../utils/components/FormState';
+import { plainButton } from '../../../utils/components/plainButton';
+import { SubmitButton } from '../../../utils/components/SubmitButton';
+import { DialogHelper } from '../../../utils/DialogHelper';
+import { Logger } from '../../../utils/Logger';
+import { CheckInProgressBar } from './CheckInProgressBar';
+import { HomeInformationFormScreenActivity } from './HomeInformationFormScreenActivity';
+import { Homeinformationformthree } from './Homeinformationformthree';
+import { Homeinformationformtwo } from './Homeinformationformtwo';
+import { WeeklyUpdateApi } from './WeeklyUpdateApi';
+
+const DASHBOARD = '/DashBoardScreenActivity';
+
+/** Back to the dashboard that opened the check-in (or the screen below, when there is none). */
+async function returnToDashboard(): Promise<void> {
+  const names = navigatorKey.routeNames();
+  const at = names.lastIndexOf(DASHBOARD);
+  const pops = at >= 0 ? names.length - 1 - at : 1;
+  for (let i = 0; i < pops; i++) await navigatorKey.pop();
+}
+
+/** The weekly check-in: three pages, page one validated before leaving it, then one upload. */
+export function HomepageinfotabbarSCreenActivity() {
+  const lang = useLanguages();
+  const dashboard = useHolder(DashBoardProvider);
+  const [weeklyUpdateApi] = useState(() => new WeeklyUpdateApi());
+  const [formKey] = useState(() => new FormState());
+  const [progress, setProgress] = useState({ percent: 0.33, pageIndex: 0 });
+  const [buttonText, setButtonText] = useState('');
+  const [title, setTitle] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const shown = useRef(true);
+  const { percent, pageIndex } = progress;
+
+  useEffect(() => {
+    shown.current = true;
+    // Photos and answers left by a check-in that was never sent must not go with this one.
+    weeklyUpdateApi.clearAnswers().catch((e: unknown) => Logger.warn('earlier check-in answers kept', e));
+    return () => {
+      shown.current = false;
+    };
+  }, [weeklyUpdateApi]);
+
+  const upload = async () => {
+    setIsLoading(true);
+    setButtonText(lang.checkInSave);
+    const ok = await weeklyUpdateApi.updateData((names) => {
+      void dialogBuilder('', lang.checkInPhotoNotSent + names.join(', '));
+    });
+    if (ok) {
+      if (shown.current) {
+        setIsLoading(false);
+        await returnToDashboard();
+      }
+      void dashboard.getHomedata();
+      void DialogHelper.showToast(lang.checkInUpdatedSuccessfully);
+    } else {
+      void DialogHelper.showToast(lang.checkInSomethingWentWrong);
+      if (shown.current) await navigatorKey.pop();
+    }
+  };
+
+  const onTap = () => {
+    if (pageIndex === 0) {
+      setButtonText(lang.checkInNext);
+      setTitle(lang.checkInPreviousWeekProgress);
+      if (formKey.validate()) setProgress((p) => ({ percent: p.percent + 0.33, pageIndex: p.pageIndex + 1 }));
+      else void DialogHelper.showToast(lang.checkInInvalidValue);
+    } else if (pageIndex === 1) {
+      setTitle(lang.checkInNextWeekPlanning);
+      setButtonText(lang.checkInSave);
+      if (!isLoading) setProgress((p) => ({ percent: p.percent + 0.34, pageIndex: p.pageIndex + 1 }));
+    } else {
+      void upload();
+    }
+  };
+
+  const page =
+    pageIndex === 0 ? (
+      <HomeInformationFormScreenActivity formKey={formKey} />
+    ) : pageIndex === 1 ? (
+      <Homeinformationformtwo />
+    ) : (
+      <Homeinformationformthree locked={isLoading} />
+    );
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={{ '--background': accentColor(), '--min-height': '56px' } as CSSProperties}>
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: '48px 1fr 48px',
+              alignItems: 'center',
+              height: 56,
+            }}
+          >
+            <button
+              type="button"
+              className="ion-activatable"
+              data-testid="check-in-back"
+              onClick={() => void navigatorKey.pop()}
+              style={{
+                ...plainButton,
+                width: 48,
+                height: 48,
+                borderRadius: '50%',
+                background: 'transparent',
+              }}
+            >
+              <IonIcon icon={arrowBack} style={{ fontSize: 24, color: AppColors.whiteColor }} />
+              <IonRippleEffect type="unbounded" />
+            </button>
+            <h1
+              style={{
+                ...restyle(AppStyle.cardtitle(), 18, AppColors.whiteColor),
+                margin: 0,
+                textAlign: 'center',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {pageIndex === 0 ? lang.checkInCurrentProgress : title}
+            </h1>
+          </div>
+          <CheckInProgressBar value={percent} />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>
+        <div
+          key={pageIndex}
+          data-testid={`check-in-page-${pageIndex + 1}`}
+          style={{
+            height: '100%',
+            boxSizing: 'border-box',
+            paddingLeft: 'env(safe-area-inset-left)',
+            paddingRight: 'env(safe-area-inset-right)',
+          }}
+        >
+          {page}
+        </div>
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        {isLoading ? (
+          <ButtonWidgetLoader />
+        ) : (
+          <SubmitButton text={pageIndex === 0 ? lang.checkInNext : buttonText} onTap={onTap} />
+        )}
+      </IonFooter>
+    </>
+  );
+}
