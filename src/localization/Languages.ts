@@ -187,6 +187,110 @@ export abstract class Languages {
   abstract readonly authNewPasswordSameAsCurrent: string;
   abstract readonly authNewPasswordUpdated: string;
   abstract readonly authCurrentPasswordIncorrect: string;
+  // Client questionnaire
+  abstract readonly questionnaireTitle: string;
+  abstract readonly questionnaireCurrentWeight: string;
+  abstract readonly questionnaireCurrentWeightHint: string;
+  abstract readonly questionnaireCurrentWeightMissing: string;
+  abstract readonly questionnaireTargetWeight: string;
+  abstract readonly questionnaireTargetWeightHint: string;
+  abstract readonly questionnaireTargetWeightMissing: string;
+  abstract readonly questionnaireHeight: string;
+  /** English ends with a blank; Swedish starts in lower case. */
+  abstract readonly questionnaireHeightHint: string;
+  abstract readonly questionnaireHeightMissing: string;
+  abstract readonly questionnaireExperience: string;
+  abstract readonly questionnaireExperienceHint: string;
+  abstract readonly questionnaireExperienceMissing: string;
+  /** The words after "1 " to "5 "; some start with a blank, so two blanks follow the number. */
+  abstract readonly questionnaireExperienceWord1: string;
+  abstract readonly questionnaireExperienceWord2: string;
+  abstract readonly questionnaireExperienceWord3: string;
+  abstract readonly questionnaireExperienceWord4: string;
+  abstract readonly questionnaireExperienceWord5: string;
+  abstract readonly questionnaireGym: string;
+  abstract readonly questionnaireGymHint: string;
+  abstract readonly questionnaireGymMissing: string;
+  abstract readonly questionnaireGymHome: string;
+  abstract readonly questionnaireGymStandard: string;
+  abstract readonly questionnaireGymWellEquipped: string;
+  abstract readonly questionnaireGender: string;
+  abstract readonly questionnaireMale: string;
+  abstract readonly questionnaireFemale: string;
+  abstract readonly questionnaireMeasurement: string;
+  /** The measurement names: the missing message, and with " cm" the hint. */
+  abstract readonly questionnaireBiceps: string;
+  abstract readonly questionnaireHip: string;
+  abstract readonly questionnaireLeg: string;
+  abstract readonly questionnaireWaist: string;
+  abstract readonly questionnaireDob: string;
+  abstract readonly questionnaireDobHint: string;
+  abstract readonly questionnaireDobMissing: string;
+  abstract readonly questionnaireStartDate: string;
+  abstract readonly questionnaireStartDateHint: string;
+  abstract readonly questionnaireStartDateMissing: string;
+  abstract readonly questionnaireActivity: string;
+  /** Hint and missing message. */
+  abstract readonly questionnaireActivityHint: string;
+  /** Swedish: a no-break space between "per" and "dag". */
+  abstract readonly questionnaireMeals: string;
+  /** Hint and missing message. */
+  abstract readonly questionnaireMealsHint: string;
+  abstract readonly questionnaireTrainingDays: string;
+  abstract readonly questionnaireTrainingDaysHint: string;
+  abstract readonly questionnaireTrainingDaysMissing: string;
+  /** Label and hint. */
+  abstract readonly questionnaireDisease: string;
+  abstract readonly questionnaireDiseaseMissing: string;
+  abstract readonly questionnaireAllergies: string;
+  abstract readonly questionnaireAllergiesHint: string;
+  abstract readonly questionnaireAllergiesMissing: string;
+  /** Label and hint. Swedish: no-break spaces after "mål". */
+  abstract readonly questionnaireGoal: string;
+  abstract readonly questionnaireGoalMissing: string;
+  abstract readonly questionnaireInvalidValue: string;
+  abstract readonly questionnaireNext: string;
+  // Body photos and questionnaire submission
+  /** Title and button. */
+  abstract readonly bodyPhotoUploadImage: string;
+  abstract readonly bodyPhotoFront: string;
+  abstract readonly bodyPhotoBack: string;
+  abstract readonly bodyPhotoSide: string;
+  abstract readonly bodyPhotoPressToUpload: string;
+  abstract readonly bodyPhotoChooseFrom: string;
+  abstract readonly bodyPhotoCamera: string;
+  abstract readonly bodyPhotoGallery: string;
+  abstract readonly bodyPhotoAdded: string;
+  /** The same English text in every language. */
+  abstract readonly bodyPhotoPickError: string;
+  /** When the server gives no message of its own. */
+  abstract readonly bodyPhotoSendFailed: string;
+  // Training plan screens
+  abstract readonly trainingSchedules: string;
+  abstract readonly trainingDays: string;
+  abstract readonly trainingTodaysSession: string;
+  abstract readonly trainingExerciseCount: string;
+  abstract readonly trainingNoRecordFound: string;
+  // Set logging
+  /** The app bar shows it after a leading blank. */
+  abstract readonly setLogExercises: string;
+  abstract readonly setLogNote: string;
+  abstract readonly setLogDrop: string;
+  abstract readonly setLogReps: string;
+  abstract readonly setLogWeight: string;
+  abstract readonly setLogComment: string;
+  abstract readonly setLogWriteComment: string;
+  abstract readonly setLogUpdateNow: string;
+  /** Starts with a blank in English and Spanish. */
+  abstract readonly setLogUpdated: string;
+  abstract readonly setLogNoConnection: string;
+  abstract readonly setLogFieldHint: string;
+  // Exercise video
+  abstract readonly videoUnavailable: string;
+  // Fitness result
+  abstract readonly fitnessResult: string;
+  abstract readonly fitnessCurrent: string;
+  abstract readonly fitnessPrevious: string;
   // Fixed property names
   abstract readonly name: string;
   abstract readonly message: string;

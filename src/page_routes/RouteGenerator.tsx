@@ -41,30 +41,85 @@ const WelcomeScreenActivity = lazyScreen(() =>
 const OnboardingScreen = lazyScreen(() =>
   import('../view/screen/OnBoardingScreen/OnboardingScreen').then((m) => m.OnboardingScreen),
 );
+const AddCustomerInformation = lazyScreen(() =>
+  import('../view/screen/auth/questionnaire/AddCustomerInformation').then((m) => m.AddCustomerInformation),
+);
+
+const ExerciseType = lazyScreen(() =>
+  import('../view/screen/dashboard/training/ExerciseType').then((m) => m.ExerciseType),
+);
+const AvtarRotation = lazyScreen(() =>
+  import('../view/screen/fitnessResult/AvtarRotation').then((m) => m.AvtarRotation),
+);
+
+const DashBoardScreenActivity = lazyScreen(() =>
+  import('../view/screen/dashboard/DashBoardScreenActivity').then((m) => m.DashBoardScreenActivity),
+);
+
+const LoginScreenActivity = lazyScreen(() =>
+  import('../view/screen/auth/LoginScreenActivity').then((m) => m.LoginScreenActivity),
+);
+const ForgetPassword = lazyScreen(() =>
+  import('../view/screen/auth/ForgetPassword').then((m) => m.ForgetPassword),
+);
+const OtpVerify = lazyScreen(() => import('../view/screen/auth/OtpVerify').then((m) => m.OtpVerify));
+const SetnewPassword = lazyScreen(() =>
+  import('../view/screen/auth/SetnewPassword').then((m) => m.SetnewPassword),
+);
+const ChangePassword = lazyScreen(() =>
+  import('../view/screen/auth/ChangePassword').then((m) => m.ChangePassword),
+);
+
+const HomepageinfotabbarSCreenActivity = lazyScreen(() =>
+  import('../view/screen/weekly-report/HomepageinfotabbarSCreenActivity').then(
+    (m) => m.HomepageinfotabbarSCreenActivity,
+  ),
+);
+const Homeinformationformtwo = lazyScreen(() =>
+  import('../view/screen/weekly-report/Homeinformationformtwo').then((m) => m.Homeinformationformtwo),
+);
+const Homeinformationformthree = lazyScreen(() =>
+  import('../view/screen/weekly-report/Homeinformationformthree').then((m) => m.Homeinformationformthree),
+);
+const GallaryScreenActivity = lazyScreen(() =>
+  import('../view/screen/gallary/GallaryScreenActivity').then((m) => m.GallaryScreenActivity),
+);
+const TrainingReport = lazyScreen(() =>
+  import('../view/screen/TrainingReport/TrainingReport').then((m) => m.TrainingReport),
+);
+
+/** A route argument that the table has checked to be text or none. */
+function textArg(args: RouteArguments, key: string): string | null {
+  return (args[key] as string | null | undefined) ?? null;
+}
 
 const rows: Row[] = [
   { name: '/splashScreen', screen: () => <SplashScreen /> },
   { name: '/ChangeLanguageScreen', screen: () => <ChangeLanguageScreen /> },
   { name: '/OnboardingScreen', screen: () => <OnboardingScreen /> },
   { name: '/WelcomeScreen', screen: () => <WelcomeScreenActivity /> },
-  { name: '/LoginScreenActivity', screen: placeholder('/LoginScreenActivity') },
-  { name: '/ForgetPassword', screen: placeholder('/ForgetPassword') },
-  { name: '/OtpVerify', args: { 'E-mail': 'textOrNone' }, screen: placeholder('/OtpVerify') },
+  { name: '/LoginScreenActivity', screen: () => <LoginScreenActivity /> },
+  { name: '/ForgetPassword', screen: () => <ForgetPassword /> },
+  {
+    name: '/OtpVerify',
+    args: { 'E-mail': 'textOrNone' },
+    screen: (args) => <OtpVerify email={textArg(args, 'E-mail')} />,
+  },
   {
     name: '/SetnewPassword',
     args: { 'E-mail': 'textOrNone', Otp: 'textOrNone' },
-    screen: placeholder('/SetnewPassword'),
+    screen: (args) => <SetnewPassword otp={textArg(args, 'Otp')} email={textArg(args, 'E-mail')} />,
   },
   {
     name: '/allRecipeScreenActivity',
     fresh: () => holder(RecipeProvider, () => new RecipeProvider()),
     screen: placeholder('/allRecipeScreenActivity'),
   },
-  { name: '/ChangePassword', screen: placeholder('/ChangePassword') },
-  { name: '/Homeinformationformtwo', screen: placeholder('/Homeinformationformtwo') },
-  { name: '/DashBoardScreenActivity', screen: placeholder('/DashBoardScreenActivity') },
-  { name: '/Homeinformationformthree', screen: placeholder('/Homeinformationformthree') },
-  { name: '/HomepageinfotabbarSCreenActivity', screen: placeholder('/HomepageinfotabbarSCreenActivity') },
+  { name: '/ChangePassword', screen: () => <ChangePassword /> },
+  { name: '/Homeinformationformtwo', screen: () => <Homeinformationformtwo /> },
+  { name: '/DashBoardScreenActivity', screen: () => <DashBoardScreenActivity /> },
+  { name: '/Homeinformationformthree', screen: () => <Homeinformationformthree /> },
+  { name: '/HomepageinfotabbarSCreenActivity', screen: () => <HomepageinfotabbarSCreenActivity /> },
   { name: '/SubscriptionScreenActivity', screen: placeholder('/SubscriptionScreenActivity') },
   { name: '/ProfileScreenActivity', screen: placeholder('/ProfileScreenActivity') },
   { name: '/personalDetails', screen: placeholder('/personalDetails') },
@@ -112,9 +167,9 @@ const rows: Row[] = [
   {
     name: '/GallaryScreenActivity',
     fresh: () => holder(NotificationProvider, () => new NotificationProvider()),
-    screen: placeholder('/GallaryScreenActivity'),
+    screen: () => <GallaryScreenActivity />,
   },
-  { name: '/exerciseType', screen: placeholder('/exerciseType') },
+  { name: '/exerciseType', screen: () => <ExerciseType /> },
   { name: '/contactUsScreen', screen: placeholder('/contactUsScreen') },
   {
     name: '/ContactSupport',
@@ -132,11 +187,11 @@ const rows: Row[] = [
   },
   { name: '/SearchScreentActivity', screen: placeholder('/SearchScreentActivity') },
   { name: '/favoriteScreenActivity', screen: placeholder('/favoriteScreenActivity') },
-  { name: '/addStudentInformation', screen: placeholder('/addStudentInformation') },
-  { name: '/avtarRotation', screen: placeholder('/avtarRotation') },
+  { name: '/addStudentInformation', screen: () => <AddCustomerInformation /> },
+  { name: '/avtarRotation', screen: () => <AvtarRotation /> },
   { name: '/aboutScreen', screen: placeholder('/aboutScreen') },
   { name: '/MyPackageScreen', screen: placeholder('/MyPackageScreen') },
-  { name: '/trainingReport', screen: placeholder('/trainingReport') },
+  { name: '/trainingReport', screen: () => <TrainingReport /> },
   { name: '/privacyPolicyScreen', screen: placeholder('/privacyPolicyScreen') },
   { name: '/termsandcondition', screen: placeholder('/termsandcondition') },
 ];

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { createBrowserAppControl, createDeviceAppControl } from './appControl';
 import { createBrowserAppInfo, createDeviceAppInfo } from './appInfo';
+import { createBrowserFiles, createDeviceFiles } from './files';
+import { createBrowserImagePicker, createDeviceImagePicker } from './imagePicker';
 import { createBrowserLocalNotifications, createDeviceLocalNotifications } from './localNotifications';
 import { createNetwork } from './network';
 import { createBrowserOrientation, createDeviceOrientation } from './orientation';
@@ -10,6 +12,7 @@ import { createBrowserPush } from './pushBrowser';
 import { deferredPush } from './pushDeferred';
 import { createBrowserSecureStore, createDeviceSecureStore } from './secureStore';
 import type { Platform } from './types';
+import { createBrowserVideo, createDeviceVideo } from './videoPlayer';
 
 /**
  * The live implementations for where the app runs. Capacitor plugins load their code lazily,
@@ -34,6 +37,9 @@ export function createDefaultPlatform(): Platform {
       orientation: createDeviceOrientation(),
       appControl: createDeviceAppControl(),
       appInfo: createDeviceAppInfo(),
+      files: createDeviceFiles(),
+      imagePicker: createDeviceImagePicker(),
+      video: createDeviceVideo(network),
     };
   }
   return {
@@ -46,5 +52,8 @@ export function createDefaultPlatform(): Platform {
     orientation: createBrowserOrientation(),
     appControl: createBrowserAppControl(),
     appInfo: createBrowserAppInfo(),
+    files: createBrowserFiles(),
+    imagePicker: createBrowserImagePicker(),
+    video: createBrowserVideo(network),
   };
 }

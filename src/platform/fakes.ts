@@ -3,6 +3,9 @@
 //   fake.network.setConnected(false); fake.push.emitMessage(...); fake.appControl.pressBack();
 import type { PushOptions } from '../config';
 import { BackButtonHandlers } from './BackButtonHandlers';
+import type { FilesPort } from './files';
+import type { ImagePickerPort, ImageSource, PickedImage } from './imagePicker';
+import { VideoUnavailableError, type VideoPlayer, type VideoPlayerSettings, type VideoPlayerState, type VideoPort } from './videoPlayer';
 import type {
   AppControlPort,
   AppInfoPort,
@@ -337,6 +340,145 @@ export function createFakeAppInfo(initialVersion = '1.0.0'): FakeAppInfo {
   };
 }
 
+// ---------------------------------------------------------------- files
+
+export interface FakeSavedFile {
+  fileName: string;
+  type: string;
+  size: number;
+}
+
+export interface FakeFiles extends FilesPort {
+  /** Each image the client saved, in order (cancelled ones are not kept). */
+  readonly saved: FakeSavedFile[];
+  /** How the next saves end. Default 'saved'. */
+  answerWith(outcome: 'saved' | 'cancelled' | 'failed'): void;
+}
+
+export function createFakeFiles(): FakeFiles {
+  const saved: FakeSavedFile[] = [];
+  let outcome: 'saved' | 'cancelled' | 'failed' = 'saved';
+  return {
+    saved,
+    async saveImage(image, fileName) {
+      if (outcome === 'failed') throw new Error('write failed');
+      if (outcome === 'cancelled') return false;
+      saved.push({ fileName, type: image.type, size: image.size });
+      return true;
+    },
+    answerWith(value) {
+      outcome = value;
+    },
+  };
+}
+
+// ---------------------------------------------------------------- image picker
+
+export interface FakeImagePicker extends ImagePickerPort {
+  /** The source of each pick, in order. */
+  readonly calls: ImageSource[];
+  /** Queues what the next pick gives: a picture, null (cancelled) or an Error (the picker fails). */
+  enqueue(...results: (PickedImage | null | Error)[]): void;
+}
+
+/** Picks answer from the queue; an empty queue answers as a cancel. */
+export function createFakeImagePicker(): FakeImagePicker {
+  const calls: ImageSource[] = [];
+  const queue: (PickedImage | null | Error)[] = [];
+  return {
+    calls,
+    async pickImage(source) {
+      calls.push(source);
+      const next = queue.shift() ?? null;
+      if (next instanceof Error) throw next;
+      return next;
+    },
+    enqueue(...results) {
+      queue.push(...results);
+    },
+  };
+}
+
+/** A small picked picture for test input. */
+export function fakePickedImage(name: string, bytes = 'fake-image-bytes', mimeType = 'image/png'): PickedImage {
+  return { blob: new Blob([bytes], { type: mimeType }), name, mimeType, webPath: `fake:${name}` };
+}
+
+// ---------------------------------------------------------------- video player
+
+export interface FakeVideoPlayer extends VideoPlayer {
+  /** The video it shows now. */
+  readonly videoId: string;
+  readonly settings: VideoPlayerSettings;
+  /** Each control call, in order: "play", "pause", "seekTo:<s>", "load:<id>", "destroy". */
+  readonly calls: string[];
+  readonly destroyed: boolean;
+  /** Reports a player state to the listeners, as the player does. */
+  emitState(state: VideoPlayerState): void;
+}
+
+export interface FakeVideo extends VideoPort {
+  /** Every player made, in order. */
+  readonly players: FakeVideoPlayer[];
+  /** False: players cannot be had (as without network). Default true. */
+  available: boolean;
+}
+
+export function createFakeVideo(): FakeVideo {
+  const players: FakeVideoPlayer[] = [];
+  const video: FakeVideo = {
+    players,
+    available: true,
+    async create(host, videoId, settings) {
+      if (!video.available) throw new VideoUnavailableError('no network');
+      const listeners = new Set<(state: VideoPlayerState) => void>();
+      const calls: string[] = [];
+      let current = videoId;
+      let destroyed = false;
+      const marker = document.createElement('div');
+      marker.dataset.testid = 'fake-video-player';
+      marker.dataset.videoId = videoId;
+      host.appendChild(marker);
+      const player: FakeVideoPlayer = {
+        get videoId() {
+          return current;
+        },
+        settings: { ...settings },
+        calls,
+        get destroyed() {
+          return destroyed;
+        },
+        play: () => void calls.push('play'),
+        pause: () => void calls.push('pause'),
+        seekTo: (s) => void calls.push(`seekTo:${s}`),
+        load: (id) => {
+          calls.push(`load:${id}`);
+          current = id;
+          marker.dataset.videoId = id;
+        },
+        onStateChange(listener) {
+          listeners.add(listener);
+          return () => {
+            listeners.delete(listener);
+          };
+        },
+        destroy() {
+          calls.push('destroy');
+          destroyed = true;
+          listeners.clear();
+          marker.remove();
+        },
+        emitState(state) {
+          for (const l of [...listeners]) l(state);
+        },
+      };
+      players.push(player);
+      return player;
+    },
+  };
+  return video;
+}
+
 // ---------------------------------------------------------------- the whole platform
 
 export interface FakePlatform extends Platform {
@@ -349,6 +491,9 @@ export interface FakePlatform extends Platform {
   orientation: FakeOrientation;
   appControl: FakeAppControl;
   appInfo: FakeAppInfo;
+  files: FakeFiles;
+  imagePicker: FakeImagePicker;
+  video: FakeVideo;
 }
 
 export interface FakePlatformOptions {
@@ -370,6 +515,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     orientation: createFakeOrientation(),
     appControl: createFakeAppControl(),
     appInfo: createFakeAppInfo(options.version),
+    files: createFakeFiles(),
+    imagePicker: createFakeImagePicker(),
+    video: createFakeVideo(),
   };
 }
 

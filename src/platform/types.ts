@@ -1,6 +1,9 @@
 // The device services the app uses, each as a small port. Screens and logic use these
 // through `platform` (registry.ts) and never import a Capacitor plugin directly.
 import type { PushOptions } from '../config';
+import type { FilesPort } from './files';
+import type { ImagePickerPort } from './imagePicker';
+import type { VideoPort } from './videoPlayer';
 
 export interface KeyValueStore {
   get(key: string): Promise<string | null>;
@@ -128,4 +131,7 @@ export interface Platform {
   orientation: OrientationPort;
   appControl: AppControlPort;
   appInfo: AppInfoPort;
+  files: FilesPort;
+  imagePicker: ImagePickerPort;
+  video: VideoPort;
 }

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+import { test, expect, visiblePage, type StandIn } from './fixtures';
+
+const ANNA = { email: 'anna@quorvia.test', password: 'Passw0rd!' };
+const SUMMARY = '/api/weekly-reports/userId/:userId';
+
+interface SocketEvent {
+  direction: 'in' | 'out';
+  event: string;
+  data: unknown;
+}
+
+/** Signs anna in through the API and stores her session where the app keeps it, as a past sign-in would. */
+async function seedSession(page: Page, standIn: StandIn, language = 'en'): Promise<void> {
+  const res = await fetch(`${standIn.url}/api/customers/login`, {
+    method: 'POST',
+    body: new URLSearchParams(ANNA),
+  });
+  const login = (await res.json()) as {
+    accessToken: string;
+    user: { id: number; emailAddress: string; firstName: string; lastName: string; userAvatar: string; trainerId: number };
+  };
+  const prefs: Record<string, string> = {
+    authtoken: login.accessToken,
+    userid: String(login.user.id),
+    isLogin: '1',
+    'E-mail': login.user.emailAddress,
+    Name: login.user.firstName,
+    lastname: login.user.lastName,
+    userAvatar: login.user.userAvatar,
+    trainerId: String(login.user.trainerId),
+    isSubscription: '1',
+    SelectedLanguageCode: language,
+  };
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    // The browser's secure store holds the token under the same key and lists it here.
+    localStorage.setItem('quorvia.secureStoreKeys', JSON.stringify(['authtoken']));
+  }, prefs);
+}
+
+async function openApp(page: Page, standIn: StandIn): Promise<void> {
+  await page.addInitScript(() => {
+    window.__QUORVIA_NO_ANIMATIONS__ = true;
+  });
+  await page.goto(standIn.url + '/');
+}
+
+const dashboard = (page: Page) => visiblePage(page).getByTestId('dashboard');
+const chatTab = (page: Page, name = 'Chat') => dashboard(page).getByRole('tab', { name: new RegExp(name) });
+
+async function socketEvents(standIn: StandIn): Promise<SocketEvent[]> {
+  return (await standIn.control('GET', 'socket-events')) as SocketEvent[];
+}
+
+test('anna signs in and the home page shows her weekly summary', async ({ page, standIn }) => {
+  await openApp(page, standIn);
+  await visiblePage(page).getByRole('button', { name: 'CONTINUE' }).click();
+  await visiblePage(page).getByRole('button', { name: "Let's Start" }).click();
+  await visiblePage(page).getByRole('button', { name: 'SKIP' }).click();
+  const signIn = visiblePage(page);
+  await signIn.getByPlaceholder('Email').fill(ANNA.email);
+  await signIn.getByPlaceholder('Password').fill(ANNA.password);
+  await signIn.getByRole('checkbox').check();
+  await signIn.getByRole('button', { name: 'LOGIN' }).click();
+
+  const home = dashboard(page).getByTestId('home-page');
+  await expect(home.getByTestId('current-weight')).toHaveText('78.4 kg');
+  await expect(home.getByText("You've gone down")).toBeVisible();
+  await expect(home.getByText('3.6 Kg')).toBeVisible();
+  await expect(home.getByText('Week 12')).toBeVisible();
+  await expect(home.getByText('Anna')).toBeVisible();
+  await expect(home.getByTestId('body-card')).toHaveText([
+    'Biceps32 cm0.5cm',
+    'Hip99.5 cm0.5cm',
+    'waist76.5 cm1.5cm',
+    'Leg59 cm0.5cm',
+  ]);
+  await expect(home.getByTestId('notification-badge')).toHaveText('2');
+  await expect(home.getByTestId('checkin-button')).toBeVisible();
+  await expect(home.locator('canvas')).toHaveCount(1 + 1 + 4);
+  // Touching the chart shows the nearest weight: the current one at the right, the starting one at the left.
+  const chart = home.getByTestId('current-weight-card').locator('canvas');
+  const { width, height } = (await chart.boundingBox())!;
+  await chart.click({ position: { x: width - 4, y: height / 2 } });
+  await expect(home.getByTestId('weight-tooltip')).toHaveText('78.4');
+  await chart.click({ position: { x: 4, y: height / 2 } });
+  await expect(home.getByTestId('weight-tooltip')).toHaveText('82.0');
+
+  // The room with the coach is open, and her two unread messages show on the chat tab.
+  const room = await standIn.waitForRequest('POST', '/api/chats/room');
+  expect(room.body).toEqual({ trainerId: '1' });
+  await expect(chatTab(page).getByTestId('chat-badge')).toHaveText('2');
+});
+
+test("the coach's message raises the chat badge, and opening the chat marks the room seen", async ({
+  page,
+  standIn,
+}) => {
+  await seedSession(page, standIn);
+  await openApp(page, standIn);
+  const badge = chatTab(page).getByTestId('chat-badge');
+  await expect(badge).toHaveText('2');
+
+  await standIn.control('POST', 'chat/coach-message', { text: 'How did the squats go?' });
+  await expect(badge).toHaveText('3');
+  expect((await socketEvents(standIn)).some((e) => e.event === 'roomAllMessageSeen')).toBe(false);
+
+  await chatTab(page).click();
+  await expect(dashboard(page).getByTestId('dashboard-tab')).toHaveText('MessageGroupingWithTimeStamp');
+  await expect
+    .poll(async () => (await socketEvents(standIn)).filter((e) => e.direction === 'in').map((e) => [e.event, e.data]))
+    .toEqual([['roomAllMessageSeen', { id: '201' }]]);
+  // The server answers with the new count, which clears the badge.
+  await expect(badge).toHaveCount(0);
+});
+
+test('switching tabs starts the home page afresh, and the avatar opens the drawer', async ({ page, standIn }) => {
+  await seedSession(page, standIn);
+  await openApp(page, standIn);
+  const frame = dashboard(page);
+  await expect(frame.getByTestId('current-weight')).toHaveText('78.4 kg');
+  const summaries = async () => (await standIn.requests()).filter((r) => r.path === SUMMARY).length;
+  const before = await summaries();
+  expect(before).toBeGreaterThan(0);
+
+  await frame.getByRole('tab', { name: /Exercises/ }).click();
+  await expect(frame.getByTestId('home-page')).toHaveCount(0);
+  await frame.getByRole('tab', { name: /Home/ }).click();
+  await expect(frame.getByTestId('current-weight')).toHaveText('78.4 kg');
+  // The page and its banner each ask once.
+  expect(await summaries()).toBe(before + 2);
+
+  await frame.getByTestId('avatar').getByRole('button').click();
+  await expect(visiblePage(page).locator('ion-menu').getByText('MenuBarScreens')).toBeVisible();
+});
+
+test('a summary the server refuses ends in the no-data view', async ({ page, standIn }) => {
+  await standIn.control('POST', 'fault', { method: 'GET', path: SUMMARY, status: 500 });
+  await seedSession(page, standIn);
+  await openApp(page, standIn);
+  const home = dashboard(page).getByTestId('home-page');
+  await expect(home.getByText('No record found')).toBeVisible();
+  await expect(home.getByRole('progressbar')).toHaveCount(0);
+  await expect(home.getByTestId('current-weight')).toHaveCount(0);
+});
+
+test('in Swedish and dark mode the frame and the home page take their dark colours', async ({ page, standIn }) => {
+  await seedSession(page, standIn, 'sv');
+  await openApp(page, standIn);
+  const frame = dashboard(page);
+  await expect(frame.getByText('Du har gått ner')).toBeVisible();
+  await expect(frame.getByRole('tab', { name: /Hem/ })).toHaveAttribute('aria-selected', 'true');
+
+  const hooked = await page.evaluate(() => {
+    const hooks = (window as unknown as { __quorviaTest?: { toggleDarkMode(): void } }).__quorviaTest;
+    hooks?.toggleDarkMode();
+    return hooks !== undefined;
+  });
+  test.skip(!hooked, 'this build has no test hooks');
+  await expect(page.locator('html')).toHaveClass(/\bdark\b/);
+  await expect(frame.getByRole('tab', { name: /Hem/ })).toHaveCSS('color', 'rgb(251, 206, 132)');
+  await expect(frame.getByRole('tab', { name: /Kostschema/ })).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(frame.getByText('Nuvarande vikt')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(frame.getByTestId('current-weight')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await page.screenshot({ path: test.info().outputPath('dashboard-dark.png') });
+});

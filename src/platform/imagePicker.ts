@@ -1,0 +1,89 @@
+import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+
+export type ImageSource = 'camera' | 'gallery';
+
+/** One picked picture. Its bytes travel as a Blob, never as a path. */
+export interface PickedImage {
+  blob: Blob;
+  /** The file name: the last segment of the picture's path on a device, the chosen file's name in a browser. */
+  name: string;
+  mimeType: string;
+  /** An address an <img> can show, for the preview. */
+  webPath: string;
+}
+
+export interface ImagePickerPort {
+  /** One picture from the rear camera or from the gallery; null when the client cancels. May reject. */
+  pickImage(source: ImageSource): Promise<PickedImage | null>;
+}
+
+/** The last segment of a path or URL, without query or fragment. */
+export function lastSegment(path: string): string {
+  const clean = path.split(/[?#]/)[0];
+  return clean.slice(clean.lastIndexOf('/') + 1);
+}
+
+// The plugin reports a cancel as an error; only its message or code tells it apart from a failure.
+function isCancel(error: unknown): boolean {
+  const e = error as { message?: unknown; code?: unknown } | null;
+  const message = typeof e?.message === 'string' ? e.message : '';
+  const code = typeof e?.code === 'string' ? e.code : '';
+  return /cancel/i.test(message) || code === 'OS-PLUG-CAMR-0006' || code === 'OS-PLUG-CAMR-0020';
+}
+
+export function createDeviceImagePicker(): ImagePickerPort {
+  return {
+    async pickImage(source) {
+      let photo;
+      try {
+        // As the camera or gallery delivers it: no size limit, quality setting or editing.
+        photo = await Camera.getPhoto({
+          resultType: CameraResultType.Uri,
+          source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+          direction: CameraDirection.Rear,
+          allowEditing: false,
+          saveToGallery: false,
+        });
+      } catch (error) {
+        if (isCancel(error)) return null;
+        throw error;
+      }
+      if (!photo.webPath) throw new Error('the picker gave no picture');
+      const response = await fetch(photo.webPath);
+      if (!response.ok) throw new Error(`picture not readable (${response.status})`);
+      const blob = await response.blob();
+      const name = lastSegment(photo.path ?? photo.webPath) || `image.${photo.format}`;
+      return { blob, name, mimeType: blob.type || `image/${photo.format}`, webPath: photo.webPath };
+    },
+  } satisfies ImagePickerPort;
+}
+
+/** A hidden file input; "capture" asks a phone browser for its rear camera. */
+export function createBrowserImagePicker(): ImagePickerPort {
+  return {
+    pickImage(source) {
+      return new Promise<PickedImage | null>((resolve) => {
+        const input = document.createElement('input');
+        input.type = 'file';
+        input.accept = 'image/*';
+        if (source === 'camera') input.setAttribute('capture', 'environment');
+        input.style.display = 'none';
+        let settled = false;
+        const finish = (file: File | null) => {
+          if (settled) return;
+          settled = true;
+          input.remove();
+          resolve(
+            file
+              ? { blob: file, name: file.name, mimeType: file.type, webPath: URL.createObjectURL(file) }
+              : null,
+          );
+        };
+        input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+        input.addEventListener('cancel', () => finish(null));
+        document.body.appendChild(input);
+        input.click();
+      });
+    },
+  } satisfies ImagePickerPort;
+}

@@ -1,0 +1,122 @@
+import { useRef, useState } from 'react';
+import { LoginApi } from '../../../api/loginapi';
+import { useLanguages } from '../../../localization/LanguageContext';
+import { Languages } from '../../../localization/Languages';
+import { isSuccessStatus } from '../../../model/answerStatus';
+import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { platform } from '../../../platform/registry';
+import { AppColors } from '../../../theme/AppColors';
+import { AppStyle } from '../../../theme/AppStyle';
+import { ButtonWidget } from '../../../utils/components/ButtonWidget';
+import { MainBar } from '../../../utils/components/MainBar';
+import { OtpField } from '../../../utils/components/OtpField';
+import { TextEditingController } from '../../../utils/components/TextEditingController';
+import { DialogHelper } from '../../../utils/DialogHelper';
+import { Globals, textOf } from '../../../utils/Globals';
+import { Logger } from '../../../utils/Logger';
+import { h, sp } from '../../../utils/SizeConfig';
+import { AuthBackArrow } from './AuthBackArrow';
+import { AuthLink } from './AuthLink';
+import { AuthPage } from './AuthPage';
+import { contentWidth } from './authLayout';
+
+// The server's answer for a code that does not match.
+const OTP_MISMATCH = 'OTP matchade inte';
+
+export interface OtpVerifyProps {
+  /** The address the code was sent to. */
+  email: string | null;
+}
+
+function logFailure(what: string, e: unknown): void {
+  Logger.warn(`${what} failed`, e instanceof Error ? e.message : String(e));
+}
+
+/** The one-time code screen: the code, SUBMIT and the resend link. */
+export function OtpVerify({ email }: OtpVerifyProps) {
+  const lang = useLanguages();
+  const [otpController] = useState(() => new TextEditingController());
+  // The last complete entry; the boxes may show something else.
+  const otp = useRef('');
+  const [error, setError] = useState('');
+
+  const fetchdata = async () => {
+    const texts = Languages.of();
+    if (!(await platform().network.isConnected())) {
+      void DialogHelper.shoppopDialog();
+      return;
+    }
+    if (otp.current === '') {
+      void DialogHelper.showToast(texts.authFillThisField);
+      return;
+    }
+    const code = otp.current;
+    const answer = await new LoginApi({ email: textOf(email), otp: code }).verifyOtp();
+    if (isSuccessStatus(answer.status)) {
+      void navigatorKey.pushNamed('/SetnewPassword', { 'E-mail': email, Otp: code });
+      void DialogHelper.showToast(texts.authOtpVerificationDone);
+      return;
+    }
+    void DialogHelper.showToast(texts.authInvalidOtp);
+    setError(answer.error === undefined || answer.error === null ? '' : textOf(answer.error));
+  };
+
+  const forgotPassword = async () => {
+    const texts = Languages.of();
+    if (!(await platform().network.isConnected())) {
+      void DialogHelper.shoppopDialog();
+      return;
+    }
+    const answer = await new LoginApi({ email: textOf(email) }).sentotp();
+    if (isSuccessStatus(answer.status)) {
+      void DialogHelper.showToast(texts.authResendOtpSuccessfully);
+      return;
+    }
+    setError(textOf(answer.error));
+    otp.current = '';
+  };
+
+  const dark = Globals.isDarkMode;
+  return (
+    <AuthPage>
+      <AuthBackArrow />
+      <MainBar title={lang.authVerifyAccount} subtitle={lang.authVerifyAccountSubtitle} />
+      <OtpField
+        controller={otpController}
+        onCompleted={(code) => {
+          otp.current = code;
+        }}
+      />
+      <div
+        data-testid="otp-error"
+        style={{ color: AppColors.redColor, fontSize: sp(15), textAlign: 'center', minHeight: '1.2em' }}
+      >
+        {error === OTP_MISMATCH ? lang.authInvalidOtp : ''}
+      </div>
+      <div style={{ height: h(1) }} />
+      <div style={{ ...(dark ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle()), textAlign: 'center' }}>
+        {lang.authEnterOtpForVerification}
+      </div>
+      <div style={{ height: h(4) }} />
+      <ButtonWidget
+        text={lang.authSubmit}
+        width={contentWidth()}
+        onTap={() => void fetchdata().catch((e: unknown) => logFailure('code check', e))}
+      />
+      <div style={{ height: h(2) }} />
+      <div
+        style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', ...AppStyle.cardsubtitle() }}
+      >
+        <span style={{ color: AppColors.greyColor }}>{lang.authOtpNotReceived}</span>
+        <AuthLink
+          text={lang.authResend}
+          color={dark ? AppColors.primarycolorYellow : AppColors.primarycolor}
+          onTap={() => {
+            otpController.clear();
+            void forgotPassword().catch((e: unknown) => logFailure('code resend', e));
+          }}
+        />
+      </div>
+    </AuthPage>
+  );
+}

@@ -1,0 +1,266 @@
+import { IonIcon } from '@ionic/react';
+import { checkmark, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { useId, useRef, useState } from 'react';
+import { LoginApi } from '../../../api/loginapi';
+import { PrefKeys } from '../../../api/prefKeys';
+import { useLanguages } from '../../../localization/LanguageContext';
+import { Languages } from '../../../localization/Languages';
+import { isSuccessStatus } from '../../../model/answerStatus';
+import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { platform } from '../../../platform/registry';
+import { AppColors } from '../../../theme/AppColors';
+import { AppStyle } from '../../../theme/AppStyle';
+import { dialogBuilder } from '../../../utils/AppHelperDialogs';
+import { ButtonWidget } from '../../../utils/components/ButtonWidget';
+import { ButtonWidgetLoader } from '../../../utils/components/ButtonWidgetLoader';
+import { Form } from '../../../utils/components/Form';
+import { FormState } from '../../../utils/components/FormState';
+import { TextEditingController } from '../../../utils/components/TextEditingController';
+import { TextFormScreen } from '../../../utils/components/TextFormScreen';
+import { DialogHelper } from '../../../utils/DialogHelper';
+import { Globals, textOf } from '../../../utils/Globals';
+import { Logger } from '../../../utils/Logger';
+import { SharedPreferences } from '../../../utils/SharedPreferences';
+import { h } from '../../../utils/SizeConfig';
+import { AuthLink } from './AuthLink';
+import { contentWidth } from './authLayout';
+import { emailValidator, requiredValidator } from './authValidators';
+
+// The server's failure texts that the app shows in the client's language.
+const WRONG_PASSWORD = 'Lösenord är inkorrekt';
+const USER_NOT_FOUND = 'Användaren hittades inte';
+const TERMS_BLUE = '#2196F3';
+
+type Json = Record<string, unknown>;
+
+function failureToast(lang: Languages, message: unknown): string | null {
+  if (message === WRONG_PASSWORD) return lang.authPasswordIncorrect;
+  if (message === USER_NOT_FOUND) return lang.authUserNotFound;
+  return message === undefined || message === null ? null : textOf(message);
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** A step after the sign-in is settled: its failure is logged and the sign-in goes on. */
+async function sideStep(what: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    Logger.warn(`sign-in: ${what} failed`, errorText(e));
+  }
+}
+
+/** Fills the current-user values and the stored keys from an accepted sign-in answer. */
+async function keepSignIn(token: string, user: Json, email: string): Promise<void> {
+  Globals.currentAuthToken = token;
+  Globals.currentEmail =
+    user.emailAddress === undefined || user.emailAddress === null ? null : textOf(user.emailAddress);
+  Globals.currentUserId = textOf(user.id);
+  Globals.currentFirstName = textOf(user.firstName);
+  Globals.currentLastName = textOf(user.lastName);
+  Globals.currentAvatarPath = textOf(user.userAvatar);
+  Globals.currentIsLogin = textOf(user.isLogin);
+  Globals.currentTrainerId = textOf(user.trainerId);
+  Globals.currentIsSubscription = textOf(user.isSubscription);
+
+  const code = (await SharedPreferences.getString(PrefKeys.selectedLanguageCode)) ?? 'en';
+  Globals.currentLanguageCode = code;
+  // The server knows Swedish as "sw".
+  const language = code === 'sv' ? 'sw' : code;
+  await sideStep('language', () => new LoginApi({ language, email }).cutomerLanguagecall());
+
+  const keys: [string, string][] = [
+    [PrefKeys.userId, textOf(user.id)],
+    [PrefKeys.isLogin, textOf(user.isLogin)],
+    [PrefKeys.trainerId, textOf(user.trainerId)],
+    [PrefKeys.email, textOf(Globals.currentEmail)],
+    [PrefKeys.firstName, textOf(user.firstName)],
+    [PrefKeys.lastName, textOf(user.lastName)],
+    [PrefKeys.userAvatar, textOf(user.userAvatar)],
+    [PrefKeys.authToken, token],
+    [PrefKeys.isSubscription, textOf(user.isSubscription)],
+    [PrefKeys.publishKey, textOf(user.publishableKey)],
+  ];
+  // Issued in order; the sign-in does not wait for them to be saved.
+  for (const [key, value] of keys) {
+    SharedPreferences.setString(key, value).catch((e: unknown) =>
+      Logger.warn(`sign-in: "${key}" not stored`, errorText(e)),
+    );
+  }
+
+  let pushToken: string | null = null;
+  try {
+    pushToken = await platform().push.getToken();
+  } catch {
+    pushToken = null;
+  }
+  await sideStep('push token', () => new LoginApi({ facId: pushToken }).factokenregister());
+}
+
+export interface SignInFormProps {
+  onLoading: (busy: boolean) => void;
+}
+
+/** E-mail, password, the terms box and LOGIN. */
+export function SignInForm({ onLoading }: SignInFormProps) {
+  const lang = useLanguages();
+  const [state] = useState(() => ({
+    formKey: new FormState(),
+    emailController: new TextEditingController(),
+    passwordController: new TextEditingController(),
+  }));
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(true);
+  const running = useRef(false);
+  const termsLabel = useId();
+
+  const _toggle = () => setObscurePassword((v) => !v);
+
+  const attempt = async (): Promise<void> => {
+    const texts = Languages.of();
+    if (!(await platform().network.isConnected())) {
+      void dialogBuilder('', texts.internetNotAvailableMessage);
+      return;
+    }
+    if (!state.formKey.validate()) return;
+    if (!termsAccepted) {
+      void dialogBuilder(texts.alert, texts.authAcceptTermsAndConditions);
+      return;
+    }
+    const email = state.emailController.text.trim();
+    const answer = await new LoginApi({ email, password: state.passwordController.text.trim() }).login();
+    if (answer.isPasswordGenerated === false) {
+      void DialogHelper.showToast(texts.authPasswordNotGenerated);
+      return;
+    }
+    if (!isSuccessStatus(answer.status)) {
+      const text = failureToast(texts, answer.message);
+      if (text !== null) void DialogHelper.showToast(text);
+      onLoading(false);
+      return;
+    }
+    const { accessToken, user } = answer;
+    // Without a token or a client record there is nothing to sign in with.
+    if (
+      typeof accessToken !== 'string' ||
+      accessToken === '' ||
+      !user ||
+      typeof user !== 'object' ||
+      Array.isArray(user)
+    ) {
+      Logger.warn('sign-in: the answer lacks the token or the client record');
+      onLoading(false);
+      return;
+    }
+    await keepSignIn(accessToken, user as Json, email);
+    void DialogHelper.showToast(Languages.of().authLoginSuccess);
+    if (Globals.currentIsLogin === '1') await navigatorKey.pushNamedAndRemoveAll('/DashBoardScreenActivity');
+    else await navigatorKey.pushNamed('/addStudentInformation');
+  };
+
+  const login = async () => {
+    if (running.current) return;
+    running.current = true;
+    setIsLoading(true);
+    try {
+      await attempt();
+    } catch (e) {
+      Logger.warn('sign-in failed', errorText(e));
+      onLoading(false);
+    } finally {
+      running.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  const dark = Globals.isDarkMode;
+  const labelStyle = dark ? AppStyle.cardtitledark() : AppStyle.cardtitle();
+  return (
+    <Form state={state.formKey}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <div style={labelStyle}>{lang.authEmail}</div>
+        <TextFormScreen
+          controller={state.emailController}
+          hintText={lang.authEmail}
+          prefixIcon={mailOutline}
+          keyboardType="emailAddress"
+          validator={emailValidator(lang.authPleaseEnterYourEmailAddress, lang.authEmailNotValid)}
+        />
+        <div style={{ height: h(1.5) }} />
+        <div style={labelStyle}>{lang.authPassword}</div>
+        <TextFormScreen
+          controller={state.passwordController}
+          hintText={lang.authPassword}
+          prefixIcon={lockClosedOutline}
+          isPassword
+          obscureText={obscurePassword}
+          onToggle={_toggle}
+          validator={requiredValidator(lang.authPleaseEnterYourPassword)}
+        />
+        <div style={{ height: h(1) }} />
+        <AuthLink
+          text={lang.authForgotPassword}
+          color={labelStyle.color as string}
+          style={{ ...labelStyle, alignSelf: 'flex-end' }}
+          onTap={() => void navigatorKey.pushNamed('/ForgetPassword')}
+        />
+        <div style={{ height: h(2) }} />
+        <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+          <span style={{ position: 'relative', display: 'inline-flex', width: 18, height: 18, margin: 11 }}>
+            <input
+              type="checkbox"
+              checked={termsAccepted}
+              aria-labelledby={termsLabel}
+              onChange={(e) => setTermsAccepted(e.target.checked)}
+              style={{
+                appearance: 'none',
+                WebkitAppearance: 'none',
+                width: 18,
+                height: 18,
+                margin: 0,
+                boxSizing: 'border-box',
+                border: `2px solid ${AppColors.primarycolor}`,
+                borderRadius: 2,
+                background: termsAccepted ? AppColors.primarycolor : 'transparent',
+                cursor: 'pointer',
+              }}
+            />
+            {termsAccepted && (
+              <IonIcon
+                icon={checkmark}
+                aria-hidden="true"
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  fontSize: 18,
+                  color: AppColors.whiteColor,
+                  pointerEvents: 'none',
+                }}
+              />
+            )}
+          </span>
+          <span id={termsLabel} style={{ display: 'inline-flex' }}>
+            <span style={{ ...labelStyle, fontWeight: 400, whiteSpace: 'pre' }}>{lang.authIAcceptThe}</span>
+            <AuthLink
+              text={` ${lang.authTermsAndConditions}`}
+              color={TERMS_BLUE}
+              onTap={() => void navigatorKey.pushNamed('/termsandcondition')}
+            />
+          </span>
+        </div>
+        <div style={{ height: h(5) }} />
+        {isLoading ? (
+          // The busy panel spans the screen; only its box shows on the page.
+          <div style={{ display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
+            <ButtonWidgetLoader />
+          </div>
+        ) : (
+          <ButtonWidget text={lang.authLogin} width={contentWidth()} onTap={() => void login()} />
+        )}
+      </div>
+    </Form>
+  );
+}

@@ -1,0 +1,176 @@
+import { IonMenu } from '@ionic/react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
+import { Languages } from '../../../localization/Languages';
+import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { platform } from '../../../platform/registry';
+import { useWatch } from '../../../provider/HolderScope';
+import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';
+import { DialogHelper } from '../../../utils/DialogHelper';
+import { Globals, textOf } from '../../../utils/Globals';
+import { Logger } from '../../../utils/Logger';
+import { showExitPopup } from '../../../utils/showExitPopup';
+import type { BroadcastStream } from '../../Chat/Broadcast';
+import { ChatRoomAnswer } from '../../Chat/ChatRoomAnswer';
+import { chatsapi } from '../../Chat/chatsapi';
+import { SocketService } from '../../Chat/SocketService';
+import { DashboardBottomBar } from './DashboardBottomBar';
+import { DashboardPlaceholder } from './DashboardPlaceholder';
+import { DashboardTabs } from './dashboardTabs';
+import { HomeDashboardScreenActivity } from './homedashboard/HomeDashboardScreenActivity';
+
+// The other tabs' code loads when the tab is first opened.
+const ExerciseType = lazy(() => import('./training/ExerciseType').then((m) => ({ default: m.ExerciseType })));
+
+const DASHBOARD_ROUTE = '/DashBoardScreenActivity';
+// A second dashboard is never stacked on the first: pushing it again returns to the one there.
+navigatorKey.keepSingle(DASHBOARD_ROUTE);
+
+/** What the frame needs of its chat connection. */
+export interface DashboardSocket {
+  connectAndListen(): void;
+  readonly unreadChatCountStream: BroadcastStream<number> | null;
+  seenMessage(): void;
+  dispose(): void;
+}
+
+export interface DashBoardScreenActivityProps {
+  /** Makes the frame's own chat connection (tests hand in a fake). */
+  createSocketService?: () => DashboardSocket;
+}
+
+function isTopPage(): boolean {
+  const names = navigatorKey.routeNames();
+  return names.length === 0 || names[names.length - 1] === DASHBOARD_ROUTE;
+}
+
+/** The signed-in client's frame: five tabs under a fixed bar, the drawer and the exit prompt. */
+export function DashBoardScreenActivity({ createSocketService = () => new SocketService() }: DashBoardScreenActivityProps) {
+  useWatch(DarkThemeProvider);
+  const frameId = `dashboard-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const frameKey = useRef<HTMLIonMenuElement | null>(null);
+  const [selectedIndex, setSelectedIndex] = useState<number>(DashboardTabs.home);
+  const [unreadCount, setUnreadCount] = useState(0);
+  const [socketService] = useState(createSocketService);
+  // The stream's listener and the tab taps read the latest values, not those of a past render.
+  const selectedRef = useRef<number>(DashboardTabs.home);
+  const unreadRef = useRef(0);
+
+  const seenMessageEvent = useCallback(() => {
+    if (selectedRef.current === DashboardTabs.chat && unreadRef.current > 0) socketService.seenMessage();
+  }, [socketService]);
+
+  const openDrawer = useCallback((text: string) => {
+    if (text === 'okopen') void frameKey.current?.open();
+  }, []);
+
+  // Made once; each tab shown starts its page afresh.
+  const [pages] = useState<ReactElement[]>(() => [
+    <HomeDashboardScreenActivity onOpenDrawer={openDrawer} />,
+    <ExerciseType />,
+    <DashboardPlaceholder name="CoachmanScreenActivity" />,
+    <DashboardPlaceholder name="MessageGroupingWithTimeStamp" />,
+    <DashboardPlaceholder name="ProfileScreenActivity" />,
+  ]);
+
+  useEffect(() => {
+    let open = true;
+
+    const creatChateRoom = async () => {
+      try {
+        const answer = await new chatsapi({ trainerId: textOf(Globals.currentTrainerId) }).createchatRoom();
+        // A frame that has closed (a logout, say) leaves the chat values alone.
+        if (!open) return;
+        if (!ChatRoomAnswer.apply(answer)) void DialogHelper.showToast(Languages.of().dashboardSomethingWentWrong);
+      } catch (error) {
+        Logger.warn('chat room not opened', error);
+      }
+    };
+    void creatChateRoom();
+
+    socketService.connectAndListen();
+    const stop = socketService.unreadChatCountStream?.listen((count) => {
+      if (!open) return;
+      try {
+        unreadRef.current = count;
+        setUnreadCount(count);
+        seenMessageEvent();
+      } catch (error) {
+        Logger.warn('unread count not shown', error);
+      }
+    });
+
+    return () => {
+      open = false;
+      stop?.();
+      socketService.dispose();
+    };
+  }, [socketService, seenMessageEvent]);
+
+  useEffect(() => {
+    let asking = false;
+    return platform().appControl.onBackButton(0, () => {
+      if (!isTopPage()) {
+        // A page above the frame that has no back handler of its own.
+        if (navigatorKey.canPop()) void navigatorKey.pop();
+        return;
+      }
+      if (asking) return;
+      asking = true;
+      void showExitPopup().finally(() => {
+        asking = false;
+      });
+    });
+  }, []);
+
+  const onTap = (index: number) => {
+    if (index === selectedRef.current) return;
+    selectedRef.current = index;
+    setSelectedIndex(index);
+    seenMessageEvent();
+  };
+
+  return (
+    <>
+      <div
+        id={frameId}
+        className="ion-page"
+        data-testid="dashboard"
+        style={{ background: 'var(--app-bar-background)', display: 'flex', flexDirection: 'column' } as CSSProperties}
+      >
+        <div
+          style={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            paddingTop: 'env(safe-area-inset-top)',
+            paddingLeft: 'env(safe-area-inset-left)',
+            paddingRight: 'env(safe-area-inset-right)',
+          }}
+        >
+          <div key={selectedIndex} data-testid="dashboard-tab" style={{ height: '100%' }}>
+            <Suspense fallback={null}>{pages[selectedIndex]}</Suspense>
+          </div>
+        </div>
+        <DashboardBottomBar
+          selectedIndex={selectedIndex}
+          unreadCount={unreadCount}
+          onTap={onTap}
+        />
+      </div>
+      {/* After its content, which it looks up when it is attached. */}
+      <IonMenu ref={frameKey} contentId={frameId} type="overlay">
+        <DashboardPlaceholder name="MenuBarScreens" />
+      </IonMenu>
+    </>
+  );
+}

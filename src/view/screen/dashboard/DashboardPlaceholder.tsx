@@ -1,0 +1,20 @@
+import { Globals } from '../../../utils/Globals';
+import { AppStyle } from '../../../theme/AppStyle';
+
+/** Stands where a tab page or the drawer is not built yet; shows its name. */
+export function DashboardPlaceholder({ name }: { name: string }) {
+  return (
+    <div
+      data-testid="dashboard-placeholder"
+      style={{
+        ...(Globals.isDarkMode ? AppStyle.cardtitledark() : AppStyle.cardtitle()),
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {name}
+    </div>
+  );
+}

@@ -1,0 +1,215 @@
+import { imagesOutline, notificationsOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { BASE } from '../../../../config';
+import { useLanguages } from '../../../../localization/LanguageContext';
+import { notificationBadge } from '../../../../model/homeMath';
+import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { platform } from '../../../../platform/registry';
+import { DashBoardProvider } from '../../../../provider/DashBoardProvider';
+import { useHolder, useListen, useWatch } from '../../../../provider/HolderScope';
+import { AppColors } from '../../../../theme/AppColors';
+import { AppImages } from '../../../../theme/AppImages';
+import { AppStyle, restyle } from '../../../../theme/AppStyle';
+import { DarkThemeProvider } from '../../../../theme/DarkThemeProvider';
+import { greeting } from '../../../../utils/AppHelperDialogs';
+import { accentColor } from '../../../../utils/components/accent';
+import { AppIconButtonsScreenActivity } from '../../../../utils/components/AppIconButtonsScreenActivity';
+import { LoaderScreennew } from '../../../../utils/components/LoaderScreennew';
+import { OnPressed } from '../../../../utils/components/OnPressed';
+import { Globals, textOf } from '../../../../utils/Globals';
+import { h, sp, w } from '../../../../utils/SizeConfig';
+import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
+import { BodysDetailsScreenACtivity } from './components/BodysDetailsScreenACtivity';
+import { SubscriptionHomeUiScreenACtivity } from './components/subscription/SubscriptionHomeUiScreenACtivity';
+import { WeekLyDetailsScreenActivity } from './components/WeekLyDetailsScreenActivity';
+import { CurrentWeightCard } from './CurrentWeightCard';
+import { NewArrivalsHeader } from './NewArrivalsHeader';
+
+export interface HomeDashboardScreenActivityProps {
+  /** Called with "okopen" to open the frame's drawer. */
+  onOpenDrawer: (text: string) => void;
+}
+
+function Avatar() {
+  const path = Globals.currentAvatarPath;
+  const src = path === null ? AppImages.profile : `${BASE}/${path}`;
+  const [broken, setBroken] = useState<string | null>(null);
+  const inner = h(2.6) * 2;
+  return (
+    <div
+      style={{
+        width: h(6),
+        height: h(6),
+        borderRadius: '50%',
+        background: 'rgba(255, 255, 255, 0.2)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div style={{ width: inner, height: inner, borderRadius: '50%', background: AppColors.greyColor, overflow: 'hidden' }}>
+        {broken !== src && (
+          <img
+            src={src}
+            alt=""
+            onError={() => setBroken(src)}
+            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Badge({ count }: { count: number | null }) {
+  const lang = useLanguages();
+  const badge = notificationBadge(count);
+  if (!badge) return null;
+  const size = w(badge.large ? 3 : 2) * 2;
+  return (
+    <span
+      data-testid="notification-badge"
+      style={{
+        position: 'absolute',
+        left: 14,
+        top: -7,
+        minWidth: size,
+        height: size,
+        borderRadius: size / 2,
+        background: AppColors.redColor,
+        color: AppColors.whiteColor,
+        fontSize: sp(12),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 1,
+      }}
+    >
+      {badge.large ? lang.homeManyNotifications : badge.text}
+    </span>
+  );
+}
+
+/** The home tab: greeting, check-in banner, offers and the weekly-report summary. */
+export function HomeDashboardScreenActivity({ onOpenDrawer }: HomeDashboardScreenActivityProps) {
+  const lang = useLanguages();
+  useWatch(DarkThemeProvider);
+  const homeProvider = useHolder(DashBoardProvider);
+  useListen(homeProvider);
+
+  useEffect(() => {
+    void platform().orientation.allow(['portraitUp', 'portraitDown']);
+    void homeProvider.getHomedata();
+  }, [homeProvider]);
+
+  const dark = Globals.isDarkMode;
+  const accent = accentColor();
+  const title = restyle(dark ? AppStyle.cardtitledark() : AppStyle.cardtitle(), 16);
+  const subtitle = restyle(dark ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle(), 15);
+  const { loaded, failed, homedata } = homeProvider;
+  const firstName = Globals.currentFirstName;
+
+  let summary;
+  if (!loaded) {
+    summary = <LoaderScreennew />;
+  } else if (failed) {
+    summary = <NoDataFoundErrorScreens height={h(40)} message={lang.homeNoRecordFound} />;
+  } else {
+    summary = (
+      <>
+        <WeekLyDetailsScreenActivity homedata={homedata} />
+        <div style={{ height: h(1) }} />
+        <CurrentWeightCard homedata={homedata} />
+        <div style={{ height: h(1) }} />
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(2) }}>
+          <BodysDetailsScreenACtivity
+            current={homedata.currentBiceps ?? 0}
+            change={homedata.changBiceps ?? 0}
+            label={lang.homeBiceps}
+            image={AppImages.biceps}
+          />
+          <BodysDetailsScreenACtivity
+            current={homedata.currentButt ?? 0}
+            change={homedata.changButt ?? 0}
+            label={lang.homeHip}
+            image={AppImages.butt}
+          />
+          <BodysDetailsScreenACtivity
+            current={homedata.currentWaist ?? 0}
+            change={homedata.changetWaist ?? 0}
+            label={lang.homeWaist}
+            image={AppImages.waist}
+          />
+          <BodysDetailsScreenACtivity
+            current={homedata.currentThighs ?? 0}
+            change={homedata.changetThighs ?? 0}
+            label={lang.homeLeg}
+            image={AppImages.leg}
+          />
+        </div>
+        <div style={{ height: h(2) }} />
+      </>
+    );
+  }
+
+  return (
+    <div
+      data-testid="home-page"
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: `${h(1)}px ${h(2)}px 0`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+        <span data-testid="avatar" style={{ display: 'inline-block' }}>
+          <OnPressed onPressed={() => onOpenDrawer('okopen')} borderRadius="50%">
+            <Avatar />
+          </OnPressed>
+        </span>
+        <div style={{ width: w(2) }} />
+        <div style={{ textAlign: 'start' }}>
+          <div style={title}>
+            {lang.homeGood} <span style={{ color: accent }}>{greeting()}</span>
+          </div>
+          {firstName !== null && (
+            <div style={subtitle}>
+              {firstName}
+              <span style={{ color: accent }}>{lang.homeComma}</span>
+            </div>
+          )}
+        </div>
+        <div style={{ flex: 1 }} />
+        <span data-testid="bell" style={{ position: 'relative', display: 'inline-block' }}>
+          <AppIconButtonsScreenActivity
+            icon={notificationsOutline}
+            onTap={() =>
+              void navigatorKey.pushNamed('/NotificationScreen', { weeklyStatus: textOf(homedata.weeklyStatus) })
+            }
+          />
+          {loaded && <Badge count={homedata.unreadNotificationCount} />}
+        </span>
+        <div style={{ width: w(4) }} />
+        <span data-testid="gallery" style={{ display: 'inline-block' }}>
+          <AppIconButtonsScreenActivity
+            icon={imagesOutline}
+            onTap={() => void navigatorKey.pushNamed('/GallaryScreenActivity')}
+          />
+        </span>
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+        <div style={{ height: h(1) }} />
+        <NewArrivalsHeader />
+        <SubscriptionHomeUiScreenACtivity
+          title={lang.homeOffers}
+          onTap={() => void navigatorKey.pushNamed('/SubscriptionScreenActivity')}
+        />
+        <div style={{ height: h(1) }} />
+        {summary}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { useLanguages } from '../../../../localization/LanguageContext';
+import { checkInOpen } from '../../../../model/homeMath';
+import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { DashBoardProvider } from '../../../../provider/DashBoardProvider';
+import { useHolder, useListen } from '../../../../provider/HolderScope';
+import { AppColors } from '../../../../theme/AppColors';
+import { AppStyle, restyle } from '../../../../theme/AppStyle';
+import { plainButton } from '../../../../utils/components/plainButton';
+import { Globals } from '../../../../utils/Globals';
+import { h, sp, w } from '../../../../utils/SizeConfig';
+
+const BANNER_IMAGE = 'assets/images/imagebanner.jpg';
+
+/** The check-in banner: the tagline over a picture, and the check-in button while the week is open. */
+export function NewArrivalsHeader() {
+  const lang = useLanguages();
+  const headerProvider = useHolder(DashBoardProvider);
+  useListen(headerProvider);
+
+  useEffect(() => {
+    void headerProvider.getHomedata();
+  }, [headerProvider]);
+
+  const open = checkInOpen(headerProvider.loaded, headerProvider.homedata, Globals.currentIsSubscription);
+  return (
+    <div style={{ padding: `${h(1)}px 0` }}>
+      <div
+        data-testid="checkin-banner"
+        style={{
+          position: 'relative',
+          height: h(20),
+          margin: '0 1px',
+          borderRadius: h(1),
+          overflow: 'hidden',
+          backgroundImage: `url(${BANNER_IMAGE})`,
+          backgroundSize: '100% auto',
+          backgroundPosition: 'center',
+        }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            left: 30,
+            top: 20,
+            bottom: 20,
+            width: w(35),
+            color: AppColors.whiteColor,
+            fontSize: sp(20),
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 4,
+            overflow: 'hidden',
+          }}
+        >
+          {lang.homeTagline}
+        </div>
+        {open && (
+          <div style={{ position: 'absolute', right: 2, bottom: 10, display: 'flex', alignItems: 'center' }}>
+            <span style={restyle(AppStyle.cardtitle(), 18, AppColors.whiteColor)}>{lang.homeCheckIn}</span>
+            <button
+              type="button"
+              className="ion-activatable"
+              data-testid="checkin-button"
+              aria-label={lang.homeCheckIn}
+              onClick={() => void navigatorKey.pushNamed('/HomepageinfotabbarSCreenActivity')}
+              style={{
+                ...plainButton,
+                width: w(9),
+                height: w(9),
+                margin: `${h(2)}px ${h(2)}px ${h(2)}px ${h(1)}px`,
+                borderRadius: h(1),
+                background: AppColors.iconboxcolor,
+              }}
+            >
+              <IonIcon icon={arrowForward} style={{ color: AppColors.whiteColor, fontSize: w(5) }} />
+              <IonRippleEffect />
+            </button>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { lazy, Suspense, type CSSProperties } from 'react';
+import { useLanguages } from '../../../../localization/LanguageContext';
+import type { DayList } from '../../../../model/training/DayList';
+import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { AppColors } from '../../../../theme/AppColors';
+import { AppStyle } from '../../../../theme/AppStyle';
+import { plainButton } from '../../../../utils/components/plainButton';
+import { Globals } from '../../../../utils/Globals';
+import { h, w } from '../../../../utils/SizeConfig';
+import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
+import { CustomList } from './CustomList';
+import { LazyList } from './LazyList';
+import { NameCard } from './NameCard';
+import { planRoute } from './planRoute';
+
+// The carousel's code comes only with the first day opened.
+const SliderScreen = lazy(() => import('./SliderScreen').then((m) => ({ default: m.SliderScreen })));
+
+const FITNESS_ICON = 'assets/images/fitnes.png';
+
+export interface ExcercisePlanProps {
+  /** The day, the holder's own record. */
+  dayList: DayList;
+}
+
+/** The exercises of one day, under the banner carousel. */
+export function ExcercisePlan({ dayList }: ExcercisePlanProps) {
+  const lang = useLanguages();
+  const dark = Globals.isDarkMode;
+  const exercises = dayList.exerciseDayList ?? [];
+  const textStyle = dark ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle();
+
+  const open = (index: number) => {
+    // Read at the tap: a saved update puts a new record in the day's list.
+    const exercise = (dayList.exerciseDayList ?? [])[index];
+    if (!exercise) return;
+    void navigatorKey.push(
+      planRoute(() => <CustomList title={exercise.displayTitle()} exerciseDayList={exercise} />),
+    );
+  };
+
+  return (
+    <IonContent scrollY={false} style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>
+      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <Suspense fallback={<div style={{ width: '100%', aspectRatio: '16 / 9' }} />}>
+          <SliderScreen />
+        </Suspense>
+        <div
+          style={{
+            position: 'absolute',
+            top: h(20),
+            left: 0,
+            right: 0,
+            bottom: 0,
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            padding: '10px 15px',
+            background: 'var(--app-card)',
+            borderRadius: '30px 30px 0 0',
+          }}
+        >
+          <div style={{ padding: '0 8px', flex: 'none' }}>
+            <h1 style={{ ...(dark ? AppStyle.onbaordtitle() : AppStyle.welcometext()), margin: 0 }}>
+              {lang.trainingTodaysSession}
+            </h1>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <span
+                aria-hidden="true"
+                style={{
+                  display: 'inline-block',
+                  width: 15,
+                  height: 20,
+                  background: dark ? AppColors.whiteColor : AppColors.primarycolor,
+                  mask: `url(${FITNESS_ICON}) center / 100% 100% no-repeat`,
+                  WebkitMask: `url(${FITNESS_ICON}) center / 100% 100% no-repeat`,
+                }}
+              />
+              <span data-testid="exercise-count" style={{ ...textStyle, whiteSpace: 'pre' }}>
+                {` ${exercises.length} ${lang.trainingExerciseCount}`}
+              </span>
+            </div>
+          </div>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            {exercises.length > 0 ? (
+              <LazyList
+                items={exercises}
+                renderItem={(exercise, i) => (
+                  <NameCard name={exercise.displayTitle()} padding={20} arrowButton={false} onTap={() => open(i)} />
+                )}
+              />
+            ) : (
+              <NoDataFoundErrorScreens message={lang.trainingNoRecordFound} />
+            )}
+          </div>
+        </div>
+        <button
+          type="button"
+          className="ion-activatable"
+          data-testid="exercise-list-back"
+          onClick={() => void navigatorKey.pop()}
+          style={{
+            ...plainButton,
+            position: 'absolute',
+            left: 12,
+            top: 40,
+            width: 45,
+            height: h(4),
+            borderRadius: 100,
+            background: 'rgba(121, 85, 72, 0.5)',
+          }}
+        >
+          <span style={{ display: 'inline-flex', justifyContent: 'center', width: w(5) }}>
+            <IonIcon icon={arrowBack} style={{ fontSize: 25, color: AppColors.whiteColor }} />
+          </span>
+          <IonRippleEffect />
+        </button>
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,49 @@
+import { IonContent } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { useLanguages } from '../../../../localization/LanguageContext';
+import type { Data } from '../../../../model/training/Data';
+import type { DayList } from '../../../../model/training/DayList';
+import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { AppColors } from '../../../../theme/AppColors';
+import { AppBarScreens } from '../../../../utils/components/AppBarScreens';
+import { Globals } from '../../../../utils/Globals';
+import { h } from '../../../../utils/SizeConfig';
+import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
+import { ExcercisePlan } from './ExcercisePlan';
+import { LazyList } from './LazyList';
+import { NameCard } from './NameCard';
+import { planRoute } from './planRoute';
+
+export interface ExerciseSubTypeProps {
+  /** The plan, the holder's own record. */
+  data: Data;
+}
+
+function openExercises(day: DayList): void {
+  void navigatorKey.push(planRoute(() => <ExcercisePlan dayList={day} />));
+}
+
+/** The days of one plan. */
+export function ExerciseSubType({ data }: ExerciseSubTypeProps) {
+  const lang = useLanguages();
+  const days = data.dayList ?? [];
+  const background = Globals.isDarkMode ? AppColors.blackColor : AppColors.whiteColor;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBarScreens title={lang.trainingDays} />
+      <IonContent style={{ '--background': background } as CSSProperties}>
+        <div style={{ height: h(1) }} />
+        {days.length > 0 ? (
+          <LazyList
+            items={days}
+            renderItem={(day) => (
+              <NameCard name={day.dayName} padding={10} arrowButton onTap={() => openExercises(day)} />
+            )}
+          />
+        ) : (
+          <NoDataFoundErrorScreens message={lang.trainingNoRecordFound} />
+        )}
+      </IonContent>
+    </div>
+  );
+}
