@@ -61,10 +61,9 @@ test('a fresh start goes from the splash through the language choice, welcome an
   await expect(slides.getByRole('button', { name: 'NÄSTA' })).toHaveCount(0);
   await slides.getByRole('button', { name: 'Start' }).click();
 
-  // Sign-in stands as its placeholder until that screen lands.
   const signIn = visiblePage(app);
-  await expect(signIn.getByTestId('placeholder-route')).toHaveText('/LoginScreenActivity');
-  await signIn.getByRole('button', { name: 'Back' }).click();
+  await expect(signIn.getByText('VÄLKOMMEN TILL QUORVIA!')).toBeVisible();
+  await signIn.getByRole('button', { name: 'back' }).click();
   await expect(visiblePage(app).getByText('Stort lycka till från teamet på Quorvia!')).toBeInViewport({ ratio: 0.9 });
 
   // Nobody was signed in: the start sent nothing to the server.

@@ -101,18 +101,17 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Runn
       }
       if (rule.status === undefined && rule.body === undefined) return;
       const status = rule.status ?? 200;
-      if (typeof rule.body === 'string') {
-        // Sent as bytes: Fastify would add a charset to a JSON Content-Type given with a string, and tests may need none.
-        return reply
-          .code(status)
-          .header('content-type', rule.contentType ?? 'text/plain; charset=utf-8')
-          .send(Buffer.from(rule.body, 'utf8'));
-      }
       if (rule.body === undefined) return sendError(reply, status, 'Injected fault');
-      return reply
-        .code(status)
-        .header('content-type', rule.contentType ?? 'application/json; charset=utf-8')
-        .send(Buffer.from(JSON.stringify(rule.body), 'utf8'));
+      const text = typeof rule.body === 'string' ? rule.body : JSON.stringify(rule.body);
+      const type =
+        rule.contentType ??
+        (typeof rule.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+      // Written raw, so the Content-Type goes out exactly as given (Fastify would add a charset) and
+      // the bytes never pass through a Buffer check that fails in test realms other than Node's.
+      reply.hijack();
+      reply.raw.writeHead(status, { 'content-type': type, 'content-length': Buffer.byteLength(text) });
+      reply.raw.end(text);
+      return reply;
     });
   }
 
