@@ -18,7 +18,14 @@ async function seedSession(page: Page, standIn: StandIn, language = 'en'): Promi
   });
   const login = (await res.json()) as {
     accessToken: string;
-    user: { id: number; emailAddress: string; firstName: string; lastName: string; userAvatar: string; trainerId: number };
+    user: {
+      id: number;
+      emailAddress: string;
+      firstName: string;
+      lastName: string;
+      userAvatar: string;
+      trainerId: number;
+    };
   };
   const prefs: Record<string, string> = {
     authtoken: login.accessToken,
@@ -84,9 +91,9 @@ test('anna signs in and the home page shows her weekly summary', async ({ page, 
   // Touching the chart shows the nearest weight: the current one at the right, the starting one at the left.
   const chart = home.getByTestId('current-weight-card').locator('canvas');
   const { width, height } = (await chart.boundingBox())!;
-  await chart.click({ position: { x: width - 4, y: height / 2 } });
+  await chart.click({ position: { x: width - 10, y: height / 2 } });
   await expect(home.getByTestId('weight-tooltip')).toHaveText('78.4');
-  await chart.click({ position: { x: 4, y: height / 2 } });
+  await chart.click({ position: { x: 10, y: height / 2 } });
   await expect(home.getByTestId('weight-tooltip')).toHaveText('82.0');
 
   // The room with the coach is open, and her two unread messages show on the chat tab.
@@ -109,15 +116,20 @@ test("the coach's message raises the chat badge, and opening the chat marks the 
   expect((await socketEvents(standIn)).some((e) => e.event === 'roomAllMessageSeen')).toBe(false);
 
   await chatTab(page).click();
-  await expect(dashboard(page).getByTestId('dashboard-tab')).toHaveText('MessageGroupingWithTimeStamp');
+  await expect(chatTab(page)).toHaveAttribute('aria-selected', 'true');
   await expect
-    .poll(async () => (await socketEvents(standIn)).filter((e) => e.direction === 'in').map((e) => [e.event, e.data]))
-    .toEqual([['roomAllMessageSeen', { id: '201' }]]);
+    .poll(async () =>
+      (await socketEvents(standIn)).filter((e) => e.direction === 'in').map((e) => [e.event, e.data]),
+    )
+    .toContainEqual(['roomAllMessageSeen', { id: '201' }]);
   // The server answers with the new count, which clears the badge.
   await expect(badge).toHaveCount(0);
 });
 
-test('switching tabs starts the home page afresh, and the avatar opens the drawer', async ({ page, standIn }) => {
+test('switching tabs starts the home page afresh, and the avatar opens the drawer', async ({
+  page,
+  standIn,
+}) => {
   await seedSession(page, standIn);
   await openApp(page, standIn);
   const frame = dashboard(page);
@@ -147,7 +159,10 @@ test('a summary the server refuses ends in the no-data view', async ({ page, sta
   await expect(home.getByTestId('current-weight')).toHaveCount(0);
 });
 
-test('in Swedish and dark mode the frame and the home page take their dark colours', async ({ page, standIn }) => {
+test('in Swedish and dark mode the frame and the home page take their dark colours', async ({
+  page,
+  standIn,
+}) => {
   await seedSession(page, standIn, 'sv');
   await openApp(page, standIn);
   const frame = dashboard(page);

@@ -80,7 +80,8 @@ let createchatRoom: ReturnType<typeof vi.fn>;
 
 function setRoomAnswer(answer: Promise<Record<string, unknown>>) {
   createchatRoom = vi.fn(() => answer);
-  (chatsapi as unknown as { prototype: { createchatRoom: unknown } }).prototype.createchatRoom = createchatRoom;
+  (chatsapi as unknown as { prototype: { createchatRoom: unknown } }).prototype.createchatRoom =
+    createchatRoom;
 }
 
 beforeEach(() => {
@@ -201,7 +202,10 @@ describe('DashBoardScreenActivity chat room', () => {
     setRoomAnswer(
       Promise.resolve({
         status: 'success',
-        data: { id: 42, trainerDetail: { firstName: 'Maja', lastName: 'Lind', userAvatar: 'uploads/maja.png' } },
+        data: {
+          id: 42,
+          trainerDetail: { firstName: 'Maja', lastName: 'Lind', userAvatar: 'uploads/maja.png' },
+        },
       }),
     );
     renderFrame();
@@ -209,6 +213,15 @@ describe('DashBoardScreenActivity chat room', () => {
     expect(vi.mocked(chatsapi)).toHaveBeenCalledWith({ trainerId: '1' });
     expect([Globals.trainerFullName, Globals.trainerAvatarPath]).toEqual(['Maja Lind', 'uploads/maja.png']);
     expect(DialogHelper.showToast).not.toHaveBeenCalled();
+  });
+
+  it('reads a coach without a last name or avatar as empty texts, not "null"', async () => {
+    setRoomAnswer(
+      Promise.resolve({ status: 'success', data: { id: 201, trainerDetail: { firstName: 'Maja' } } }),
+    );
+    renderFrame();
+    await vi.waitFor(() => expect(Globals.currentChatRoomId).toBe('201'));
+    expect([Globals.trainerFullName, Globals.trainerAvatarPath]).toEqual(['Maja', '']);
   });
 
   it.each([
@@ -252,7 +265,11 @@ describe('DashBoardScreenActivity back action and closing', () => {
     const { unmount } = renderFrame(socket);
     expect([fake.appControl.handlerCount, socket.counts.hasListeners]).toEqual([1, true]);
     unmount();
-    expect([fake.appControl.handlerCount, socket.counts.hasListeners, socket.disposed]).toEqual([0, false, 1]);
+    expect([fake.appControl.handlerCount, socket.counts.hasListeners, socket.disposed]).toEqual([
+      0,
+      false,
+      1,
+    ]);
   });
 
   it('leaves the chat values alone when the room answer comes after it closed', async () => {
@@ -271,11 +288,19 @@ describe('a second dashboard', () => {
     popTo: vi.fn(async () => true),
     setRoot: vi.fn(async () => true),
   };
-  const route = (name: string): AppRoute => ({ settings: { name }, transition: 'slideUp', build: () => <p /> });
+  const route = (name: string): AppRoute => ({
+    settings: { name },
+    transition: 'slideUp',
+    build: () => <p />,
+  });
 
   beforeEach(() => {
     Object.values(nav).forEach((f) => f.mockClear());
-    navigatorKey.attach(nav as unknown as HTMLIonNavElement, (s) => route(s.name!), route('/DashBoardScreenActivity'));
+    navigatorKey.attach(
+      nav as unknown as HTMLIonNavElement,
+      (s) => route(s.name!),
+      route('/DashBoardScreenActivity'),
+    );
   });
   afterEach(() => navigatorKey.detach(nav as unknown as HTMLIonNavElement));
 

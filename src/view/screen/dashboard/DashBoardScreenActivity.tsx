@@ -54,7 +54,9 @@ function isTopPage(): boolean {
 }
 
 /** The signed-in client's frame: five tabs under a fixed bar, the drawer and the exit prompt. */
-export function DashBoardScreenActivity({ createSocketService = () => new SocketService() }: DashBoardScreenActivityProps) {
+export function DashBoardScreenActivity({
+  createSocketService = () => new SocketService(),
+}: DashBoardScreenActivityProps) {
   useWatch(DarkThemeProvider);
   const frameId = `dashboard-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const frameKey = useRef<HTMLIonMenuElement | null>(null);
@@ -90,7 +92,8 @@ export function DashBoardScreenActivity({ createSocketService = () => new Socket
         const answer = await new chatsapi({ trainerId: textOf(Globals.currentTrainerId) }).createchatRoom();
         // A frame that has closed (a logout, say) leaves the chat values alone.
         if (!open) return;
-        if (!ChatRoomAnswer.apply(answer)) void DialogHelper.showToast(Languages.of().dashboardSomethingWentWrong);
+        if (!ChatRoomAnswer.apply(answer))
+          void DialogHelper.showToast(Languages.of().dashboardSomethingWentWrong);
       } catch (error) {
         Logger.warn('chat room not opened', error);
       }
@@ -145,7 +148,13 @@ export function DashBoardScreenActivity({ createSocketService = () => new Socket
         id={frameId}
         className="ion-page"
         data-testid="dashboard"
-        style={{ background: 'var(--app-bar-background)', display: 'flex', flexDirection: 'column' } as CSSProperties}
+        style={
+          {
+            background: 'var(--app-bar-background)',
+            display: 'flex',
+            flexDirection: 'column',
+          } as CSSProperties
+        }
       >
         <div
           style={{
@@ -161,14 +170,11 @@ export function DashBoardScreenActivity({ createSocketService = () => new Socket
             <Suspense fallback={null}>{pages[selectedIndex]}</Suspense>
           </div>
         </div>
-        <DashboardBottomBar
-          selectedIndex={selectedIndex}
-          unreadCount={unreadCount}
-          onTap={onTap}
-        />
+        <DashboardBottomBar selectedIndex={selectedIndex} unreadCount={unreadCount} onTap={onTap} />
       </div>
-      {/* After its content, which it looks up when it is attached. */}
-      <IonMenu ref={frameKey} contentId={frameId} type="overlay">
+      {/* After its content, which it looks up when it is attached. Opened from the home page only: an
+          edge swipe would reach it while another page covers the frame. */}
+      <IonMenu ref={frameKey} contentId={frameId} type="overlay" swipeGesture={false}>
         <DashboardPlaceholder name="MenuBarScreens" />
       </IonMenu>
     </>

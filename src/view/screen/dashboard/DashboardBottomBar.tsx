@@ -82,7 +82,9 @@ export function DashboardBottomBar({ selectedIndex, unreadCount, onTap }: Dashbo
               <IonIcon icon={ICONS[i]} aria-hidden="true" style={{ fontSize: selected ? 25 : 17, color }} />
               {i === DashboardTabs.chat && unreadCount > 0 && <ChatBadge count={unreadCount} />}
             </span>
-            <span style={{ fontSize: sp(selected ? 14 : 13), marginTop: 2, whiteSpace: 'nowrap' }}>{label}</span>
+            <span style={{ fontSize: sp(selected ? 14 : 13), marginTop: 2, whiteSpace: 'nowrap' }}>
+              {label}
+            </span>
             <IonRippleEffect />
           </button>
         );

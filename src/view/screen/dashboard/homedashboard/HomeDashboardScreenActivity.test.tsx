@@ -24,7 +24,11 @@ vi.mock('./components/RadialGauge', () => ({
 }));
 vi.mock('./components/WeightLineChart', () => ({
   WeightLineChart: ({ data }: { data: { points: unknown; minY: number; maxY: number } }) => (
-    <div data-testid="weight-chart" data-points={JSON.stringify(data.points)} data-range={`${data.minY}..${data.maxY}`} />
+    <div
+      data-testid="weight-chart"
+      data-points={JSON.stringify(data.points)}
+      data-range={`${data.minY}..${data.maxY}`}
+    />
   ),
 }));
 
@@ -132,6 +136,16 @@ describe('HomeDashboardScreenActivity', () => {
     renderHome();
     await screen.findByTestId('weekly-card');
     expect(screen.queryByTestId('checkin-button')).toBeNull();
+  });
+
+  it.each([
+    [null, 'assets/images/profile.png'],
+    ['uploads/avatars/anna.png', '/uploads/avatars/anna.png'],
+  ])('shows the avatar %s as %s', async (path, src) => {
+    Globals.currentAvatarPath = path;
+    renderHome();
+    const img = within(screen.getByTestId('avatar')).getByRole('presentation');
+    expect(img.getAttribute('src')).toBe(path === null ? src : `${server.url}${src}`);
   });
 
   it('opens the notification list with the week status, the gallery, the offers, the check-in and the drawer', async () => {

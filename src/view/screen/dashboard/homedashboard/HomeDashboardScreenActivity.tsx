@@ -47,7 +47,15 @@ function Avatar() {
         justifyContent: 'center',
       }}
     >
-      <div style={{ width: inner, height: inner, borderRadius: '50%', background: AppColors.greyColor, overflow: 'hidden' }}>
+      <div
+        style={{
+          width: inner,
+          height: inner,
+          borderRadius: '50%',
+          background: AppColors.greyColor,
+          overflow: 'hidden',
+        }}
+      >
         {broken !== src && (
           <img
             src={src}
@@ -187,7 +195,9 @@ export function HomeDashboardScreenActivity({ onOpenDrawer }: HomeDashboardScree
           <AppIconButtonsScreenActivity
             icon={notificationsOutline}
             onTap={() =>
-              void navigatorKey.pushNamed('/NotificationScreen', { weeklyStatus: textOf(homedata.weeklyStatus) })
+              void navigatorKey.pushNamed('/NotificationScreen', {
+                weeklyStatus: textOf(homedata.weeklyStatus),
+              })
             }
           />
           {loaded && <Badge count={homedata.unreadNotificationCount} />}

@@ -1,9 +1,24 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
 import plans from '../../../../../server/fixtures/trainingPlans.json';
-import { DEMO_EMAIL, DEMO_PASSWORD, startApiTestServer, type ApiTestServer } from '../../../../api/apiTestServer';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  startApiTestServer,
+  type ApiTestServer,
+} from '../../../../api/apiTestServer';
 import { UpdateSetApi } from '../../../../api/UpdateSetApi';
 import { LanguageEn } from '../../../../localization/Language/LanguageEn';
 import { Languages } from '../../../../localization/Languages';
@@ -202,7 +217,10 @@ describe('set logging against the stand-in server', () => {
     await userEvent.setup().click(updateButton());
     await waitFor(() => expect(pop).toHaveBeenCalled());
     const [put] = await updates();
-    expect([put.path, put.body]).toEqual(['/api/exercise-set/update/505', { comment: '', setWeightList: [] }]);
+    expect([put.path, put.body]).toEqual([
+      '/api/exercise-set/update/505',
+      { comment: '', setWeightList: [] },
+    ]);
   });
 });
 

@@ -178,7 +178,13 @@ export function CustomList({ title, exerciseDayList }: CustomListProps) {
                 className="ion-activatable"
                 data-testid="set-logging-back"
                 onClick={back}
-                style={{ ...plainButton, width: 48, height: 48, borderRadius: '50%', background: 'transparent' }}
+                style={{
+                  ...plainButton,
+                  width: 48,
+                  height: 48,
+                  borderRadius: '50%',
+                  background: 'transparent',
+                }}
               >
                 <IonIcon icon={arrowBack} style={{ fontSize: 24, color: AppColors.whiteColor }} />
                 <IonRippleEffect type="unbounded" />
@@ -206,7 +212,12 @@ export function CustomList({ title, exerciseDayList }: CustomListProps) {
             : { flex: 'none' }
         }
       >
-        <YoutubePlayerView videoId={videoId} settings={PLAYER_SETTINGS} fill={fullScreen} onPlayer={onPlayer} />
+        <YoutubePlayerView
+          videoId={videoId}
+          settings={PLAYER_SETTINGS}
+          fill={fullScreen}
+          onPlayer={onPlayer}
+        />
       </div>
       <IonContent
         style={
@@ -230,7 +241,9 @@ export function CustomList({ title, exerciseDayList }: CustomListProps) {
                 fontWeight: 700,
               }}
             >
-              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
+              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                {title}
+              </span>
             </button>
             <span style={{ flex: 1 }} />
             <IonIcon icon={timeOutline} aria-hidden="true" style={{ fontSize: 24, color: accentColor() }} />

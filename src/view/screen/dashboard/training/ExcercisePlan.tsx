@@ -50,6 +50,8 @@ export function ExcercisePlan({ dayList }: ExcercisePlanProps) {
         <div
           style={{
             position: 'absolute',
+            // Over the carousel, which stacks itself at 1.
+            zIndex: 2,
             top: h(20),
             left: 0,
             right: 0,
@@ -89,7 +91,12 @@ export function ExcercisePlan({ dayList }: ExcercisePlanProps) {
               <LazyList
                 items={exercises}
                 renderItem={(exercise, i) => (
-                  <NameCard name={exercise.displayTitle()} padding={20} arrowButton={false} onTap={() => open(i)} />
+                  <NameCard
+                    name={exercise.displayTitle()}
+                    padding={20}
+                    arrowButton={false}
+                    onTap={() => open(i)}
+                  />
                 )}
               />
             ) : (
@@ -105,6 +112,7 @@ export function ExcercisePlan({ dayList }: ExcercisePlanProps) {
           style={{
             ...plainButton,
             position: 'absolute',
+            zIndex: 3,
             left: 12,
             top: 40,
             width: 45,

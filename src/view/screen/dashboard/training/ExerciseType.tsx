@@ -35,7 +35,8 @@ function PlanList({ training, requested }: { training: TrainingProvider; request
       </div>
     );
   }
-  if (training.trainingPlans.length === 0) return <NoDataFoundErrorScreens message={lang.trainingNoRecordFound} />;
+  if (training.trainingPlans.length === 0)
+    return <NoDataFoundErrorScreens message={lang.trainingNoRecordFound} />;
   return (
     <LazyList
       items={training.trainingPlans}

@@ -22,7 +22,11 @@ export function NameCard({ name, padding, arrowButton, onTap }: NameCardProps) {
     <IonIcon
       icon={arrowForward}
       aria-hidden="true"
-      style={{ fontSize: 24, flex: 'none', color: dark ? AppColors.primarycolorYellow : AppColors.primarycolor }}
+      style={{
+        fontSize: 24,
+        flex: 'none',
+        color: dark ? AppColors.primarycolorYellow : AppColors.primarycolor,
+      }}
     />
   );
   return (
@@ -47,7 +51,15 @@ export function NameCard({ name, padding, arrowButton, onTap }: NameCardProps) {
       </span>
       <span style={{ flex: 1 }} />
       {arrowButton ? (
-        <span style={{ display: 'inline-flex', width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          style={{
+            display: 'inline-flex',
+            width: 48,
+            height: 48,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {arrow}
         </span>
       ) : (

@@ -24,7 +24,9 @@ beforeEach(() => {
 afterEach(cleanup);
 
 async function open(videoUrl: string, onFullScreenChanged = vi.fn()) {
-  const view = render(<PalyVideoYoutubeScreen videoUrl={videoUrl} onFullScreenChanged={onFullScreenChanged} />);
+  const view = render(
+    <PalyVideoYoutubeScreen videoUrl={videoUrl} onFullScreenChanged={onFullScreenChanged} />,
+  );
   await screen.findByTestId('fake-video-player');
   return { view, onFullScreenChanged, player: fake.video.players[0] };
 }

@@ -10,7 +10,15 @@ import { TextEditingController } from '../../../../utils/components/TextEditingC
 import { plainButton } from '../../../../utils/components/plainButton';
 import { Globals } from '../../../../utils/Globals';
 import { h, sp, w } from '../../../../utils/SizeConfig';
-import { applyReps, applyWeight, repsInput, repsText, setValueText, weightInput, weightText } from './setLogging';
+import {
+  applyReps,
+  applyWeight,
+  repsInput,
+  repsText,
+  setValueText,
+  weightInput,
+  weightText,
+} from './setLogging';
 
 const ACTIVE = '#F44336';
 const IDLE = '#4CAF50';
@@ -93,7 +101,9 @@ export function SetCard({ set, index, active, locked, onPlay }: SetCardProps) {
   const text = dark ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle();
   const rows = set.setWeightList ?? [];
   const [repsControlletr] = useState(() =>
-    rows.length > 0 ? rows.map((r) => new TextEditingController(repsText(r))) : [new TextEditingController(setValueText(set.repsNo))],
+    rows.length > 0
+      ? rows.map((r) => new TextEditingController(repsText(r)))
+      : [new TextEditingController(setValueText(set.repsNo))],
   );
   const [weightControlletr] = useState(() =>
     rows.length > 0
@@ -102,7 +112,10 @@ export function SetCard({ set, index, active, locked, onPlay }: SetCardProps) {
   );
   // A set without logged rows has nothing the update could send: its values are shown only.
   const readOnly = locked || rows.length === 0;
-  const repsLine = set.dropTimes === null ? (set.repsDetail?.repsName ?? ' ') : `(${setValueText(set.dropTimes)}) ${lang.setLogDrop}`;
+  const repsLine =
+    set.dropTimes === null
+      ? (set.repsDetail?.repsName ?? ' ')
+      : `(${setValueText(set.dropTimes)}) ${lang.setLogDrop}`;
   const name = set.setName ?? ' ';
 
   return (
@@ -131,7 +144,11 @@ export function SetCard({ set, index, active, locked, onPlay }: SetCardProps) {
         onClick={onPlay}
         style={{ ...plainButton, background: 'transparent', width: 60, height: 60, flex: 'none' }}
       >
-        <IonIcon icon={playCircle} aria-hidden="true" style={{ fontSize: 60, color: active ? ACTIVE : IDLE }} />
+        <IonIcon
+          icon={playCircle}
+          aria-hidden="true"
+          style={{ fontSize: 60, color: active ? ACTIVE : IDLE }}
+        />
       </button>
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(0.5), marginInlineStart: 'auto' }}>
         <div style={{ display: 'flex', gap: w(3) }}>

@@ -2,9 +2,24 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
 import plans from '../../../../../server/fixtures/trainingPlans.json';
-import { DEMO_EMAIL, DEMO_PASSWORD, startApiTestServer, type ApiTestServer } from '../../../../api/apiTestServer';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  startApiTestServer,
+  type ApiTestServer,
+} from '../../../../api/apiTestServer';
 import { LanguageEn } from '../../../../localization/Language/LanguageEn';
 import { LanguageSp } from '../../../../localization/Language/LanguageSp';
 import { Languages } from '../../../../localization/Languages';
@@ -81,7 +96,11 @@ describe('plan list', () => {
     Globals.currentIsSubscription = value;
     // An earlier visit's plans are never shown while the new request runs.
     await training.getTrainingType();
-    await api.fault({ method: 'GET', path: `/api/training-plan/userId/${Globals.currentUserId}`, delayMs: 200 });
+    await api.fault({
+      method: 'GET',
+      path: `/api/training-plan/userId/${Globals.currentUserId}`,
+      delayMs: 200,
+    });
     inScope(<ExerciseType />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText('Strength Block A')).toBeNull();
@@ -91,7 +110,11 @@ describe('plan list', () => {
   });
 
   it('an answer that fails the status test shows "No record found"', async () => {
-    await api.fault({ method: 'GET', path: `/api/training-plan/userId/${Globals.currentUserId}`, status: 500 });
+    await api.fault({
+      method: 'GET',
+      path: `/api/training-plan/userId/${Globals.currentUserId}`,
+      status: 500,
+    });
     inScope(<ExerciseType />);
     expect(await screen.findByText(en.trainingNoRecordFound)).toBeInTheDocument();
   });

@@ -14,7 +14,12 @@ export interface BodysDetailsScreenACtivityProps {
 }
 
 /** One body-measurement card: icon and label over the measurement's ring. */
-export function BodysDetailsScreenACtivity({ current, change, label, image }: BodysDetailsScreenACtivityProps) {
+export function BodysDetailsScreenACtivity({
+  current,
+  change,
+  label,
+  image,
+}: BodysDetailsScreenACtivityProps) {
   const mask = `url(${image}) center / contain no-repeat`;
   return (
     <div
@@ -31,9 +36,7 @@ export function BodysDetailsScreenACtivity({ current, change, label, image }: Bo
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span
-          style={{ width: h(3), height: h(3), backgroundColor: accentColor(), mask, WebkitMask: mask }}
-        />
+        <span style={{ width: h(3), height: h(3), backgroundColor: accentColor(), mask, WebkitMask: mask }} />
         <span style={{ flex: 1 }} />
         <span style={Globals.isDarkMode ? AppStyle.cardtitledark() : AppStyle.cardtitle()}>{label}</span>
       </div>

@@ -1,4 +1,11 @@
-import { ArcElement, Chart as ChartJS, DoughnutController, type ArcElement as Arc, type ChartOptions, type Plugin } from 'chart.js';
+import {
+  ArcElement,
+  Chart as ChartJS,
+  DoughnutController,
+  type ArcElement as Arc,
+  type ChartOptions,
+  type Plugin,
+} from 'chart.js';
 import { useMemo } from 'react';
 import { Doughnut } from 'react-chartjs-2';
 

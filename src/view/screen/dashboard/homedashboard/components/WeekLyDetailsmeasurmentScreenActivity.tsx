@@ -33,12 +33,19 @@ function tinted(src: string, size: number, color: string): CSSProperties {
 }
 
 /** The small ring of a body card: always half filled, the measurement and its change in the middle. */
-export function WeekLyDetailsmeasurmentScreenActivity({ current, change }: WeekLyDetailsmeasurmentScreenActivityProps) {
+export function WeekLyDetailsmeasurmentScreenActivity({
+  current,
+  change,
+}: WeekLyDetailsmeasurmentScreenActivityProps) {
   const lang = useLanguages();
   const [values] = useState(() => measurementGaugeValues(current, change));
   const dark = Globals.isDarkMode;
   const subtitle = dark ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle();
-  const arrowColor = dark ? AppColors.primarycolorYellow : values.arrow === 'up' ? AppColors.primarycolor : AppColors.redColor;
+  const arrowColor = dark
+    ? AppColors.primarycolorYellow
+    : values.arrow === 'up'
+      ? AppColors.primarycolor
+      : AppColors.redColor;
 
   return (
     <div

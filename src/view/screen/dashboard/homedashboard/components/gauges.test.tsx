@@ -31,9 +31,27 @@ const summary = (json: Record<string, unknown>) => Homedata.fromJson(json);
 
 describe('WeekLyDetailsScreenActivity', () => {
   it.each<[string, Record<string, unknown>, string[], [number, number], string | null]>([
-    ['half the target lost', { targetWeight: -5, changeWeight: -2.5, totalWeekCount: 12 }, ["You've gone down", '2.5 Kg', '  of the grand of the 5.00 Kg'], [2.5, 5], 'Week 12'],
-    ['past the target', { targetWeight: 2, changeWeight: 3.4, totalWeekCount: 0 }, ["You've gone up", '3.4 Kg', '  of the grand of the 2.00 Kg'], [2, 2], 'Week 0'],
-    ['a target of 0 and no change', { targetWeight: 0, totalWeekCount: -1 }, ["You've gone up", '0.0 Kg', '  of the grand of the 0.00 Kg'], [0, 1], null],
+    [
+      'half the target lost',
+      { targetWeight: -5, changeWeight: -2.5, totalWeekCount: 12 },
+      ["You've gone down", '2.5 Kg', '  of the grand of the 5.00 Kg'],
+      [2.5, 5],
+      'Week 12',
+    ],
+    [
+      'past the target',
+      { targetWeight: 2, changeWeight: 3.4, totalWeekCount: 0 },
+      ["You've gone up", '3.4 Kg', '  of the grand of the 2.00 Kg'],
+      [2, 2],
+      'Week 0',
+    ],
+    [
+      'a target of 0 and no change',
+      { targetWeight: 0, totalWeekCount: -1 },
+      ["You've gone up", '0.0 Kg', '  of the grand of the 0.00 Kg'],
+      [0, 1],
+      null,
+    ],
   ])('%s', async (_what, json, lines, [value, max], week) => {
     inLanguage(<WeekLyDetailsScreenActivity homedata={summary(json)} />);
     const gauge = await screen.findByTestId('gauge');
@@ -49,7 +67,9 @@ describe('WeekLyDetailsScreenActivity', () => {
   });
 
   it('keeps the values it started with when handed a later summary', async () => {
-    const { rerender } = inLanguage(<WeekLyDetailsScreenActivity homedata={summary({ targetWeight: 4, changeWeight: 1 })} />);
+    const { rerender } = inLanguage(
+      <WeekLyDetailsScreenActivity homedata={summary({ targetWeight: 4, changeWeight: 1 })} />,
+    );
     rerender(
       <LanguageContext.Provider value={new LanguageEn()}>
         <WeekLyDetailsScreenActivity homedata={summary({ targetWeight: 8, changeWeight: -3 })} />
@@ -60,7 +80,12 @@ describe('WeekLyDetailsScreenActivity', () => {
   });
 
   it('speaks Spanish', async () => {
-    inLanguage(<WeekLyDetailsScreenActivity homedata={summary({ targetWeight: 3, changeWeight: -1, totalWeekCount: 2 })} />, new LanguageSp());
+    inLanguage(
+      <WeekLyDetailsScreenActivity
+        homedata={summary({ targetWeight: 3, changeWeight: -1, totalWeekCount: 2 })}
+      />,
+      new LanguageSp(),
+    );
     expect(await screen.findByText('Has bajado')).toBeInTheDocument();
     expect(screen.getByText('Semana 2')).toBeInTheDocument();
     expect(screen.getByText('  del total en la 3.00 Kg', { normalizer: (t) => t })).toBeInTheDocument();
@@ -74,16 +99,19 @@ describe('WeekLyDetailsmeasurmentScreenActivity', () => {
     [false, 38, -2, '38 cm', '2cm', 'down', AppColors.redColor],
     [true, 38, -2, '38 cm', '2cm', 'down', AppColors.primarycolorYellow],
     [true, '0', '0', '0 cm', '0cm', null, null],
-  ])('dark %s, %s changed by %s: %s, %s, arrow %s', async (dark, current, change, now, delta, arrow, color) => {
-    Globals.isDarkMode = dark;
-    inLanguage(<WeekLyDetailsmeasurmentScreenActivity current={current} change={change} />);
-    // Always half filled.
-    const gauge = await screen.findByTestId('gauge');
-    expect([gauge.dataset.value, gauge.dataset.max]).toEqual(['50', '100']);
-    expect(screen.getByText(now)).toBeInTheDocument();
-    expect(screen.getByText(delta)).toBeInTheDocument();
-    const shown = screen.queryByTestId(/^arrow-/);
-    expect(shown?.dataset.testid ?? null).toBe(arrow && `arrow-${arrow}`);
-    expect(shown?.dataset.color ?? null).toBe(color);
-  });
+  ])(
+    'dark %s, %s changed by %s: %s, %s, arrow %s',
+    async (dark, current, change, now, delta, arrow, color) => {
+      Globals.isDarkMode = dark;
+      inLanguage(<WeekLyDetailsmeasurmentScreenActivity current={current} change={change} />);
+      // Always half filled.
+      const gauge = await screen.findByTestId('gauge');
+      expect([gauge.dataset.value, gauge.dataset.max]).toEqual(['50', '100']);
+      expect(screen.getByText(now)).toBeInTheDocument();
+      expect(screen.getByText(delta)).toBeInTheDocument();
+      const shown = screen.queryByTestId(/^arrow-/);
+      expect(shown?.dataset.testid ?? null).toBe(arrow && `arrow-${arrow}`);
+      expect(shown?.dataset.color ?? null).toBe(color);
+    },
+  );
 });
