@@ -7,6 +7,9 @@ export class UpdateSetApi {
 
   /** `id`: the day exercise's id, in decimal. The answer, or {"error": message} on a refusal. */
   updateSetValue(id: string): Promise<Record<string, unknown>> {
-    return new ServiceWithHeaderWithbody(`${BASE}/api/exercise-set/update/${id}`, this.body).putdatawithoutbody();
+    return new ServiceWithHeaderWithbody(
+      `${BASE}/api/exercise-set/update/${id}`,
+      this.body,
+    ).putdatawithoutbody();
   }
 }

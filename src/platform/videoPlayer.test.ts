@@ -38,7 +38,14 @@ describe('videoIdFromUrl', () => {
 });
 
 describe('player settings', () => {
-  const base = { autoPlay: false, mute: false, enableCaption: true, captionLanguage: 'en', startAt: 0, loop: false };
+  const base = {
+    autoPlay: false,
+    mute: false,
+    enableCaption: true,
+    captionLanguage: 'en',
+    startAt: 0,
+    loop: false,
+  };
 
   it('asks for captions in the given language, the start and no autoplay', () => {
     expect(playerVars('dQw4w9WgXcQ', base)).toMatchObject({
@@ -63,22 +70,29 @@ describe('player settings', () => {
 
 describe('browser player', () => {
   afterEach(() => vi.unstubAllGlobals());
-  const settings = { autoPlay: false, mute: false, enableCaption: true, captionLanguage: 'en', startAt: 0, loop: false };
+  const settings = {
+    autoPlay: false,
+    mute: false,
+    enableCaption: true,
+    captionLanguage: 'en',
+    startAt: 0,
+    loop: false,
+  };
   const host = {} as HTMLElement;
 
   it('is unavailable without a network, before anything is fetched', async () => {
     const fetch = vi.fn();
     vi.stubGlobal('fetch', fetch);
-    await expect(createBrowserVideo(createFakeNetwork(false)).create(host, 'dQw4w9WgXcQ', settings)).rejects.toThrow(
-      VideoUnavailableError,
-    );
+    await expect(
+      createBrowserVideo(createFakeNetwork(false)).create(host, 'dQw4w9WgXcQ', settings),
+    ).rejects.toThrow(VideoUnavailableError);
     expect(fetch).not.toHaveBeenCalled();
   });
 
   it("is unavailable when the player's site cannot be reached", async () => {
     vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new TypeError('Failed to fetch')));
-    await expect(createBrowserVideo(createFakeNetwork(true)).create(host, 'dQw4w9WgXcQ', settings)).rejects.toThrow(
-      VideoUnavailableError,
-    );
+    await expect(
+      createBrowserVideo(createFakeNetwork(true)).create(host, 'dQw4w9WgXcQ', settings),
+    ).rejects.toThrow(VideoUnavailableError);
   });
 });

@@ -283,7 +283,8 @@ export function createBrowserVideo(network: NetworkPort): VideoPort {
       const send = (func: string, args: unknown[] = []) =>
         frame.contentWindow?.postMessage(JSON.stringify({ event: 'command', func, args }), EMBED_ORIGIN);
       const onMessage = (e: MessageEvent) => {
-        if (e.origin !== EMBED_ORIGIN || e.source !== frame.contentWindow || typeof e.data !== 'string') return;
+        if (e.origin !== EMBED_ORIGIN || e.source !== frame.contentWindow || typeof e.data !== 'string')
+          return;
         let message: unknown;
         try {
           message = JSON.parse(e.data);

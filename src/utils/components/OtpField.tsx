@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties }
 import { AppColors } from '../../theme/AppColors';
 import { presentAlert } from '../overlays';
 import { h, w } from '../SizeConfig';
+import { accentColor } from './accent';
 import type { TextEditingController } from './TextEditingController';
 import './OtpField.css';
 
@@ -28,9 +29,9 @@ type BoxKind = 'next' | 'filled' | 'empty';
 function boxColors(kind: BoxKind): { border: string; fill: string } {
   switch (kind) {
     case 'next':
-      return { border: AppColors.primarycolor, fill: AppColors.whiteColor };
+      return { border: accentColor(), fill: AppColors.whiteColor };
     case 'filled':
-      return { border: 'var(--app-bar-background, green)', fill: AppColors.primarycolor };
+      return { border: 'var(--app-bar-background, green)', fill: accentColor() };
     default:
       return { border: AppColors.greyColor, fill: AppColors.whiteColor };
   }
@@ -128,7 +129,7 @@ export function OtpField({ controller, onCompleted, readClipboard = readSystemCl
       style: {
         '--q-alert-background': 'var(--app-bar-background)',
         '--q-alert-text': `var(--app-text, ${AppColors.blackColor})`,
-        '--q-button-text': AppColors.primarycolor,
+        '--q-button-text': accentColor(),
       },
     });
     if (role === PASTE) controller.text = code;

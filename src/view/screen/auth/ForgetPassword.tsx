@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
-import { AppColors } from '../../../theme/AppColors';
 import { AppStyle } from '../../../theme/AppStyle';
+import { accentColor } from '../../../utils/components/accent';
 import { LoaderScreen } from '../../../utils/components/LoaderScreen';
 import { MainBar } from '../../../utils/components/MainBar';
 import { Globals } from '../../../utils/Globals';
@@ -48,7 +48,7 @@ export function ForgetPassword() {
         <span>{lang.authRememberYourPassword}</span>
         <AuthLink
           text={lang.authLogin}
-          color={AppColors.primarycolor}
+          color={accentColor()}
           onTap={() => void navigatorKey.pushNamed('/LoginScreenActivity')}
         />
       </div>

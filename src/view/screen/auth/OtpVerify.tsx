@@ -7,6 +7,7 @@ import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { platform } from '../../../platform/registry';
 import { AppColors } from '../../../theme/AppColors';
 import { AppStyle } from '../../../theme/AppStyle';
+import { accentColor } from '../../../utils/components/accent';
 import { ButtonWidget } from '../../../utils/components/ButtonWidget';
 import { MainBar } from '../../../utils/components/MainBar';
 import { OtpField } from '../../../utils/components/OtpField';
@@ -110,7 +111,7 @@ export function OtpVerify({ email }: OtpVerifyProps) {
         <span style={{ color: AppColors.greyColor }}>{lang.authOtpNotReceived}</span>
         <AuthLink
           text={lang.authResend}
-          color={dark ? AppColors.primarycolorYellow : AppColors.primarycolor}
+          color={accentColor()}
           onTap={() => {
             otpController.clear();
             void forgotPassword().catch((e: unknown) => logFailure('code resend', e));

@@ -11,6 +11,7 @@ import { platform } from '../../../platform/registry';
 import { AppColors } from '../../../theme/AppColors';
 import { AppStyle } from '../../../theme/AppStyle';
 import { dialogBuilder } from '../../../utils/AppHelperDialogs';
+import { accentColor } from '../../../utils/components/accent';
 import { ButtonWidget } from '../../../utils/components/ButtonWidget';
 import { ButtonWidgetLoader } from '../../../utils/components/ButtonWidgetLoader';
 import { Form } from '../../../utils/components/Form';
@@ -156,7 +157,7 @@ export function SignInForm({ onLoading }: SignInFormProps) {
       return;
     }
     await keepSignIn(accessToken, user as Json, email);
-    void DialogHelper.showToast(Languages.of().authLoginSuccess);
+    void DialogHelper.showToast(texts.authLoginSuccess);
     if (Globals.currentIsLogin === '1') await navigatorKey.pushNamedAndRemoveAll('/DashBoardScreenActivity');
     else await navigatorKey.pushNamed('/addStudentInformation');
   };
@@ -177,6 +178,7 @@ export function SignInForm({ onLoading }: SignInFormProps) {
   };
 
   const dark = Globals.isDarkMode;
+  const accent = accentColor();
   const labelStyle = dark ? AppStyle.cardtitledark() : AppStyle.cardtitle();
   return (
     <Form state={state.formKey}>
@@ -222,9 +224,9 @@ export function SignInForm({ onLoading }: SignInFormProps) {
                 height: 18,
                 margin: 0,
                 boxSizing: 'border-box',
-                border: `2px solid ${AppColors.primarycolor}`,
+                border: `2px solid ${accent}`,
                 borderRadius: 2,
-                background: termsAccepted ? AppColors.primarycolor : 'transparent',
+                background: termsAccepted ? accent : 'transparent',
                 cursor: 'pointer',
               }}
             />

@@ -23,7 +23,10 @@ describe('AvtarRotation', () => {
       </LanguageContext.Provider>,
     );
     expect(screen.getByRole('heading')).toHaveTextContent(title);
-    const cards = [screen.getByRole('button', { name: current }), screen.getByRole('button', { name: previous })];
+    const cards = [
+      screen.getByRole('button', { name: current }),
+      screen.getByRole('button', { name: previous }),
+    ];
     expect(cards.map((c) => c.querySelector('img')?.getAttribute('src'))).toEqual([
       'assets/images/gif3.gif',
       'assets/images/gif3.gif',

@@ -19,7 +19,6 @@ import {
   startApiTestServer,
   type ApiTestServer,
 } from '../../../../api/apiTestServer';
-import { UpdateSetApi } from '../../../../api/UpdateSetApi';
 import { LanguageEn } from '../../../../localization/Language/LanguageEn';
 import { Languages } from '../../../../localization/Languages';
 import { ExerciseDayList } from '../../../../model/training/ExerciseDayList';
@@ -154,33 +153,39 @@ describe('set logging against the stand-in server', () => {
     expect(screen.getByTestId<HTMLTextAreaElement>('set-comment').value).toBe('');
   });
 
-  it('a refusal shows its message, keeps the screen and the edits, and leaves the plan alone', async () => {
+  it.each([
+    [
+      'a refusal shows its message, keeps the screen and the edits',
+      { status: 'error', message: 'Exercise locked' },
+      false,
+    ],
+    ['"SUCCESS" in capitals counts as saved', { status: 'SUCCESS', message: 'Set updated' }, true],
+  ])('%s', async (_what, answer, saved) => {
     const training = await heldPlans();
-    await api.fault({ method: 'PUT', path: '/api/exercise-set/update/501', status: 409 });
+    await api.fault({ method: 'PUT', path: '/api/exercise-set/update/501', body: answer });
     show(heldExercise(training), training);
     const user = userEvent.setup();
     await user.type(field('reps-0-0'), '14');
     await user.click(updateButton());
-    await waitFor(() => expect(toasts()).toEqual(['Injected fault']));
-    expect(pop).not.toHaveBeenCalled();
-    expect(heldExercise(training).setList![0].setWeightList![0].repsNo).toBe(12);
-    expect(field('reps-0-0').value).toBe('14');
-    expect(field('reps-0-0').readOnly).toBe(false);
-    expect(updateButton()).toBeInTheDocument();
+    await waitFor(() => expect(toasts()).toEqual([saved ? en.setLogUpdated : 'Exercise locked']));
+    expect(pop).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(heldExercise(training).setList![0].setWeightList![0].repsNo).toBe(saved ? 14 : 12);
+    if (!saved) {
+      expect(field('reps-0-0').value).toBe('14');
+      expect(field('reps-0-0').readOnly).toBe(false);
+      expect(updateButton()).toBeInTheDocument();
+    }
   });
 
-  it('"SUCCESS" in capitals counts as saved', async () => {
-    // Under jsdom the stand-in cannot send a made-up success body, so the answer is given here.
-    const send = vi.spyOn(UpdateSetApi.prototype, 'updateSetValue').mockResolvedValue({ status: 'SUCCESS' });
+  it('a transport failure ends the busy state with the connection alert', async () => {
     const training = await heldPlans();
+    await api.fault({ method: 'PUT', path: '/api/exercise-set/update/501', dropConnection: true });
     show(heldExercise(training), training);
-    const user = userEvent.setup();
-    await user.type(field('reps-0-0'), '14');
-    await user.click(updateButton());
-    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
-    expect(send).toHaveBeenCalledWith('501');
-    expect(toasts()).toEqual([en.setLogUpdated]);
-    expect(heldExercise(training).setList![0].setWeightList![0].repsNo).toBe(14);
+    await userEvent.setup().click(updateButton());
+    await waitFor(() => expect(presentAlert).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(presentAlert).mock.calls[0][0].message).toBe(en.setLogNoConnection);
+    expect(updateButton()).toBeInTheDocument();
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it('locks the fields while the update runs, so the body cannot change under it', async () => {
