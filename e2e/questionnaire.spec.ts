@@ -31,7 +31,7 @@ const today = (page: Page) =>
   });
 
 function calendar(page: Page) {
-  return page.locator('ion-modal.q-date-picker ion-datetime');
+  return page.locator('.q-date-picker ion-datetime');
 }
 
 test('a new client answers the questionnaire, adds three photos and lands on the dashboard', async ({

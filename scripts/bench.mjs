@@ -86,6 +86,9 @@ const kb = bytes / 1024;
 const appMs = median(appTimes);
 const blankMs = median(blankTimes);
 
+// The training plan's read and render figures print their own `bench:` lines.
+run('node', ['bench/planBench.mjs']);
+
 console.log(`first screen files: ${[...first.loaded].join(', ')}`);
 console.log(`bench: start_ms=${appMs.toFixed(1)}`);
 console.log(`bench: blank_start_ms=${blankMs.toFixed(1)}`);

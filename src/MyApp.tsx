@@ -9,8 +9,8 @@ import { SizeConfig } from './utils/SizeConfig';
 import { LanguageProvider } from './localization/LanguageProvider';
 import { LanguageContext } from './localization/LanguageContext';
 import { Languages } from './localization/Languages';
+import { useLoadedLanguages } from './localization/useLoadedLanguages';
 import {
-  AppLocalizationsDelegate,
   deviceLocale,
   resolveLocale,
   type Locale,
@@ -56,8 +56,7 @@ function AppFrame({ locale }: { locale: Locale | null }) {
 
   const resolved = resolveLocale(locale ?? deviceLocale());
   const code = resolved.languageCode;
-  // One texts object per active locale.
-  const languages = useMemo(() => AppLocalizationsDelegate.load({ languageCode: code, countryCode: '' }), [code]);
+  const languages = useLoadedLanguages(code);
   Languages.setActive(languages);
   useEffect(() => {
     document.documentElement.lang = code;

@@ -22,8 +22,8 @@ describe('locale resolution', () => {
     ['en', LanguageEn],
     ['de', LanguageEn],
     ['', LanguageEn],
-  ])('loads the variant for %j', (code, variant) => {
-    expect(AppLocalizationsDelegate.load({ languageCode: code, countryCode: '' })).toBeInstanceOf(variant);
+  ])('loads the variant for %j', async (code, variant) => {
+    expect(await AppLocalizationsDelegate.load({ languageCode: code, countryCode: '' })).toBeInstanceOf(variant);
   });
 
   it('supports exactly the three languages', () => {

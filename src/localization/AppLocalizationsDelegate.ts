@@ -1,7 +1,5 @@
 import type { Languages } from './Languages';
 import { LanguageEn } from './Language/LanguageEn';
-import { LanguageSv } from './Language/LanguageSv';
-import { LanguageSp } from './Language/LanguageSp';
 
 export interface Locale {
   languageCode: string;
@@ -47,14 +45,15 @@ export const AppLocalizationsDelegate = {
   isSupported(locale: Locale): boolean {
     return ['en', 'sv', 'es'].includes(canonical(locale.languageCode));
   },
-  load(locale: Locale): Languages {
+  /** The texts of a locale; Swedish and Spanish load on demand, so a start in English carries only English. */
+  load(locale: Locale): Promise<Languages> {
     switch (canonical(locale.languageCode)) {
       case 'sv':
-        return new LanguageSv();
+        return import('./Language/LanguageSv').then((m) => new m.LanguageSv());
       case 'es':
-        return new LanguageSp();
+        return import('./Language/LanguageSp').then((m) => new m.LanguageSp());
       default:
-        return new LanguageEn();
+        return Promise.resolve(new LanguageEn());
     }
   },
   shouldReload(): boolean {

@@ -1,8 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { createBrowserAppControl, createDeviceAppControl } from './appControl';
 import { createBrowserAppInfo, createDeviceAppInfo } from './appInfo';
-import { createBrowserFiles, createDeviceFiles } from './files';
-import { createBrowserImagePicker, createDeviceImagePicker } from './imagePicker';
 import { createBrowserLocalNotifications, createDeviceLocalNotifications } from './localNotifications';
 import { createNetwork } from './network';
 import { createBrowserOrientation, createDeviceOrientation } from './orientation';
@@ -12,13 +10,14 @@ import { createBrowserPush } from './pushBrowser';
 import { deferredPush } from './pushDeferred';
 import { createBrowserSecureStore, createDeviceSecureStore } from './secureStore';
 import type { Platform } from './types';
-import { createBrowserVideo, createDeviceVideo } from './videoPlayer';
+import { lazyPort } from './lazyPort';
 
 /**
  * The live implementations for where the app runs. Capacitor plugins load their code lazily,
  * so importing them costs the browser bundle little. The device push module is imported only
  * on a device (its load starts the wait for the launching notification tap) and is fronted
- * by a port that waits for it, so this stays synchronous.
+ * by a port that waits for it, so this stays synchronous. Ports the first screen never uses
+ * load at their first call.
  */
 export function createDefaultPlatform(): Platform {
   const preferences = createPreferencesStore();
@@ -37,9 +36,9 @@ export function createDefaultPlatform(): Platform {
       orientation: createDeviceOrientation(),
       appControl: createDeviceAppControl(),
       appInfo: createDeviceAppInfo(),
-      files: createDeviceFiles(),
-      imagePicker: createDeviceImagePicker(),
-      video: createDeviceVideo(network),
+      files: lazyPort(() => import('./files').then((m) => m.createDeviceFiles())),
+      imagePicker: lazyPort(() => import('./imagePicker').then((m) => m.createDeviceImagePicker())),
+      video: lazyPort(() => import('./videoPlayer').then((m) => m.createDeviceVideo(network))),
     };
   }
   return {
@@ -52,8 +51,8 @@ export function createDefaultPlatform(): Platform {
     orientation: createBrowserOrientation(),
     appControl: createBrowserAppControl(),
     appInfo: createBrowserAppInfo(),
-    files: createBrowserFiles(),
-    imagePicker: createBrowserImagePicker(),
-    video: createBrowserVideo(network),
+    files: lazyPort(() => import('./files').then((m) => m.createBrowserFiles())),
+    imagePicker: lazyPort(() => import('./imagePicker').then((m) => m.createBrowserImagePicker())),
+    video: lazyPort(() => import('./videoPlayer').then((m) => m.createBrowserVideo(network))),
   };
 }

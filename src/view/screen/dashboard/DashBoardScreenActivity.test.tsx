@@ -37,14 +37,23 @@ vi.mock('./homedashboard/HomeDashboardScreenActivity', () => ({
 }));
 // jsdom runs no Ionic menu; the stand-in keeps the drawer's content and counts its openings.
 const drawerOpen = vi.fn(async () => true);
-vi.mock('@ionic/react', async (importOriginal) => {
-  const { forwardRef, useImperativeHandle } = await import('react');
+vi.mock('@ionic/core/components/ion-menu.js', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@ionic/core/components/ion-menu.js')>()),
+  defineCustomElement: () => undefined,
+}));
+vi.mock('../../../utils/components/ionic/CoreElement', async () => {
+  const { useLayoutEffect } = await import('react');
   return {
-    ...(await importOriginal<typeof import('@ionic/react')>()),
-    IonMenu: forwardRef<unknown, { children: ReactNode }>(({ children }, ref) => {
-      useImperativeHandle(ref, () => ({ open: drawerOpen }));
+    CoreElement: ({
+      children,
+      elementRef,
+    }: {
+      children: ReactNode;
+      elementRef?: (el: HTMLElement | null) => void;
+    }) => {
+      useLayoutEffect(() => elementRef?.({ open: drawerOpen } as unknown as HTMLElement));
       return <aside data-testid="drawer">{children}</aside>;
-    }),
+    },
   };
 });
 vi.mock('./training/ExerciseType', () => ({ ExerciseType: () => <p>training plans</p> }));

@@ -1,4 +1,4 @@
-import { IonMenu } from '@ionic/react';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import {
   lazy,
   Suspense,
@@ -11,6 +11,7 @@ import {
   type ReactElement,
 } from 'react';
 import { Languages } from '../../../localization/Languages';
+import { CoreElement } from '../../../utils/components/ionic/CoreElement';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { platform } from '../../../platform/registry';
 import { useWatch } from '../../../provider/HolderScope';
@@ -29,6 +30,8 @@ import { DashboardTabs } from './dashboardTabs';
 import { HomeDashboardScreenActivity } from './homedashboard/HomeDashboardScreenActivity';
 
 // The other tabs' code loads when the tab is first opened.
+defineMenu();
+
 const ExerciseType = lazy(() => import('./training/ExerciseType').then((m) => ({ default: m.ExerciseType })));
 
 const DASHBOARD_ROUTE = '/DashBoardScreenActivity';
@@ -174,9 +177,15 @@ export function DashBoardScreenActivity({
       </div>
       {/* After its content, which it looks up when it is attached. Opened from the home page only: an
           edge swipe would reach it while another page covers the frame. */}
-      <IonMenu ref={frameKey} contentId={frameId} type="overlay" swipeGesture={false}>
+      <CoreElement
+        tag="ion-menu"
+        props={{ contentId: frameId, type: 'overlay', swipeGesture: false }}
+        elementRef={(el) => {
+          frameKey.current = el as HTMLIonMenuElement | null;
+        }}
+      >
         <DashboardPlaceholder name="MenuBarScreens" />
-      </IonMenu>
+      </CoreElement>
     </>
   );
 }

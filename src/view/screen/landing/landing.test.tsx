@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AppLocalizationsDelegate, type Locale } from '../../../localization/AppLocalizationsDelegate';
+import type { Locale } from '../../../localization/AppLocalizationsDelegate';
+import { useLoadedLanguages } from '../../../localization/useLoadedLanguages';
 import { LanguageContext } from '../../../localization/LanguageContext';
 import { LANGUAGE_KEY, LanguageProvider } from '../../../localization/LanguageProvider';
 import { MyAppLocale } from '../../../localization/MyAppLocale';
@@ -33,7 +34,7 @@ afterEach(() => {
 function Shell({ children, code }: { children: ReactNode; code: string }) {
   const [locale, setLocale] = useState<Locale>({ languageCode: code, countryCode: '' });
   useEffect(() => MyAppLocale.attach(setLocale), []);
-  const languages = useMemo(() => AppLocalizationsDelegate.load(locale), [locale]);
+  const languages = useLoadedLanguages(locale.languageCode);
   return (
     <LanguageContext.Provider value={languages}>
       <HolderScope holders={[holder(LanguageProvider, () => new LanguageProvider())]}>
@@ -58,7 +59,7 @@ describe('ChangeLanguageScreen', () => {
     ['es', 'Español', 'Selecciona tu Idioma', 'CONTINUAR'],
     ['sv', 'svenska', 'Välj språk', 'Nästa'],
     [null, 'English', 'Select Your Language', 'CONTINUE'],
-  ])('with the language code %j preselects %s', (code, card, title, button) => {
+  ])('with the language code %j preselects %s', async (code, card, title, button) => {
     Globals.currentLanguageCode = code;
     render(
       <Shell code={code ?? 'en'}>
@@ -66,7 +67,7 @@ describe('ChangeLanguageScreen', () => {
       </Shell>,
     );
     expect(selectedCards()).toEqual([card]);
-    expect(screen.getByRole('heading')).toHaveTextContent(title);
+    await waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent(title));
     expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
   });
 
@@ -104,7 +105,7 @@ describe('WelcomeScreenActivity', () => {
     // The line break stays in the text.
     const keepBlanks = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
     expect(
-      screen.getByText(/^¡Bienvenido a tu aplicación de coaching!\nTu viaje hacia una mejor salud/, keepBlanks),
+      await screen.findByText(/^¡Bienvenido a tu aplicación de coaching!\nTu viaje hacia una mejor salud/, keepBlanks),
     ).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Comencemos' }));
     expect(pushNamed).toHaveBeenCalledExactlyOnceWith('/OnboardingScreen');

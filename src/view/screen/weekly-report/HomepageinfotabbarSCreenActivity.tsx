@@ -1,7 +1,9 @@
-import { IonContent, IonFooter, IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
+import { CoreElement } from '../../../utils/components/ionic/CoreElement';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { DashBoardProvider } from '../../../provider/DashBoardProvider';
 import { useHolder } from '../../../provider/HolderScope';
@@ -20,6 +22,8 @@ import { HomeInformationFormScreenActivity } from './HomeInformationFormScreenAc
 import { Homeinformationformthree } from './Homeinformationformthree';
 import { Homeinformationformtwo } from './Homeinformationformtwo';
 import { WeeklyUpdateApi } from './WeeklyUpdateApi';
+
+defineFooter();
 
 const DASHBOARD = '/DashBoardScreenActivity';
 
@@ -154,13 +158,13 @@ export function HomepageinfotabbarSCreenActivity() {
           {page}
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border">
+      <CoreElement tag="ion-footer" className="ion-no-border">
         {isLoading ? (
           <ButtonWidgetLoader />
         ) : (
           <SubmitButton text={pageIndex === 0 ? lang.checkInNext : buttonText} onTap={onTap} />
         )}
-      </IonFooter>
+      </CoreElement>
     </>
   );
 }

@@ -1,6 +1,10 @@
-import { IonDatetime, IonModal } from '@ionic/react';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import { useEffect } from 'react';
+import { CoreElement } from '../../../../utils/components/ionic/CoreElement';
 import { FIRST_DATE } from './datePicking';
 import './questionnaire.css';
+
+defineDatetime();
 
 export interface DatePickerModalProps {
   open: boolean;
@@ -18,18 +22,30 @@ export interface DatePickerModalProps {
  * picks it, tapping outside closes it without a date. Its contents are made afresh at each opening.
  */
 export function DatePickerModal({ open, max, locale, onPicked, onClose }: DatePickerModalProps) {
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, onClose]);
+
+  if (!open) return null;
   return (
-    <IonModal isOpen={open} onDidDismiss={onClose} className="q-date-picker">
-      <IonDatetime
-        presentation="date"
-        locale={locale}
-        min={FIRST_DATE}
-        max={max}
-        onIonChange={(e) => {
-          const value = e.detail.value;
-          if (typeof value === 'string') onPicked(value);
-        }}
-      />
-    </IonModal>
+    <div className="q-date-picker" role="dialog" aria-modal="true" onClick={onClose}>
+      <div className="q-date-picker-box" onClick={(e) => e.stopPropagation()}>
+        <CoreElement
+          tag="ion-datetime"
+          props={{ presentation: 'date', locale, min: FIRST_DATE, max }}
+          events={{
+            ionChange: (e) => {
+              const value = (e.detail as { value?: unknown }).value;
+              if (typeof value === 'string') onPicked(value);
+            },
+          }}
+        />
+      </div>
+    </div>
   );
 }
