@@ -20,6 +20,7 @@ import { navigatorKey } from './page_routes/navigatorKey';
 import { RouteGenerator } from './page_routes/RouteGenerator';
 import { ConnectivityContext } from './utils/ConnectivityContext';
 import { platform } from './platform/registry';
+import { afterFirstPaint } from './utils/firstPaint';
 
 function useScreenSize(): { width: number; height: number } {
   const read = () => `${window.innerWidth}x${window.innerHeight}x${window.devicePixelRatio || 1}`;
@@ -37,7 +38,18 @@ function useScreenSize(): { width: number; height: number } {
 
 function useConnectivity(): boolean {
   const [connected, setConnected] = useState(true);
-  useEffect(() => platform().network.onStatusChange(setConnected), []);
+  useEffect(() => {
+    // The status starts as connected; the checker's code loads once the first screen stands.
+    let off: (() => void) | null = null;
+    let live = true;
+    void afterFirstPaint().then(() => {
+      if (live) off = platform().network.onStatusChange(setConnected);
+    });
+    return () => {
+      live = false;
+      off?.();
+    };
+  }, []);
   return connected;
 }
 

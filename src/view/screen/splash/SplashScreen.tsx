@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { LocDb } from '../../../api/locdb';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
@@ -49,7 +48,9 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <IonContent scrollY={false} style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>
+    // A plain box rather than a scrolling content area: nothing here scrolls, and the first
+    // screen then waits for no component of its own to start.
+    <div style={{ height: '100%', overflow: 'hidden', background: 'var(--app-bar-background)' } as CSSProperties}>
       <div
         style={{
           position: 'relative',
@@ -71,6 +72,6 @@ export function SplashScreen() {
           <LoaderScreennew />
         </div>
       </div>
-    </IonContent>
+    </div>
   );
 }
