@@ -3,7 +3,8 @@ import { createServer, type RunningServer } from '../../server/createServer';
 import { setBaseUrlForTests } from '../config';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { installPlatform } from '../platform/registry';
-import { resetGlobals } from '../utils/Globals';
+import { Globals, resetGlobals } from '../utils/Globals';
+import { Logger } from '../utils/Logger';
 
 export const DEMO_EMAIL = 'anna@quorvia.test';
 export const DEMO_PASSWORD = 'Passw0rd!';
@@ -29,10 +30,17 @@ export interface ApiTestServer {
   requests(): Promise<LoggedRequest[]>;
   /** A valid token of the demo client, issued without a request. */
   demoToken(): string;
+  /**
+   * Fresh store and log and fresh current-user values, then the demo client signed in through
+   * the real sign-in call; the installed platform stays as the test set it.
+   */
+  resetAndSignIn(): Promise<void>;
   close(): Promise<void>;
 }
 
-export async function startApiTestServer(): Promise<ApiTestServer> {
+export async function startApiTestServer(options: { quietLogs?: boolean } = {}): Promise<ApiTestServer> {
+  // Holder and screen tests make many failing fetches on purpose; their log lines are noise.
+  if (options.quietLogs) Logger.setSink(() => {});
   const server = await createServer({ port: 0, testMode: true, quiet: true });
   setBaseUrlForTests(server.url);
   const control = async (path: string, body: unknown) => {
@@ -64,7 +72,19 @@ export async function startApiTestServer(): Promise<ApiTestServer> {
       if (!user) throw new Error('demo client missing from the fixtures');
       return server.store.issueToken(user.id);
     },
+    async resetAndSignIn() {
+      await control('/__test/reset', {});
+      resetGlobals();
+      const res = await fetch(`${server.url}/api/customers/login`, {
+        method: 'POST',
+        body: new URLSearchParams({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+      });
+      const login = (await res.json()) as { accessToken: string; user: { id: number } };
+      Globals.currentAuthToken = login.accessToken;
+      Globals.currentUserId = String(login.user.id);
+    },
     close: () => server.close(),
   };
+  installPlatform(handle.fake);
   return handle;
 }

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DashBoardProvider } from './DashBoardProvider';
-import { startHolderTestServer, type HolderTestServer } from './holderTestServer';
+import { startApiTestServer, type ApiTestServer } from '../api/apiTestServer';
 
 const PATH = '/api/weekly-reports/userId/:userId';
-let server: HolderTestServer;
+let server: ApiTestServer;
 
 beforeAll(async () => {
-  server = await startHolderTestServer();
+  server = await startApiTestServer();
 });
 afterAll(() => server.close());
 beforeEach(() => server.resetAndSignIn());

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { LanguageContext } from '../../../localization/LanguageContext';
 import { LanguageEn } from '../../../localization/Language/LanguageEn';
 import { HolderScope, holder } from '../../../provider/HolderScope';
-import { startHolderTestServer, type HolderTestServer } from '../../../provider/holderTestServer';
+import { startApiTestServer, type ApiTestServer } from '../../../api/apiTestServer';
 import { TrainingProvider } from '../../../provider/TrainingProvider';
 import type { ReportChart } from './reportChart';
 import { TrainingReport } from './TrainingReport';
@@ -17,7 +17,7 @@ vi.mock('./TrainingReportChart', () => ({
   ),
 }));
 
-let server: HolderTestServer;
+let server: ApiTestServer;
 
 function openReport() {
   const training = new TrainingProvider();
@@ -31,7 +31,7 @@ function openReport() {
 }
 
 beforeAll(async () => {
-  server = await startHolderTestServer();
+  server = await startApiTestServer();
 });
 afterAll(() => server.close());
 beforeEach(() => server.resetAndSignIn());

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../../platform/fakes';
 import { installPlatform } from '../../../platform/registry';
-import { startHolderTestServer, type HolderTestServer } from '../../../provider/holderTestServer';
+import { startApiTestServer, type ApiTestServer } from '../../../api/apiTestServer';
 import { presentToast } from '../../../utils/overlays';
 import { IMAGE_NOT_SAVED, IMAGE_SAVED, saveImage } from './saveImage';
 
@@ -11,7 +11,7 @@ vi.mock('../../../utils/overlays', () => ({
 }));
 
 const PHOTO = '/uploads/weekly/101/w1-front.png';
-let server: HolderTestServer;
+let server: ApiTestServer;
 let fake: FakePlatform;
 
 async function fault(rule: Record<string, unknown>) {
@@ -27,7 +27,7 @@ function toasts(): string[] {
 }
 
 beforeAll(async () => {
-  server = await startHolderTestServer();
+  server = await startApiTestServer();
 });
 afterAll(() => server.close());
 beforeEach(async () => {

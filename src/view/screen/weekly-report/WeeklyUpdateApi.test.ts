@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../../platform/fakes';
 import { installPlatform } from '../../../platform/registry';
-import { startHolderTestServer, type HolderTestServer } from '../../../provider/holderTestServer';
+import { startApiTestServer, type ApiTestServer } from '../../../api/apiTestServer';
 import { Globals } from '../../../utils/Globals';
 import { CheckInPhotos } from './CheckInPhotos';
 import { SINGLE_WEEK_KEYS } from './checkInKeys';
@@ -26,7 +26,7 @@ const MEASUREMENTS = {
   stepsWeek: '8000',
 };
 
-let server: HolderTestServer;
+let server: ApiTestServer;
 let fake: FakePlatform;
 
 async function uploads(): Promise<Logged[]> {
@@ -39,7 +39,7 @@ function png(name: string) {
 }
 
 beforeAll(async () => {
-  server = await startHolderTestServer();
+  server = await startApiTestServer();
 });
 afterAll(() => server.close());
 beforeEach(async () => {

@@ -11,7 +11,7 @@ import { platform } from '../../../../platform/registry';
 import type { FakePlatform } from '../../../../platform/fakes';
 import { DashBoardProvider } from '../../../../provider/DashBoardProvider';
 import { HolderScope, holder } from '../../../../provider/HolderScope';
-import { startHolderTestServer, type HolderTestServer } from '../../../../provider/holderTestServer';
+import { startApiTestServer, type ApiTestServer } from '../../../../api/apiTestServer';
 import { DarkThemeProvider } from '../../../../theme/DarkThemeProvider';
 import { Globals } from '../../../../utils/Globals';
 import { HomeDashboardScreenActivity } from './HomeDashboardScreenActivity';
@@ -33,10 +33,10 @@ vi.mock('./components/WeightLineChart', () => ({
 }));
 
 const SUMMARY = '/api/weekly-reports/userId/:userId';
-let server: HolderTestServer;
+let server: ApiTestServer;
 
 beforeAll(async () => {
-  server = await startHolderTestServer();
+  server = await startApiTestServer();
 });
 afterAll(() => server.close());
 beforeEach(async () => {
