@@ -1,51 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visiblePage, type StandIn } from './fixtures';
+import { test, expect, visiblePage, seedSession, ANNA, type StandIn } from './fixtures';
 
-const ANNA = { email: 'anna@quorvia.test', password: 'Passw0rd!' };
 const SUMMARY = '/api/weekly-reports/userId/:userId';
 
 interface SocketEvent {
   direction: 'in' | 'out';
   event: string;
   data: unknown;
-}
-
-/** Signs anna in through the API and stores her session where the app keeps it, as a past sign-in would. */
-async function seedSession(page: Page, standIn: StandIn, language = 'en'): Promise<void> {
-  const res = await fetch(`${standIn.url}/api/customers/login`, {
-    method: 'POST',
-    body: new URLSearchParams(ANNA),
-  });
-  const login = (await res.json()) as {
-    accessToken: string;
-    user: {
-      id: number;
-      emailAddress: string;
-      firstName: string;
-      lastName: string;
-      userAvatar: string;
-      trainerId: number;
-    };
-  };
-  const prefs: Record<string, string> = {
-    authtoken: login.accessToken,
-    userid: String(login.user.id),
-    isLogin: '1',
-    'E-mail': login.user.emailAddress,
-    Name: login.user.firstName,
-    lastname: login.user.lastName,
-    userAvatar: login.user.userAvatar,
-    trainerId: String(login.user.trainerId),
-    isSubscription: '1',
-    SelectedLanguageCode: language,
-  };
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    // The browser's secure store holds the token under the same key and lists it here.
-    localStorage.setItem('quorvia.secureStoreKeys', JSON.stringify(['authtoken']));
-  }, prefs);
 }
 
 async function openApp(page: Page, standIn: StandIn): Promise<void> {

@@ -11,7 +11,8 @@ function callHook(page: Page, name: keyof TestHooks) {
   return page.evaluate((n) => (window as unknown as { __quorviaTest: TestHooks }).__quorviaTest[n](), name);
 }
 
-const storedLanguage = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.SelectedLanguageCode'));
+const storedLanguage = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.SelectedLanguageCode'));
 
 test('a fresh start goes from the splash through the language choice, welcome and slides to sign-in', async ({
   app,
@@ -23,7 +24,8 @@ test('a fresh start goes from the splash through the language choice, welcome an
   await expect(language.getByRole('heading')).toHaveText('Select Your Language');
   // The splash waits a second before it decides.
   const sinceSplash = await app.evaluate(
-    () => performance.now() - (window as unknown as { __firstScreenPaintedAt: number }).__firstScreenPaintedAt,
+    () =>
+      performance.now() - (window as unknown as { __firstScreenPaintedAt: number }).__firstScreenPaintedAt,
   );
   expect(sinceSplash).toBeGreaterThanOrEqual(900);
   await expect(language.getByRole('button', { name: /English/ })).toHaveAttribute('aria-pressed', 'true');
@@ -64,7 +66,9 @@ test('a fresh start goes from the splash through the language choice, welcome an
   const signIn = visiblePage(app);
   await expect(signIn.getByText('VÄLKOMMEN TILL QUORVIA!')).toBeVisible();
   await signIn.getByRole('button', { name: 'back' }).click();
-  await expect(visiblePage(app).getByText('Stort lycka till från teamet på Quorvia!')).toBeInViewport({ ratio: 0.9 });
+  await expect(visiblePage(app).getByText('Stort lycka till från teamet på Quorvia!')).toBeInViewport({
+    ratio: 0.9,
+  });
 
   // Nobody was signed in: the start sent nothing to the server.
   expect((await standIn.requests()).filter((r) => r.path.startsWith('/api/'))).toEqual([]);

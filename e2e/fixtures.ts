@@ -85,3 +85,54 @@ export { expect };
 export function visiblePage(page: Page) {
   return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 }
+
+export const ANNA = { email: 'anna@quorvia.test', password: 'Passw0rd!' };
+
+/**
+ * Signs a client in through the API and stores the session where the app keeps it, as an
+ * earlier sign-in would: the next load starts as a returning client. Seeds once per tab, so a
+ * reload sees what the app itself stored since.
+ */
+export async function seedSession(
+  page: Page,
+  standIn: StandIn,
+  language = 'en',
+  account: { email: string; password: string } = ANNA,
+): Promise<void> {
+  const res = await fetch(`${standIn.url}/api/customers/login`, {
+    method: 'POST',
+    body: new URLSearchParams(account),
+  });
+  const login = (await res.json()) as {
+    accessToken: string;
+    user: {
+      id: number;
+      emailAddress: string;
+      firstName: string;
+      lastName: string;
+      userAvatar: string;
+      trainerId: number;
+      isLogin: string;
+      isSubscription: string;
+    };
+  };
+  const prefs: Record<string, string> = {
+    authtoken: login.accessToken,
+    userid: String(login.user.id),
+    isLogin: String(login.user.isLogin),
+    'E-mail': login.user.emailAddress,
+    Name: login.user.firstName,
+    lastname: login.user.lastName,
+    userAvatar: login.user.userAvatar,
+    trainerId: String(login.user.trainerId),
+    isSubscription: String(login.user.isSubscription),
+    SelectedLanguageCode: language,
+  };
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    // The browser's secure store holds the token under the same key and lists it here.
+    localStorage.setItem('quorvia.secureStoreKeys', JSON.stringify(['authtoken']));
+  }, prefs);
+}

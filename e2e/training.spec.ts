@@ -1,44 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visiblePage, type LoggedRequest, type StandIn } from './fixtures';
-
-const ANNA = { email: 'anna@quorvia.test', password: 'Passw0rd!' };
-
-/** Signs anna in through the API and stores her session where the app keeps it. */
-async function seedSession(page: Page, standIn: StandIn, language: string): Promise<void> {
-  const res = await fetch(`${standIn.url}/api/customers/login`, {
-    method: 'POST',
-    body: new URLSearchParams(ANNA),
-  });
-  const login = (await res.json()) as {
-    accessToken: string;
-    user: {
-      id: number;
-      emailAddress: string;
-      firstName: string;
-      lastName: string;
-      userAvatar: string;
-      trainerId: number;
-    };
-  };
-  const prefs: Record<string, string> = {
-    authtoken: login.accessToken,
-    userid: String(login.user.id),
-    isLogin: '1',
-    'E-mail': login.user.emailAddress,
-    Name: login.user.firstName,
-    lastname: login.user.lastName,
-    userAvatar: login.user.userAvatar,
-    trainerId: String(login.user.trainerId),
-    isSubscription: '1',
-    SelectedLanguageCode: language,
-  };
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    localStorage.setItem('quorvia.secureStoreKeys', JSON.stringify(['authtoken']));
-  }, prefs);
-}
+import { test, expect, visiblePage, seedSession, type LoggedRequest, type StandIn } from './fixtures';
 
 /** The dashboard's training tab: the plan list. */
 async function openPlans(page: Page, standIn: StandIn, language: string, tab: string): Promise<void> {

@@ -43,12 +43,15 @@ describe('route table', () => {
     expect(new Set(names).size).toBe(42);
   });
 
-  it.each([['/'], ['/exercisetype'], ['/nope'], [undefined], [null]])('%j opens the splash screen', async (name) => {
-    const route = RouteGenerator.generateRoute({ name });
-    render(<Suspense>{route.build()}</Suspense>);
-    expect(await screen.findByText('splash')).toBeTruthy();
-    expect(route.transition).toBe('slideUp');
-  });
+  it.each([['/'], ['/exercisetype'], ['/nope'], [undefined], [null]])(
+    '%j opens the splash screen',
+    async (name) => {
+      const route = RouteGenerator.generateRoute({ name });
+      render(<Suspense>{route.build()}</Suspense>);
+      expect(await screen.findByText('splash')).toBeTruthy();
+      expect(route.transition).toBe('slideUp');
+    },
+  );
 
   it.each([
     ['/OtpVerify', { 'E-mail': 'a@b.se' }, true],

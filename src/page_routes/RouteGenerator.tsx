@@ -162,7 +162,11 @@ const rows: Row[] = [
     screen: placeholder('/NotificationScreen'),
   },
   { name: '/MealPlanScreenActivity', screen: placeholder('/MealPlanScreenActivity') },
-  { name: '/WebviewWidgetUIScreen', args: { url: 'text', title: 'text' }, screen: placeholder('/WebviewWidgetUIScreen') },
+  {
+    name: '/WebviewWidgetUIScreen',
+    args: { url: 'text', title: 'text' },
+    screen: placeholder('/WebviewWidgetUIScreen'),
+  },
   { name: '/MealPlansDetailsScreenActivity', screen: placeholder('/MealPlansDetailsScreenActivity') },
   {
     name: '/GallaryScreenActivity',

@@ -39,7 +39,11 @@ export function navOptions(kind: TransitionKind, direction: 'forward' | 'back') 
     case 'slideUp':
       return { animationBuilder: slideUp, duration: 300, direction };
     case 'slideLeft':
-      return { animationBuilder: direction === 'back' ? slideLeftBack : slideLeftIn, duration: direction === 'back' ? 200 : 700, direction };
+      return {
+        animationBuilder: direction === 'back' ? slideLeftBack : slideLeftIn,
+        duration: direction === 'back' ? 200 : 700,
+        direction,
+      };
     default:
       return { direction };
   }
