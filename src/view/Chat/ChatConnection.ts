@@ -14,8 +14,13 @@ export type ChatHandlers = ReadonlyArray<readonly [event: string, handler: ChatH
  * to one token: it opens only while a token is held, a different token replaces it, and logout closes
  * it and forgets every member, so nothing of one client's session serves the next.
  */
+// Events whose latest value stands until the next one: a member that joins an open connection
+// gets it too, so a newly built frame shows the unread count the server sent before it existed.
+const STICKY_EVENTS = new Set(['unreadChatCount']);
+
 export class ChatConnection {
   private static socket: Socket | null = null;
+  private static readonly latest = new Map<string, unknown[]>();
   private static socketToken: string | null = null;
   private static readonly members = new Set<ChatHandlers>();
 
@@ -33,7 +38,11 @@ export class ChatConnection {
     const before = ChatConnection.socket;
     const socket = ChatConnection.socketForCurrentToken();
     // A fresh socket already carries every member's handlers.
-    if (socket && socket === before) ChatConnection.attach(socket, handlers);
+    if (socket && socket === before) {
+      ChatConnection.attach(socket, handlers);
+      // After the caller's own set-up, as a live event would come.
+      queueMicrotask(() => ChatConnection.replay(handlers));
+    }
     socket?.connect();
     return () => ChatConnection.leave(handlers);
   }
@@ -78,12 +87,21 @@ export class ChatConnection {
       autoConnect: false,
       query: { token },
     });
+    for (const event of STICKY_EVENTS) socket.on(event, (...args: unknown[]) => ChatConnection.latest.set(event, args));
     // The error's text only: the options carry the token.
     socket.on('connect_error', (error: Error) => Logger.warn(`chat: connection failed: ${error.message}`));
     ChatConnection.socket = socket;
     ChatConnection.socketToken = token;
     for (const member of ChatConnection.members) ChatConnection.attach(socket, member);
     return socket;
+  }
+
+  private static replay(handlers: ChatHandlers): void {
+    if (!ChatConnection.members.has(handlers)) return;
+    for (const [event, handler] of handlers) {
+      const args = ChatConnection.latest.get(event);
+      if (args) handler(...args);
+    }
   }
 
   private static attach(socket: Socket, handlers: ChatHandlers): void {
@@ -95,6 +113,7 @@ export class ChatConnection {
     if (!socket) return;
     ChatConnection.socket = null;
     ChatConnection.socketToken = null;
+    ChatConnection.latest.clear();
     socket.off();
     socket.disconnect();
   }

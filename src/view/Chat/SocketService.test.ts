@@ -180,6 +180,22 @@ describe('the shared chat connection', () => {
     await vi.waitFor(() => expect(services3.map((s) => s.counts)).toEqual([[5], [5], [5]]));
   });
 
+  it('gives a service that joins an open connection the last unread count, but not one of an old token', async () => {
+    const first = connected();
+    await vi.waitFor(() => expect(openCount()).toBe(1));
+    io.emit('unreadChatCount', 4);
+    await vi.waitFor(() => expect(first.counts).toEqual([4]));
+    const later = connected();
+    await vi.waitFor(() => expect(later.counts).toEqual([4]));
+    expect(first.counts).toEqual([4]);
+
+    Globals.currentAuthToken = 'token-B';
+    const other = connected();
+    await vi.waitFor(() => expect(openCount()).toBe(1));
+    await settle();
+    expect(other.counts).toEqual([]);
+  });
+
   it('is replaced for a new token, and closed at logout with its services forgotten', async () => {
     const first = connected();
     await vi.waitFor(() => expect(openCount()).toBe(1));
