@@ -17,20 +17,46 @@ function run(cmd, args, env = {}) {
 }
 
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
-run('npx', ['vite', 'build', 'bench/blank', '--config', 'vite.config.ts', '--outDir', path.join(root, 'dist-bench/blank'), '--emptyOutDir', '--base', './', '--logLevel', 'warn']);
+run('npx', [
+  'vite',
+  'build',
+  'bench/blank',
+  '--config',
+  'vite.config.ts',
+  '--outDir',
+  path.join(root, 'dist-bench/blank'),
+  '--emptyOutDir',
+  '--base',
+  './',
+  '--logLevel',
+  'warn',
+]);
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.json': 'application/json', '.gif': 'image/gif', '.wasm': 'application/wasm' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.gif': 'image/gif',
+  '.wasm': 'application/wasm',
+};
 
 function serve(dir) {
   return new Promise((resolve) => {
     const server = createServer((req, res) => {
       const url = decodeURIComponent(new URL(req.url, 'http://x').pathname);
       let file = path.join(dir, url);
-      if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+      if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+        file = path.join(dir, 'index.html');
       res.writeHead(200, { 'content-type': types[path.extname(file)] || 'application/octet-stream' });
       res.end(readFileSync(file));
     });
-    server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }));
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }),
+    );
   });
 }
 
@@ -40,7 +66,14 @@ const app = await serve(appDir);
 const blank = await serve(blankDir);
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 async function startTime(url, collect) {

@@ -24,6 +24,8 @@ export function findChromium({ install = true } = {}) {
     const now = onPath('chromium');
     if (now) return now;
   }
-  console.error('Chromium not found: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.');
+  console.error(
+    'Chromium not found: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }

@@ -19,7 +19,12 @@ try {
     VITE_BASE_URL: '',
     VITE_TEST_HOOKS: '1',
   });
-  status = run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium, E2E_DIST: outDir }, false);
+  status = run(
+    'npx',
+    ['playwright', 'test', ...process.argv.slice(2)],
+    { CHROMIUM_PATH: chromium, E2E_DIST: outDir },
+    false,
+  );
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

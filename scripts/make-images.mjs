@@ -390,7 +390,9 @@ function chart() {
     pts.push([x + 26, 740 - v - 60]);
   });
   body += line(pts, 12, LIME);
-  body += pts.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="14" fill="#fff" stroke="${LIME}" stroke-width="8"/>`).join('');
+  body += pts
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="14" fill="#fff" stroke="${LIME}" stroke-width="8"/>`)
+    .join('');
   body += `<rect x="190" y="770" width="390" height="8" rx="4" fill="#DCE3E8"/>`;
   body += `<circle cx="620" cy="290" r="70" fill="${LIME}"/>`;
   body += line(
@@ -507,10 +509,13 @@ function frontBackParts() {
   ];
   return [
     { ellipse: [150, 60, 34, 42] },
-    { line: [
+    {
+      line: [
         [150, 96],
         [150, 130],
-      ], w: 30 },
+      ],
+      w: 30,
+    },
     {
       path: 'M 96 134 C 120 126 180 126 204 134 C 222 142 222 162 214 182 L 202 260 C 198 286 208 306 212 332 L 88 332 C 92 306 102 286 98 260 L 86 182 C 78 162 78 142 96 134 Z',
     },
@@ -529,7 +534,9 @@ function bodyFront() {
   const d = (p) => `<path d="${p}" fill="none" stroke="#A3AEB6" stroke-width="3" stroke-linecap="round"/>`;
   return bodyArt(
     frontBackParts(),
-    d('M 118 176 C 132 190 144 190 148 180') + d('M 182 176 C 168 190 156 190 152 180') + `<circle cx="150" cy="262" r="4" fill="#A3AEB6"/>`,
+    d('M 118 176 C 132 190 144 190 148 180') +
+      d('M 182 176 C 168 190 156 190 152 180') +
+      `<circle cx="150" cy="262" r="4" fill="#A3AEB6"/>`,
   );
 }
 
@@ -549,24 +556,33 @@ function bodySide() {
   return bodyArt([
     { ellipse: [148, 60, 36, 42] },
     { path: 'M 178 50 L 194 72 L 178 78 Z' },
-    { line: [
+    {
+      line: [
         [144, 96],
         [144, 132],
-      ], w: 30 },
+      ],
+      w: 30,
+    },
     {
       path: 'M 118 134 C 146 124 182 132 188 158 C 192 198 176 232 178 258 C 182 296 178 322 176 338 L 114 338 C 106 312 106 282 114 252 C 118 222 106 170 118 134 Z',
     },
-    { line: [
+    {
+      line: [
         [148, 328],
         [150, 450],
         [146, 552],
-      ], w: 52 },
+      ],
+      w: 52,
+    },
     { path: 'M 122 548 L 172 548 C 196 556 206 570 200 580 L 122 580 Z' },
-    { line: [
+    {
+      line: [
         [150, 150],
         [150, 250],
         [158, 338],
-      ], w: 30 },
+      ],
+      w: 30,
+    },
     { ellipse: [160, 354, 14, 20] },
   ]);
 }
@@ -611,10 +627,18 @@ const bicepsIcon = () =>
   );
 
 const arrowUp = (color) =>
-  svg(64, 64, `<path d="M 32 6 L 58 34 L 42 34 L 42 58 L 22 58 L 22 34 L 6 34 Z" fill="${color}" stroke="${color}" stroke-width="4" stroke-linejoin="round"/>`);
+  svg(
+    64,
+    64,
+    `<path d="M 32 6 L 58 34 L 42 34 L 42 58 L 22 58 L 22 34 L 6 34 Z" fill="${color}" stroke="${color}" stroke-width="4" stroke-linejoin="round"/>`,
+  );
 
 const arrowDown = (color) =>
-  svg(64, 64, `<path d="M 32 58 L 58 30 L 42 30 L 42 6 L 22 6 L 22 30 L 6 30 Z" fill="${color}" stroke="${color}" stroke-width="4" stroke-linejoin="round"/>`);
+  svg(
+    64,
+    64,
+    `<path d="M 32 58 L 58 30 L 42 30 L 42 6 L 22 6 L 22 30 L 6 30 Z" fill="${color}" stroke="${color}" stroke-width="4" stroke-linejoin="round"/>`,
+  );
 
 // Upright dumbbell for the exercise count row (drawn 15 by 20).
 const fitnessIcon = () =>
@@ -628,8 +652,7 @@ const fitnessIcon = () =>
 
 // Check-in banner: the left part stays plain for the white tagline laid over it.
 function imageBanner() {
-  const defs =
-    `<linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#00656D"/><stop offset="0.55" stop-color="${TEAL}"/><stop offset="1" stop-color="#36C0C8"/></linearGradient>`;
+  const defs = `<linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#00656D"/><stop offset="0.55" stop-color="${TEAL}"/><stop offset="1" stop-color="#36C0C8"/></linearGradient>`;
   let ticks = '';
   for (let i = 0; i <= 20; i++) {
     const x = 560 + i * 20;

@@ -20,7 +20,9 @@ start('npx', ['vite', '--port', appPort, '--strictPort', '--host', '127.0.0.1'],
   VITE_BASE_URL: process.env.VITE_BASE_URL || `http://127.0.0.1:${apiPort}`,
 });
 setTimeout(() => {
-  console.log(`\nQuorvia: open http://127.0.0.1:${appPort}/ (stand-in server at http://127.0.0.1:${apiPort})\n`);
+  console.log(
+    `\nQuorvia: open http://127.0.0.1:${appPort}/ (stand-in server at http://127.0.0.1:${apiPort})\n`,
+  );
 }, 1500);
 
 for (const sig of ['SIGINT', 'SIGTERM']) {

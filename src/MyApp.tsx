@@ -1,5 +1,13 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { HolderScope, useListen, useHolder } from './provider/HolderScope';
 import { AppHolders } from './provider/appHolders';
 import { DarkThemeProvider } from './theme/DarkThemeProvider';
@@ -10,11 +18,7 @@ import { LanguageProvider } from './localization/LanguageProvider';
 import { LanguageContext } from './localization/LanguageContext';
 import { Languages } from './localization/Languages';
 import { useLoadedLanguages } from './localization/useLoadedLanguages';
-import {
-  deviceLocale,
-  resolveLocale,
-  type Locale,
-} from './localization/AppLocalizationsDelegate';
+import { deviceLocale, resolveLocale, type Locale } from './localization/AppLocalizationsDelegate';
 import { MyAppLocale } from './localization/MyAppLocale';
 import { navigatorKey } from './page_routes/navigatorKey';
 import { RouteGenerator } from './page_routes/RouteGenerator';
@@ -24,13 +28,10 @@ import { afterFirstPaint } from './utils/firstPaint';
 
 function useScreenSize(): { width: number; height: number } {
   const read = () => `${window.innerWidth}x${window.innerHeight}x${window.devicePixelRatio || 1}`;
-  const key = useSyncExternalStore(
-    (cb) => {
-      window.addEventListener('resize', cb);
-      return () => window.removeEventListener('resize', cb);
-    },
-    read,
-  );
+  const key = useSyncExternalStore((cb) => {
+    window.addEventListener('resize', cb);
+    return () => window.removeEventListener('resize', cb);
+  }, read);
   const [width, height, ratio] = key.split('x').map(Number);
   SizeConfig.update(width, height, ratio);
   return { width, height };

@@ -23,7 +23,9 @@ describe('locale resolution', () => {
     ['de', LanguageEn],
     ['', LanguageEn],
   ])('loads the variant for %j', async (code, variant) => {
-    expect(await AppLocalizationsDelegate.load({ languageCode: code, countryCode: '' })).toBeInstanceOf(variant);
+    expect(await AppLocalizationsDelegate.load({ languageCode: code, countryCode: '' })).toBeInstanceOf(
+      variant,
+    );
   });
 
   it('supports exactly the three languages', () => {

@@ -35,7 +35,7 @@ export function resolveLocale(requested: Locale | null): Locale {
 
 /** The device's first preferred locale, as language and country. */
 export function deviceLocale(): Locale | null {
-  const tag = typeof navigator !== 'undefined' ? navigator.languages?.[0] ?? navigator.language : undefined;
+  const tag = typeof navigator !== 'undefined' ? (navigator.languages?.[0] ?? navigator.language) : undefined;
   if (!tag) return null;
   const [lang, country = ''] = tag.split(/[-_]/);
   return { languageCode: lang, countryCode: country };

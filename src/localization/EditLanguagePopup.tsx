@@ -88,9 +88,13 @@ export function EditLanguagePopup({ onClose }: EditLanguagePopupProps) {
               textAlign: 'start',
             }}
           >
-            <span style={restyle(AppStyle.onbaordtitle(), 16, AppColors.blackColor)}>{language.greeting}</span>
+            <span style={restyle(AppStyle.onbaordtitle(), 16, AppColors.blackColor)}>
+              {language.greeting}
+            </span>
             <span style={{ display: 'flex', alignItems: 'center' }}>
-              <span style={restyle(AppStyle.onbaordtitle(), 14, AppColors.primarycolor)}>{language.name}</span>
+              <span style={restyle(AppStyle.onbaordtitle(), 14, AppColors.primarycolor)}>
+                {language.name}
+              </span>
               <span style={{ flex: 1 }} />
               {selected[i] && (
                 <IonIcon

@@ -5,7 +5,13 @@ import type { PushOptions } from '../config';
 import { BackButtonHandlers } from './BackButtonHandlers';
 import type { FilesPort } from './files';
 import type { ImagePickerPort, ImageSource, PickedImage } from './imagePicker';
-import { VideoUnavailableError, type VideoPlayer, type VideoPlayerSettings, type VideoPlayerState, type VideoPort } from './videoPlayer';
+import {
+  VideoUnavailableError,
+  type VideoPlayer,
+  type VideoPlayerSettings,
+  type VideoPlayerState,
+  type VideoPort,
+} from './videoPlayer';
 import type {
   AppControlPort,
   AppInfoPort,
@@ -400,7 +406,11 @@ export function createFakeImagePicker(): FakeImagePicker {
 }
 
 /** A small picked picture for test input. */
-export function fakePickedImage(name: string, bytes = 'fake-image-bytes', mimeType = 'image/png'): PickedImage {
+export function fakePickedImage(
+  name: string,
+  bytes = 'fake-image-bytes',
+  mimeType = 'image/png',
+): PickedImage {
   return { blob: new Blob([bytes], { type: mimeType }), name, mimeType, webPath: `fake:${name}` };
 }
 

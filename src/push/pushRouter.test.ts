@@ -79,7 +79,12 @@ describe('notifications shown by the app', () => {
     fake.push.emitMessage(fakePushMessage({ data: { path: 'chat' } }));
     await vi.waitFor(() => expect(fake.localNotifications.shown).toHaveLength(2));
     const [a, b] = fake.localNotifications.shown;
-    expect(a).toMatchObject({ title: 'A', body: 'B', channelId: 'high_importance_channel', payload: 'Default_Sound' });
+    expect(a).toMatchObject({
+      title: 'A',
+      body: 'B',
+      channelId: 'high_importance_channel',
+      payload: 'Default_Sound',
+    });
     expect(a.id).not.toBe(b.id);
     expect(fake.localNotifications.channels[0]).toEqual(highImportanceChannel);
   });

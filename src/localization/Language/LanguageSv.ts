@@ -4,7 +4,8 @@ export class LanguageSv extends Languages {
   readonly internetNotAvailable = 'Ingen internetanslutning!';
   readonly noActiveSubscription = 'Inget aktivt abonnemang';
   // The blanks after "för" and "vidare" are no-break spaces.
-  readonly noSubscriptionMessage = 'Du har inget aktivt abonnemang. Kontakta din coach för\u00a0vidare\u00a0hjälp.';
+  readonly noSubscriptionMessage =
+    'Du har inget aktivt abonnemang. Kontakta din coach för\u00a0vidare\u00a0hjälp.';
   readonly alert = 'Varna!';
   readonly internetNotAvailableMessage = 'Internetanslutning inte tillgänglig!';
   readonly ok = 'ok';

@@ -67,7 +67,10 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
         {props.suffix}
       </div>
       {error !== null && (
-        <div role="alert" style={{ color: FIELD_ERROR_COLOR, fontSize: 12, padding: '4px 12px 0', whiteSpace: 'pre-line' }}>
+        <div
+          role="alert"
+          style={{ color: FIELD_ERROR_COLOR, fontSize: 12, padding: '4px 12px 0', whiteSpace: 'pre-line' }}
+        >
           {error}
         </div>
       )}

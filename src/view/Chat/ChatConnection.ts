@@ -87,7 +87,8 @@ export class ChatConnection {
       autoConnect: false,
       query: { token },
     });
-    for (const event of STICKY_EVENTS) socket.on(event, (...args: unknown[]) => ChatConnection.latest.set(event, args));
+    for (const event of STICKY_EVENTS)
+      socket.on(event, (...args: unknown[]) => ChatConnection.latest.set(event, args));
     // The error's text only: the options carry the token.
     socket.on('connect_error', (error: Error) => Logger.warn(`chat: connection failed: ${error.message}`));
     ChatConnection.socket = socket;

@@ -92,15 +92,18 @@ describe('OnboardingScreen', () => {
   it.each([
     [390, 18, 14, '20px 100px'],
     [800, 20, 17, '25px 160px'],
-  ])('at a width of %i: messages at %i, text buttons at %i, start padding %s', async (width, msg, label, padding) => {
-    SizeConfig.update(width, 1280, 1);
-    show();
-    expect(screen.getByText(/^Through the app/)).toHaveStyle({ fontSize: `${msg}px` });
-    expect(screen.getByText('SKIP')).toHaveStyle({ fontSize: `${label}px` });
-    await userEvent.click(screen.getByRole('button', { name: 'NEXT' }));
-    await userEvent.click(screen.getByRole('button', { name: 'NEXT' }));
-    expect(screen.getByRole('button', { name: 'Start' })).toHaveStyle({ padding });
-  });
+  ])(
+    'at a width of %i: messages at %i, text buttons at %i, start padding %s',
+    async (width, msg, label, padding) => {
+      SizeConfig.update(width, 1280, 1);
+      show();
+      expect(screen.getByText(/^Through the app/)).toHaveStyle({ fontSize: `${msg}px` });
+      expect(screen.getByText('SKIP')).toHaveStyle({ fontSize: `${label}px` });
+      await userEvent.click(screen.getByRole('button', { name: 'NEXT' }));
+      await userEvent.click(screen.getByRole('button', { name: 'NEXT' }));
+      expect(screen.getByRole('button', { name: 'Start' })).toHaveStyle({ padding });
+    },
+  );
 });
 
 describe('diagonalGradient', () => {

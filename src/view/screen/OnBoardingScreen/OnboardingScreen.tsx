@@ -50,7 +50,9 @@ function TextButton({ label, narrow, onTap }: { label: string; narrow: boolean; 
         background: 'transparent',
       }}
     >
-      <span style={{ color: AppColors.blackColor, fontWeight: 600, fontSize: narrow ? 14 : 17 }}>{label}</span>
+      <span style={{ color: AppColors.blackColor, fontWeight: 600, fontSize: narrow ? 14 : 17 }}>
+        {label}
+      </span>
       <IonRippleEffect />
     </button>
   );
@@ -139,10 +141,13 @@ export function OnboardingScreen() {
                     background: AppColors.primarycolor,
                     borderRadius: 50,
                     padding: narrow ? '20px 100px' : `25px ${w(20)}px`,
-                    boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)',
+                    boxShadow:
+                      '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)',
                   }}
                 >
-                  <span style={{ color: AppColors.whiteColor, fontSize: 14, fontWeight: 500 }}>{lang.onboardingStart}</span>
+                  <span style={{ color: AppColors.whiteColor, fontSize: 14, fontWeight: 500 }}>
+                    {lang.onboardingStart}
+                  </span>
                   <IonRippleEffect />
                 </button>
               </div>

@@ -53,7 +53,13 @@ export function PageView({ count, initialPage = 0, onPageChanged, children, ref 
 
   const onPointerDown = (e: PointerEvent) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    drag.current = { pointerId: e.pointerId, startX: e.clientX, startY: e.clientY, startTime: e.timeStamp, active: false };
+    drag.current = {
+      pointerId: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      startTime: e.timeStamp,
+      active: false,
+    };
   };
 
   const onPointerMove = (e: PointerEvent) => {
@@ -103,7 +109,11 @@ export function PageView({ count, initialPage = 0, onPageChanged, children, ref 
         }}
       >
         {Array.from({ length: count }, (_, i) => (
-          <div key={i} aria-hidden={i !== page} style={{ flex: '0 0 100%', height: '100%', overflow: 'hidden' }}>
+          <div
+            key={i}
+            aria-hidden={i !== page}
+            style={{ flex: '0 0 100%', height: '100%', overflow: 'hidden' }}
+          >
             {children(i)}
           </div>
         ))}

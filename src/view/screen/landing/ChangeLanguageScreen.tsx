@@ -50,7 +50,9 @@ function LanguageCard({ language, selected, onTap }: CardProps) {
         textAlign: 'start',
       }}
     >
-      <span style={restyle(AppStyle.onbaordtitle(), 16, 'var(--app-scheme-primary)')}>{language.greeting}</span>
+      <span style={restyle(AppStyle.onbaordtitle(), 16, 'var(--app-scheme-primary)')}>
+        {language.greeting}
+      </span>
       <span style={{ display: 'flex', alignItems: 'center' }}>
         <img src={language.flag} alt="" style={{ width: h(2), height: h(2), objectFit: 'cover' }} />
         <span style={{ width: 5 }} />
@@ -69,7 +71,11 @@ function LanguageCard({ language, selected, onTap }: CardProps) {
               padding: 1,
             }}
           >
-            <IonIcon icon={checkmark} aria-hidden="true" style={{ color: AppColors.blackColor, fontSize: 16 }} />
+            <IonIcon
+              icon={checkmark}
+              aria-hidden="true"
+              style={{ color: AppColors.blackColor, fontSize: 16 }}
+            />
           </span>
         )}
       </span>
@@ -109,7 +115,9 @@ export function ChangeLanguageScreen() {
         <div style={{ height: h(1), flexShrink: 0 }} />
         <h1 style={{ margin: 0, flexShrink: 0, fontSize: 'inherit' }}>
           <span style={AppStyle.welcometext()}>{lang.selectYour}</span>
-          <span style={{ ...AppStyle.welcometextprimecolor(), whiteSpace: 'pre' }}>{lang.selectLanguage}</span>
+          <span style={{ ...AppStyle.welcometextprimecolor(), whiteSpace: 'pre' }}>
+            {lang.selectLanguage}
+          </span>
         </h1>
         <div style={{ height: h(0.5), flexShrink: 0 }} />
         <div
@@ -123,7 +131,12 @@ export function ChangeLanguageScreen() {
           }}
         >
           {languages.map((language, i) => (
-            <LanguageCard key={language.code} language={language} selected={selected[i]} onTap={() => void choose(i)} />
+            <LanguageCard
+              key={language.code}
+              language={language}
+              selected={selected[i]}
+              onTap={() => void choose(i)}
+            />
           ))}
         </div>
         <div style={{ width: w(65), flexShrink: 0 }}>

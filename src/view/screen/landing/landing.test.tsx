@@ -105,7 +105,10 @@ describe('WelcomeScreenActivity', () => {
     // The line break stays in the text.
     const keepBlanks = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
     expect(
-      await screen.findByText(/^¡Bienvenido a tu aplicación de coaching!\nTu viaje hacia una mejor salud/, keepBlanks),
+      await screen.findByText(
+        /^¡Bienvenido a tu aplicación de coaching!\nTu viaje hacia una mejor salud/,
+        keepBlanks,
+      ),
     ).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Comencemos' }));
     expect(pushNamed).toHaveBeenCalledExactlyOnceWith('/OnboardingScreen');

@@ -65,9 +65,9 @@ describe('start route', () => {
 
   it('does nothing when the screen is gone before the check ends', async () => {
     let finish!: (v: boolean) => void;
-    const check = vi.spyOn(LocDb._db, 'isLoggedIn').mockImplementation(
-      () => new Promise<boolean>((resolve) => (finish = resolve)),
-    );
+    const check = vi
+      .spyOn(LocDb._db, 'isLoggedIn')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
     const { unmount } = render(<SplashScreen />);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(check).toHaveBeenCalledTimes(1);

@@ -29,7 +29,10 @@ export function SplashScreen() {
         Logger.warn('sign-in check failed', error);
       }
       if (!shown.current) return;
-      const route = confirmed && textOf(Globals.currentIsLogin) === '1' ? '/DashBoardScreenActivity' : '/ChangeLanguageScreen';
+      const route =
+        confirmed && textOf(Globals.currentIsLogin) === '1'
+          ? '/DashBoardScreenActivity'
+          : '/ChangeLanguageScreen';
       // The new route is the only one left: back from it leaves the app.
       await navigatorKey.pushNamedAndRemoveAll(route);
       routeLaunchMessage();
@@ -50,7 +53,9 @@ export function SplashScreen() {
   return (
     // A plain box rather than a scrolling content area: nothing here scrolls, and the first
     // screen then waits for no component of its own to start.
-    <div style={{ height: '100%', overflow: 'hidden', background: 'var(--app-bar-background)' } as CSSProperties}>
+    <div
+      style={{ height: '100%', overflow: 'hidden', background: 'var(--app-bar-background)' } as CSSProperties}
+    >
       <div
         style={{
           position: 'relative',
