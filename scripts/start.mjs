@@ -15,7 +15,12 @@ function start(cmd, args, env) {
   return child;
 }
 
-start('npx', ['tsx', 'server/main.ts'], { PORT: apiPort, HOST: process.env.HOST || '127.0.0.1' });
+// Test mode gives the dev build's push stand-in its message stream (and the control surface).
+start('npx', ['tsx', 'server/main.ts'], {
+  PORT: apiPort,
+  HOST: process.env.HOST || '127.0.0.1',
+  QUORVIA_TEST_MODE: process.env.QUORVIA_TEST_MODE ?? '1',
+});
 start('npx', ['vite', '--port', appPort, '--strictPort', '--host', '127.0.0.1'], {
   VITE_BASE_URL: process.env.VITE_BASE_URL || `http://127.0.0.1:${apiPort}`,
 });
