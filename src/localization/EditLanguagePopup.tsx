@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../utils/components/AppIcon';
 import { checkmark, close } from 'ionicons/icons';
 import { useState } from 'react';
 import { LoginApi } from '../api/loginapi';
@@ -63,7 +64,7 @@ export function EditLanguagePopup({ onClose }: EditLanguagePopupProps) {
             onClick={() => onClose('ok')}
             style={{ ...plainButton, width: 48, height: 48, borderRadius: '50%', background: 'transparent' }}
           >
-            <IonIcon icon={close} aria-hidden="true" style={{ color: AppColors.whiteColor, fontSize: 24 }} />
+            <AppIcon icon={close} aria-hidden="true" style={{ color: AppColors.whiteColor, fontSize: 24 }} />
             <IonRippleEffect />
           </button>
         </div>
@@ -97,7 +98,7 @@ export function EditLanguagePopup({ onClose }: EditLanguagePopupProps) {
               </span>
               <span style={{ flex: 1 }} />
               {selected[i] && (
-                <IonIcon
+                <AppIcon
                   data-testid="language-check"
                   icon={checkmark}
                   aria-hidden="true"

@@ -1,4 +1,5 @@
-import { IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { IonHeader, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { AppIcon } from './AppIcon';
 import { arrowBack } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { navigatorKey } from '../../page_routes/navigatorKey';
@@ -58,7 +59,7 @@ export function AppBarScreens({ title, icon, onPressed }: AppBarScreensProps) {
                 style={iconButton}
                 onClick={() => void navigatorKey.pop()}
               >
-                <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+                <AppIcon icon={arrowBack} style={{ fontSize: 24 }} />
                 <IonRippleEffect type="unbounded" />
               </button>
             )}
@@ -88,7 +89,7 @@ export function AppBarScreens({ title, icon, onPressed }: AppBarScreensProps) {
                 disabled={!onPressed}
                 onClick={onPressed}
               >
-                <IonIcon icon={icon} style={{ fontSize: 24 }} />
+                <AppIcon icon={icon} style={{ fontSize: 24 }} />
                 <IonRippleEffect type="unbounded" />
               </button>
             )}

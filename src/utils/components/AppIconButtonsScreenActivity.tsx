@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { AppIcon } from './AppIcon';
 import { plainButton } from './plainButton';
 
 export interface AppIconButtonsScreenActivityProps {
@@ -19,7 +20,7 @@ export function AppIconButtonsScreenActivity({ icon, onTap, label }: AppIconButt
       onClick={onTap}
       style={{ ...plainButton, width: 48, height: 48, borderRadius: '50%', background: 'transparent' }}
     >
-      <IonIcon icon={icon} style={{ fontSize: 24, color: 'var(--app-scheme-primary)' }} />
+      <AppIcon icon={icon} style={{ fontSize: 24, color: 'var(--app-scheme-primary)' }} />
       <IonRippleEffect type="unbounded" />
     </button>
   );

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { AppIcon } from './AppIcon';
 import { arrowBack } from 'ionicons/icons';
 import {
   useCallback,
@@ -146,7 +147,7 @@ export function ImageView({ image, actions }: ImageViewProps) {
                 color: 'var(--app-bar-icon)',
               }}
             >
-              <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+              <AppIcon icon={arrowBack} style={{ fontSize: 24 }} />
             </button>
           )}
           {actions !== undefined && <div slot="end">{actions}</div>}

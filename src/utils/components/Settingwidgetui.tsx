@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { AppIcon } from './AppIcon';
 import { chevronForward } from 'ionicons/icons';
 import { AppStyle } from '../../theme/AppStyle';
 import { Globals } from '../Globals';
@@ -29,7 +30,7 @@ export function Settingwidgetui({ title, icon, onTap }: SettingwidgetuiProps) {
       }}
     >
       {icon && (
-        <IonIcon
+        <AppIcon
           icon={icon}
           aria-hidden="true"
           style={{ fontSize: size, color: accentColor(), flex: 'none' }}
@@ -58,7 +59,7 @@ export function Settingwidgetui({ title, icon, onTap }: SettingwidgetuiProps) {
           flex: 'none',
         }}
       >
-        <IonIcon icon={chevronForward} style={{ fontSize: size }} />
+        <AppIcon icon={chevronForward} style={{ fontSize: size }} />
       </button>
       <IonRippleEffect />
     </div>

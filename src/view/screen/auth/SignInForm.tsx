@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../utils/components/AppIcon';
 import { checkmark, lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 import { LoginApi } from '../../../api/loginapi';
@@ -231,7 +231,7 @@ export function SignInForm({ onLoading }: SignInFormProps) {
               }}
             />
             {termsAccepted && (
-              <IonIcon
+              <AppIcon
                 icon={checkmark}
                 aria-hidden="true"
                 style={{

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../../../utils/components/AppIcon';
 import { body, chatbubbleOutline, home, personCircle, restaurant } from 'ionicons/icons';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { AppColors } from '../../../theme/AppColors';
@@ -79,7 +80,7 @@ export function DashboardBottomBar({ selectedIndex, unreadCount, onTap }: Dashbo
             }}
           >
             <span style={{ position: 'relative', display: 'inline-flex', height: 25, alignItems: 'center' }}>
-              <IonIcon icon={ICONS[i]} aria-hidden="true" style={{ fontSize: selected ? 25 : 17, color }} />
+              <AppIcon icon={ICONS[i]} aria-hidden="true" style={{ fontSize: selected ? 25 : 17, color }} />
               {i === DashboardTabs.chat && unreadCount > 0 && <ChatBadge count={unreadCount} />}
             </span>
             <span style={{ fontSize: sp(selected ? 14 : 13), marginTop: 2, whiteSpace: 'nowrap' }}>

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../../../utils/components/AppIcon';
 import { downloadOutline } from 'ionicons/icons';
 import { BASE } from '../../../config';
 import { ImageView } from '../../../utils/components/ImageView';
@@ -29,7 +30,7 @@ export function ZoomInZoomOutImage({ imagePath }: ZoomInZoomOutImageProps) {
             color: 'var(--app-bar-icon)',
           }}
         >
-          <IonIcon icon={downloadOutline} style={{ fontSize: 24 }} />
+          <AppIcon icon={downloadOutline} style={{ fontSize: 24 }} />
           <IonRippleEffect type="unbounded" />
         </button>
       }

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../../../utils/components/AppIcon';
 import { checkmark } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
@@ -71,7 +72,7 @@ function LanguageCard({ language, selected, onTap }: CardProps) {
               padding: 1,
             }}
           >
-            <IonIcon
+            <AppIcon
               icon={checkmark}
               aria-hidden="true"
               style={{ color: AppColors.blackColor, fontSize: 16 }}

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { AppIcon } from '../../../utils/components/AppIcon';
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -125,7 +126,7 @@ export function HomepageinfotabbarSCreenActivity() {
                 background: 'transparent',
               }}
             >
-              <IonIcon icon={arrowBack} style={{ fontSize: 24, color: AppColors.whiteColor }} />
+              <AppIcon icon={arrowBack} style={{ fontSize: 24, color: AppColors.whiteColor }} />
               <IonRippleEffect type="unbounded" />
             </button>
             <h1

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../../../../utils/components/AppIcon';
 import { arrowForward } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
@@ -75,7 +76,7 @@ export function NewArrivalsHeader() {
                 background: AppColors.iconboxcolor,
               }}
             >
-              <IonIcon icon={arrowForward} style={{ color: AppColors.whiteColor, fontSize: w(5) }} />
+              <AppIcon icon={arrowForward} style={{ color: AppColors.whiteColor, fontSize: w(5) }} />
               <IonRippleEffect />
             </button>
           </div>

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { AppIcon } from '../../../../utils/components/AppIcon';
 import { arrowBack, timeOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { UpdateSetApi } from '../../../../api/UpdateSetApi';
@@ -186,7 +187,7 @@ export function CustomList({ title, exerciseDayList }: CustomListProps) {
                   background: 'transparent',
                 }}
               >
-                <IonIcon icon={arrowBack} style={{ fontSize: 24, color: AppColors.whiteColor }} />
+                <AppIcon icon={arrowBack} style={{ fontSize: 24, color: AppColors.whiteColor }} />
                 <IonRippleEffect type="unbounded" />
               </button>
               <h1
@@ -246,7 +247,7 @@ export function CustomList({ title, exerciseDayList }: CustomListProps) {
               </span>
             </button>
             <span style={{ flex: 1 }} />
-            <IonIcon icon={timeOutline} aria-hidden="true" style={{ fontSize: 24, color: accentColor() }} />
+            <AppIcon icon={timeOutline} aria-hidden="true" style={{ fontSize: 24, color: accentColor() }} />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
             <span

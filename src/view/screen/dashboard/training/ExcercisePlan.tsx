@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../../../../utils/components/AppIcon';
 import { arrowBack } from 'ionicons/icons';
 import { lazy, Suspense, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
@@ -122,7 +123,7 @@ export function ExcercisePlan({ dayList }: ExcercisePlanProps) {
           }}
         >
           <span style={{ display: 'inline-flex', justifyContent: 'center', width: w(5) }}>
-            <IonIcon icon={arrowBack} style={{ fontSize: 25, color: AppColors.whiteColor }} />
+            <AppIcon icon={arrowBack} style={{ fontSize: 25, color: AppColors.whiteColor }} />
           </span>
           <IonRippleEffect />
         </button>

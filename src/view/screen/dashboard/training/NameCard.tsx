@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../../../../utils/components/AppIcon';
 import { arrowForward } from 'ionicons/icons';
 import { AppColors } from '../../../../theme/AppColors';
 import { AppStyle } from '../../../../theme/AppStyle';
@@ -19,7 +20,7 @@ export interface NameCardProps {
 export function NameCard({ name, padding, arrowButton, onTap }: NameCardProps) {
   const dark = Globals.isDarkMode;
   const arrow = (
-    <IonIcon
+    <AppIcon
       icon={arrowForward}
       aria-hidden="true"
       style={{

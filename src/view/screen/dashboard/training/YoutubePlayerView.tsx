@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { AppIcon } from '../../../../utils/components/AppIcon';
 import { videocamOffOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
@@ -91,7 +92,7 @@ export function YoutubePlayerView({ videoId, settings, fill = false, onPlayer }:
     >
       {videoId === null ? (
         <div data-testid="video-placeholder" style={centred}>
-          <IonIcon icon={videocamOffOutline} aria-hidden="true" style={{ fontSize: 40 }} />
+          <AppIcon icon={videocamOffOutline} aria-hidden="true" style={{ fontSize: 40 }} />
         </div>
       ) : (
         <>
@@ -103,7 +104,7 @@ export function YoutubePlayerView({ videoId, settings, fill = false, onPlayer }:
           )}
           {status === 'unavailable' && (
             <div role="status" data-testid="video-unavailable" style={centred}>
-              <IonIcon icon={videocamOffOutline} aria-hidden="true" style={{ fontSize: 40 }} />
+              <AppIcon icon={videocamOffOutline} aria-hidden="true" style={{ fontSize: 40 }} />
               {lang.videoUnavailable}
             </div>
           )}

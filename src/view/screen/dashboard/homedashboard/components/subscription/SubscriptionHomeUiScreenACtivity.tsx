@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../../../../../../utils/components/AppIcon';
 import { chevronForward, sparkles } from 'ionicons/icons';
 import { AppStyle } from '../../../../../../theme/AppStyle';
 import { accentColor } from '../../../../../../utils/components/accent';
@@ -44,12 +45,12 @@ export function SubscriptionHomeUiScreenACtivity({ title, onTap }: SubscriptionH
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={sparkles} style={{ fontSize: w(6), color: accentColor() }} />
+        <AppIcon icon={sparkles} style={{ fontSize: w(6), color: accentColor() }} />
       </span>
       <span style={{ width: w(4), flex: 'none' }} />
       <span style={titleStyle}>{title}</span>
       <span style={{ flex: 1 }} />
-      <IonIcon icon={chevronForward} style={{ fontSize: 20, color: 'var(--app-scheme-primary)' }} />
+      <AppIcon icon={chevronForward} style={{ fontSize: 20, color: 'var(--app-scheme-primary)' }} />
       <IonRippleEffect />
     </button>
   );
