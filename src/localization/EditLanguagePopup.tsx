@@ -1,5 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
-import { AppIcon } from '../utils/components/AppIcon';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { useState } from 'react';
 import { LoginApi } from '../api/loginapi';
@@ -64,7 +63,7 @@ export function EditLanguagePopup({ onClose }: EditLanguagePopupProps) {
             onClick={() => onClose('ok')}
             style={{ ...plainButton, width: 48, height: 48, borderRadius: '50%', background: 'transparent' }}
           >
-            <AppIcon icon={close} aria-hidden="true" style={{ color: AppColors.whiteColor, fontSize: 24 }} />
+            <IonIcon icon={close} aria-hidden="true" style={{ color: AppColors.whiteColor, fontSize: 24 }} />
             <IonRippleEffect />
           </button>
         </div>
@@ -98,7 +97,7 @@ export function EditLanguagePopup({ onClose }: EditLanguagePopupProps) {
               </span>
               <span style={{ flex: 1 }} />
               {selected[i] && (
-                <AppIcon
+                <IonIcon
                   data-testid="language-check"
                   icon={checkmark}
                   aria-hidden="true"

@@ -1,5 +1,4 @@
-import { IonHeader, IonRippleEffect, IonToolbar } from '@ionic/react';
-import { AppIcon } from './AppIcon';
+import { IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { navigatorKey } from '../../page_routes/navigatorKey';
@@ -59,7 +58,7 @@ export function AppBarScreens({ title, icon, onPressed }: AppBarScreensProps) {
                 style={iconButton}
                 onClick={() => void navigatorKey.pop()}
               >
-                <AppIcon icon={arrowBack} style={{ fontSize: 24 }} />
+                <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
                 <IonRippleEffect type="unbounded" />
               </button>
             )}
@@ -89,7 +88,7 @@ export function AppBarScreens({ title, icon, onPressed }: AppBarScreensProps) {
                 disabled={!onPressed}
                 onClick={onPressed}
               >
-                <AppIcon icon={icon} style={{ fontSize: 24 }} />
+                <IonIcon icon={icon} style={{ fontSize: 24 }} />
                 <IonRippleEffect type="unbounded" />
               </button>
             )}

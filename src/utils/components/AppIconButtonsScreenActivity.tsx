@@ -1,5 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
-import { AppIcon } from './AppIcon';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { plainButton } from './plainButton';
 
 export interface AppIconButtonsScreenActivityProps {
@@ -20,7 +19,7 @@ export function AppIconButtonsScreenActivity({ icon, onTap, label }: AppIconButt
       onClick={onTap}
       style={{ ...plainButton, width: 48, height: 48, borderRadius: '50%', background: 'transparent' }}
     >
-      <AppIcon icon={icon} style={{ fontSize: 24, color: 'var(--app-scheme-primary)' }} />
+      <IonIcon icon={icon} style={{ fontSize: 24, color: 'var(--app-scheme-primary)' }} />
       <IonRippleEffect type="unbounded" />
     </button>
   );

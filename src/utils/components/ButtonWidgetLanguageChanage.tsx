@@ -1,5 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
-import { AppIcon } from './AppIcon';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { AppColors } from '../../theme/AppColors';
 import { AppStyle, restyle } from '../../theme/AppStyle';
@@ -29,7 +28,7 @@ export function ButtonWidgetLanguageChanage({ text, onPressed }: ButtonWidgetLan
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3), 0 1px 1px rgba(0, 0, 0, 0.15)',
       }}
     >
-      <AppIcon icon={arrowForward} aria-hidden="true" style={{ color: AppColors.blackColor, fontSize: 18 }} />
+      <IonIcon icon={arrowForward} aria-hidden="true" style={{ color: AppColors.blackColor, fontSize: 18 }} />
       <span style={restyle(AppStyle.onbaordtitle(), 16, AppColors.whiteColor)}>{text}</span>
       <IonRippleEffect />
     </button>

@@ -1,5 +1,4 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { AppIcon } from './AppIcon';
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import {
   useCallback,
@@ -147,7 +146,7 @@ export function ImageView({ image, actions }: ImageViewProps) {
                 color: 'var(--app-bar-icon)',
               }}
             >
-              <AppIcon icon={arrowBack} style={{ fontSize: 24 }} />
+              <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
             </button>
           )}
           {actions !== undefined && <div slot="end">{actions}</div>}

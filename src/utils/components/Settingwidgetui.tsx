@@ -1,5 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
-import { AppIcon } from './AppIcon';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { AppStyle } from '../../theme/AppStyle';
 import { Globals } from '../Globals';
@@ -30,7 +29,7 @@ export function Settingwidgetui({ title, icon, onTap }: SettingwidgetuiProps) {
       }}
     >
       {icon && (
-        <AppIcon
+        <IonIcon
           icon={icon}
           aria-hidden="true"
           style={{ fontSize: size, color: accentColor(), flex: 'none' }}
@@ -59,7 +58,7 @@ export function Settingwidgetui({ title, icon, onTap }: SettingwidgetuiProps) {
           flex: 'none',
         }}
       >
-        <AppIcon icon={chevronForward} style={{ fontSize: size }} />
+        <IonIcon icon={chevronForward} style={{ fontSize: size }} />
       </button>
       <IonRippleEffect />
     </div>

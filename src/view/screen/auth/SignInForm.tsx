@@ -1,4 +1,4 @@
-import { AppIcon } from '../../../utils/components/AppIcon';
+import { IonIcon } from '@ionic/react';
 import { checkmark, lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 import { LoginApi } from '../../../api/loginapi';
@@ -231,7 +231,7 @@ export function SignInForm({ onLoading }: SignInFormProps) {
               }}
             />
             {termsAccepted && (
-              <AppIcon
+              <IonIcon
                 icon={checkmark}
                 aria-hidden="true"
                 style={{

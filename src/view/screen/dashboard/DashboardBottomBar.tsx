@@ -1,5 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
-import { AppIcon } from '../../../utils/components/AppIcon';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { body, chatbubbleOutline, home, personCircle, restaurant } from 'ionicons/icons';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { AppColors } from '../../../theme/AppColors';
@@ -80,7 +79,7 @@ export function DashboardBottomBar({ selectedIndex, unreadCount, onTap }: Dashbo
             }}
           >
             <span style={{ position: 'relative', display: 'inline-flex', height: 25, alignItems: 'center' }}>
-              <AppIcon icon={ICONS[i]} aria-hidden="true" style={{ fontSize: selected ? 25 : 17, color }} />
+              <IonIcon icon={ICONS[i]} aria-hidden="true" style={{ fontSize: selected ? 25 : 17, color }} />
               {i === DashboardTabs.chat && unreadCount > 0 && <ChatBadge count={unreadCount} />}
             </span>
             <span style={{ fontSize: sp(selected ? 14 : 13), marginTop: 2, whiteSpace: 'nowrap' }}>

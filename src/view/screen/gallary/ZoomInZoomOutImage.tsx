@@ -1,5 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
-import { AppIcon } from '../../../utils/components/AppIcon';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import { BASE } from '../../../config';
 import { ImageView } from '../../../utils/components/ImageView';
@@ -30,7 +29,7 @@ export function ZoomInZoomOutImage({ imagePath }: ZoomInZoomOutImageProps) {
             color: 'var(--app-bar-icon)',
           }}
         >
-          <AppIcon icon={downloadOutline} style={{ fontSize: 24 }} />
+          <IonIcon icon={downloadOutline} style={{ fontSize: 24 }} />
           <IonRippleEffect type="unbounded" />
         </button>
       }

@@ -1,5 +1,4 @@
-import { IonContent, IonRippleEffect } from '@ionic/react';
-import { AppIcon } from '../../../utils/components/AppIcon';
+import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
@@ -72,7 +71,7 @@ function LanguageCard({ language, selected, onTap }: CardProps) {
               padding: 1,
             }}
           >
-            <AppIcon
+            <IonIcon
               icon={checkmark}
               aria-hidden="true"
               style={{ color: AppColors.blackColor, fontSize: 16 }}

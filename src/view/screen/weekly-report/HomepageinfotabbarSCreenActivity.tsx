@@ -1,5 +1,4 @@
-import { IonContent, IonHeader, IonRippleEffect, IonToolbar } from '@ionic/react';
-import { AppIcon } from '../../../utils/components/AppIcon';
+import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -126,7 +125,7 @@ export function HomepageinfotabbarSCreenActivity() {
                 background: 'transparent',
               }}
             >
-              <AppIcon icon={arrowBack} style={{ fontSize: 24, color: AppColors.whiteColor }} />
+              <IonIcon icon={arrowBack} style={{ fontSize: 24, color: AppColors.whiteColor }} />
               <IonRippleEffect type="unbounded" />
             </button>
             <h1

@@ -1,5 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
-import { AppIcon } from '../../../../utils/components/AppIcon';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
@@ -76,7 +75,7 @@ export function NewArrivalsHeader() {
                 background: AppColors.iconboxcolor,
               }}
             >
-              <AppIcon icon={arrowForward} style={{ color: AppColors.whiteColor, fontSize: w(5) }} />
+              <IonIcon icon={arrowForward} style={{ color: AppColors.whiteColor, fontSize: w(5) }} />
               <IonRippleEffect />
             </button>
           </div>

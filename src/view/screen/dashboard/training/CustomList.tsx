@@ -1,5 +1,4 @@
-import { IonContent, IonHeader, IonRippleEffect, IonToolbar } from '@ionic/react';
-import { AppIcon } from '../../../../utils/components/AppIcon';
+import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
 import { arrowBack, timeOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { UpdateSetApi } from '../../../../api/UpdateSetApi';
@@ -187,7 +186,7 @@ export function CustomList({ title, exerciseDayList }: CustomListProps) {
                   background: 'transparent',
                 }}
               >
-                <AppIcon icon={arrowBack} style={{ fontSize: 24, color: AppColors.whiteColor }} />
+                <IonIcon icon={arrowBack} style={{ fontSize: 24, color: AppColors.whiteColor }} />
                 <IonRippleEffect type="unbounded" />
               </button>
               <h1
@@ -247,7 +246,7 @@ export function CustomList({ title, exerciseDayList }: CustomListProps) {
               </span>
             </button>
             <span style={{ flex: 1 }} />
-            <AppIcon icon={timeOutline} aria-hidden="true" style={{ fontSize: 24, color: accentColor() }} />
+            <IonIcon icon={timeOutline} aria-hidden="true" style={{ fontSize: 24, color: accentColor() }} />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
             <span

@@ -1,5 +1,4 @@
-import { IonContent, IonRippleEffect } from '@ionic/react';
-import { AppIcon } from '../../../../utils/components/AppIcon';
+import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { lazy, Suspense, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
@@ -123,7 +122,7 @@ export function ExcercisePlan({ dayList }: ExcercisePlanProps) {
           }}
         >
           <span style={{ display: 'inline-flex', justifyContent: 'center', width: w(5) }}>
-            <AppIcon icon={arrowBack} style={{ fontSize: 25, color: AppColors.whiteColor }} />
+            <IonIcon icon={arrowBack} style={{ fontSize: 25, color: AppColors.whiteColor }} />
           </span>
           <IonRippleEffect />
         </button>

@@ -1,5 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
-import { AppIcon } from '../../../../utils/components/AppIcon';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { AppColors } from '../../../../theme/AppColors';
 import { AppStyle } from '../../../../theme/AppStyle';
@@ -20,7 +19,7 @@ export interface NameCardProps {
 export function NameCard({ name, padding, arrowButton, onTap }: NameCardProps) {
   const dark = Globals.isDarkMode;
   const arrow = (
-    <AppIcon
+    <IonIcon
       icon={arrowForward}
       aria-hidden="true"
       style={{

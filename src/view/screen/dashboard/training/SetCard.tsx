@@ -1,4 +1,4 @@
-import { AppIcon } from '../../../../utils/components/AppIcon';
+import { IonIcon } from '@ionic/react';
 import { playCircle } from 'ionicons/icons';
 import { useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
@@ -144,7 +144,7 @@ export function SetCard({ set, index, active, locked, onPlay }: SetCardProps) {
         onClick={onPlay}
         style={{ ...plainButton, background: 'transparent', width: 60, height: 60, flex: 'none' }}
       >
-        <AppIcon
+        <IonIcon
           icon={playCircle}
           aria-hidden="true"
           style={{ fontSize: 60, color: active ? ACTIVE : IDLE }}

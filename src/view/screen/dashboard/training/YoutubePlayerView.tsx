@@ -1,5 +1,4 @@
-import { IonSpinner } from '@ionic/react';
-import { AppIcon } from '../../../../utils/components/AppIcon';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { videocamOffOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
@@ -92,7 +91,7 @@ export function YoutubePlayerView({ videoId, settings, fill = false, onPlayer }:
     >
       {videoId === null ? (
         <div data-testid="video-placeholder" style={centred}>
-          <AppIcon icon={videocamOffOutline} aria-hidden="true" style={{ fontSize: 40 }} />
+          <IonIcon icon={videocamOffOutline} aria-hidden="true" style={{ fontSize: 40 }} />
         </div>
       ) : (
         <>
@@ -104,7 +103,7 @@ export function YoutubePlayerView({ videoId, settings, fill = false, onPlayer }:
           )}
           {status === 'unavailable' && (
             <div role="status" data-testid="video-unavailable" style={centred}>
-              <AppIcon icon={videocamOffOutline} aria-hidden="true" style={{ fontSize: 40 }} />
+              <IonIcon icon={videocamOffOutline} aria-hidden="true" style={{ fontSize: 40 }} />
               {lang.videoUnavailable}
             </div>
           )}

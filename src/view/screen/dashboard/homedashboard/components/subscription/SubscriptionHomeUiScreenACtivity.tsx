@@ -1,5 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
-import { AppIcon } from '../../../../../../utils/components/AppIcon';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { chevronForward, sparkles } from 'ionicons/icons';
 import { AppStyle } from '../../../../../../theme/AppStyle';
 import { accentColor } from '../../../../../../utils/components/accent';
@@ -45,12 +44,12 @@ export function SubscriptionHomeUiScreenACtivity({ title, onTap }: SubscriptionH
           justifyContent: 'center',
         }}
       >
-        <AppIcon icon={sparkles} style={{ fontSize: w(6), color: accentColor() }} />
+        <IonIcon icon={sparkles} style={{ fontSize: w(6), color: accentColor() }} />
       </span>
       <span style={{ width: w(4), flex: 'none' }} />
       <span style={titleStyle}>{title}</span>
       <span style={{ flex: 1 }} />
-      <AppIcon icon={chevronForward} style={{ fontSize: 20, color: 'var(--app-scheme-primary)' }} />
+      <IonIcon icon={chevronForward} style={{ fontSize: 20, color: 'var(--app-scheme-primary)' }} />
       <IonRippleEffect />
     </button>
   );
