@@ -134,7 +134,7 @@ export function MyApp() {
   if (width === 0 || height === 0) return <div />;
   return (
     <ConnectivityContext.Provider value={connected}>
-      <HolderScope holders={AppHolders.entries()}>
+      <HolderScope holders={[]} fallback={AppHolders.lookup}>
         <AppFrame locale={locale} />
       </HolderScope>
     </ConnectivityContext.Provider>

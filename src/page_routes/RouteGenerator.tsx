@@ -1,10 +1,13 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import {
+  lazy,
+  Suspense,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { AppRoute, RouteArguments, RouteSettings } from './AppRoute';
 import { HolderScope, holder, type HolderEntry } from '../provider/HolderScope';
-import { RecipeProvider } from '../provider/RecipeProvider';
-import { ProfileUserProvider } from '../provider/ProfileUserProvider';
-import { NotificationProvider } from '../provider/NotificationProvider';
-import { TrainingProvider } from '../provider/TrainingProvider';
 import { ServiceWithHeader } from '../api/network';
 import { BASE } from '../config';
 import { SplashScreen } from '../view/screen/splash/SplashScreen';
@@ -14,7 +17,8 @@ type ArgKind = 'textOrNone' | 'text' | 'model' | 'listOrNone';
 interface Row {
   name: string;
   args?: Record<string, ArgKind>;
-  fresh?: () => HolderEntry;
+  /** The route's own holder; its module loads with the route, so its models stay out of start-up. */
+  fresh?: () => Promise<HolderEntry>;
   screen: (args: RouteArguments) => ReactElement;
 }
 
@@ -112,7 +116,10 @@ const rows: Row[] = [
   },
   {
     name: '/allRecipeScreenActivity',
-    fresh: () => holder(RecipeProvider, () => new RecipeProvider()),
+    fresh: () =>
+      import('../provider/RecipeProvider').then((m) =>
+        holder(m.RecipeProvider, () => new m.RecipeProvider()),
+      ),
     screen: placeholder('/allRecipeScreenActivity'),
   },
   { name: '/ChangePassword', screen: () => <ChangePassword /> },
@@ -126,7 +133,10 @@ const rows: Row[] = [
   {
     name: '/EditProfile',
     args: { profileuserdata: 'listOrNone' },
-    fresh: () => holder(ProfileUserProvider, () => new ProfileUserProvider()),
+    fresh: () =>
+      import('../provider/ProfileUserProvider').then((m) =>
+        holder(m.ProfileUserProvider, () => new m.ProfileUserProvider()),
+      ),
     screen: placeholder('/EditProfile'),
   },
   { name: '/CoachmanScreenActivity', screen: placeholder('/CoachmanScreenActivity') },
@@ -147,18 +157,27 @@ const rows: Row[] = [
   },
   {
     name: '/SettingScreenActivity',
-    fresh: () => holder(ProfileUserProvider, () => new ProfileUserProvider()),
+    fresh: () =>
+      import('../provider/ProfileUserProvider').then((m) =>
+        holder(m.ProfileUserProvider, () => new m.ProfileUserProvider()),
+      ),
     screen: placeholder('/SettingScreenActivity'),
   },
   {
     name: '/MyAccountScreenActivity',
-    fresh: () => holder(ProfileUserProvider, () => new ProfileUserProvider()),
+    fresh: () =>
+      import('../provider/ProfileUserProvider').then((m) =>
+        holder(m.ProfileUserProvider, () => new m.ProfileUserProvider()),
+      ),
     screen: placeholder('/MyAccountScreenActivity'),
   },
   {
     name: '/NotificationScreen',
     args: { weeklyStatus: 'text' },
-    fresh: () => holder(NotificationProvider, () => new NotificationProvider()),
+    fresh: () =>
+      import('../provider/NotificationProvider').then((m) =>
+        holder(m.NotificationProvider, () => new m.NotificationProvider()),
+      ),
     screen: placeholder('/NotificationScreen'),
   },
   { name: '/MealPlanScreenActivity', screen: placeholder('/MealPlanScreenActivity') },
@@ -170,14 +189,20 @@ const rows: Row[] = [
   { name: '/MealPlansDetailsScreenActivity', screen: placeholder('/MealPlansDetailsScreenActivity') },
   {
     name: '/GallaryScreenActivity',
-    fresh: () => holder(NotificationProvider, () => new NotificationProvider()),
+    fresh: () =>
+      import('../provider/NotificationProvider').then((m) =>
+        holder(m.NotificationProvider, () => new m.NotificationProvider()),
+      ),
     screen: () => <GallaryScreenActivity />,
   },
   { name: '/exerciseType', screen: () => <ExerciseType /> },
   { name: '/contactUsScreen', screen: placeholder('/contactUsScreen') },
   {
     name: '/ContactSupport',
-    fresh: () => holder(TrainingProvider, () => new TrainingProvider()),
+    fresh: () =>
+      import('../provider/TrainingProvider').then((m) =>
+        holder(m.TrainingProvider, () => new m.TrainingProvider()),
+      ),
     screen: placeholder('/ContactSupport'),
   },
   {
@@ -199,6 +224,24 @@ const rows: Row[] = [
   { name: '/privacyPolicyScreen', screen: placeholder('/privacyPolicyScreen') },
   { name: '/termsandcondition', screen: placeholder('/termsandcondition') },
 ];
+
+const freshScopes = new Map<Row, LazyExoticComponent<ComponentType<{ children: ReactNode }>>>();
+
+/** A scope that makes a new holder of the row's type at every mount, that is, every navigation. */
+function freshScope(row: Row, load: () => Promise<HolderEntry>) {
+  let scope = freshScopes.get(row);
+  if (!scope) {
+    scope = lazy(() =>
+      load().then((entry) => ({
+        default: ({ children }: { children: ReactNode }) => (
+          <HolderScope holders={[{ type: entry.type, create: entry.create }]}>{children}</HolderScope>
+        ),
+      })),
+    );
+    freshScopes.set(row, scope);
+  }
+  return scope;
+}
 
 export class RouteArgumentError extends Error {}
 
@@ -245,7 +288,13 @@ export const RouteGenerator = {
       transition: 'slideUp',
       build: () => {
         const page = <Page>{row.screen(args)}</Page>;
-        return row.fresh ? <HolderScope holders={[row.fresh()]}>{page}</HolderScope> : page;
+        if (!row.fresh) return page;
+        const Scope = freshScope(row, row.fresh);
+        return (
+          <Suspense fallback={null}>
+            <Scope>{page}</Scope>
+          </Suspense>
+        );
       },
     };
   },

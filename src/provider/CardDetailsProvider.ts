@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
+import { AppHolders } from './appHolders';
 
 /** The saved card. Keeps its empty state until the account screens fetch. */
 export class CardDetailsProvider extends ChangeNotifier {
@@ -14,3 +15,5 @@ export class CardDetailsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+AppHolders.register(8, CardDetailsProvider, () => new CardDetailsProvider());

@@ -5,6 +5,7 @@ import { Homedata } from '../model/Homedata';
 import { isRefusal } from '../model/answerStatus';
 import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
+import { AppHolders } from './appHolders';
 
 /** The home page's weekly-report summary. */
 export class DashBoardProvider extends ChangeNotifier {
@@ -58,3 +59,5 @@ export class DashBoardProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+AppHolders.register(3, DashBoardProvider, () => new DashBoardProvider());

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
+import { AppHolders } from './appHolders';
 
 /** Diet plans. Keeps its empty state until the nutrition screens fetch. */
 export class DietPlanProvider extends ChangeNotifier {
@@ -14,3 +15,5 @@ export class DietPlanProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+AppHolders.register(5, DietPlanProvider, () => new DietPlanProvider());

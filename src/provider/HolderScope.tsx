@@ -10,9 +10,12 @@ interface Slot {
   instance?: ChangeNotifier;
 }
 
+type Fallback = (type: HolderType<ChangeNotifier>) => ChangeNotifier | undefined;
+
 interface Scope {
   parent: Scope | null;
   slots: Slot[];
+  fallback?: Fallback;
 }
 
 const ScopeContext = createContext<Scope | null>(null);
@@ -26,6 +29,8 @@ function find<T extends ChangeNotifier>(scope: Scope | null, type: HolderType<T>
         return slot.instance as T;
       }
     }
+    const found = s.fallback?.(type);
+    if (found) return found as T;
   }
   throw new Error(`no ${type.name} above this screen`);
 }
@@ -43,11 +48,20 @@ export function holder<T extends ChangeNotifier>(type: HolderType<T>, create: ()
  * Offers state holders by type to everything below. An inner scope shadows an outer
  * holder of the same type; holders created here are disposed when the scope goes.
  */
-export function HolderScope({ holders, children }: { holders: HolderEntry[]; children: ReactNode }) {
+export function HolderScope({
+  holders,
+  fallback,
+  children,
+}: {
+  holders: HolderEntry[];
+  /** Holders of other types this scope offers, made and kept elsewhere (the app-wide ones). */
+  fallback?: Fallback;
+  children: ReactNode;
+}) {
   const parent = useContext(ScopeContext);
   const ref = useRef<Scope | null>(null);
   if (!ref.current) {
-    ref.current = { parent, slots: holders.map((h) => ({ type: h.type, create: h.create })) };
+    ref.current = { parent, slots: holders.map((h) => ({ type: h.type, create: h.create })), fallback };
   }
   useEffect(() => {
     const scope = ref.current;

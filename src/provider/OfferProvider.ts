@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
+import { AppHolders } from './appHolders';
 
 /** Offers. Keeps its empty state until the offers screens fetch. */
 export class OfferProvider extends ChangeNotifier {
@@ -12,3 +13,5 @@ export class OfferProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+AppHolders.register(7, OfferProvider, () => new OfferProvider());

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
+import { AppHolders } from './appHolders';
 
 /** The client's profile. Keeps its empty state until the profile screens fetch. */
 export class ProfileUserProvider extends ChangeNotifier {
@@ -14,3 +15,5 @@ export class ProfileUserProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+AppHolders.register(6, ProfileUserProvider, () => new ProfileUserProvider());

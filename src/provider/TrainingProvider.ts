@@ -13,6 +13,7 @@ import { TrainingModel } from '../model/training/TrainingModel';
 import { Globals } from '../utils/Globals';
 import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
+import { AppHolders } from './appHolders';
 
 /** Training plans, the training report and the support questions. Empty until a screen fetches. */
 export class TrainingProvider extends ChangeNotifier {
@@ -156,3 +157,5 @@ export class TrainingProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+AppHolders.register(4, TrainingProvider, () => new TrainingProvider());

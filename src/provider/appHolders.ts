@@ -1,35 +1,25 @@
 import { DarkThemeProvider } from '../theme/DarkThemeProvider';
 import { LanguageProvider } from '../localization/LanguageProvider';
-import { DashBoardProvider } from './DashBoardProvider';
-import { TrainingProvider } from './TrainingProvider';
-import { DietPlanProvider } from './DietPlanProvider';
-import { ProfileUserProvider } from './ProfileUserProvider';
-import { OfferProvider } from './OfferProvider';
-import { CardDetailsProvider } from './CardDetailsProvider';
-import type { HolderEntry } from './HolderScope';
 import type { ChangeNotifier } from './ChangeNotifier';
 
 type Resettable = ChangeNotifier & { reset(): void };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- holder classes take differing constructor values
+type HolderClass<T extends ChangeNotifier = Resettable> = abstract new (...args: any[]) => T;
 
 interface Slot {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- holder classes
-  type: abstract new (...args: any[]) => Resettable;
+  order: number;
+  type: HolderClass;
   make: () => Resettable;
   instance?: Resettable;
 }
 
-// The eight app-wide holders in their fixed order; each is made at its first look-up
-// and lives for the run.
-const slots: Slot[] = [
-  { type: DarkThemeProvider, make: () => new DarkThemeProvider() },
-  { type: LanguageProvider, make: () => new LanguageProvider() },
-  { type: DashBoardProvider, make: () => new DashBoardProvider() },
-  { type: TrainingProvider, make: () => new TrainingProvider() },
-  { type: DietPlanProvider, make: () => new DietPlanProvider() },
-  { type: ProfileUserProvider, make: () => new ProfileUserProvider() },
-  { type: OfferProvider, make: () => new OfferProvider() },
-  { type: CardDetailsProvider, make: () => new CardDetailsProvider() },
-];
+/**
+ * The eight app-wide state holders, in their fixed order (1 theme, 2 language, 3 home data,
+ * 4 training, 5 diet plan, 6 profile, 7 offers, 8 card). Each module registers its holder, so a
+ * holder's code (and its models) loads with the first screen that uses it; each instance is made
+ * at its first look-up and lives for the run.
+ */
+const slots: Slot[] = [];
 
 function instanceOf(slot: Slot): Resettable {
   if (!slot.instance || slot.instance.isDisposed) slot.instance = slot.make();
@@ -37,16 +27,25 @@ function instanceOf(slot: Slot): Resettable {
 }
 
 export const AppHolders = {
-  /** The holder entries for the app shell's scope, in order. */
-  entries(): HolderEntry[] {
-    return slots.map((s) => ({ type: s.type, create: () => instanceOf(s) }));
+  register<T extends Resettable>(order: number, type: HolderClass<T>, make: () => T): void {
+    if (slots.some((s) => s.type === type)) return;
+    slots.push({ order, type, make });
+    slots.sort((a, b) => a.order - b.order);
+  },
+  /** The app-wide instance of a registered type; undefined for any other type. */
+  lookup(type: HolderClass<ChangeNotifier>): ChangeNotifier | undefined {
+    const slot = slots.find((s) => s.type === type);
+    return slot ? instanceOf(slot) : undefined;
   },
   /** The app-wide instance of a type (for code outside the screen tree). */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- holder classes
-  get<T extends Resettable>(type: abstract new (...args: any[]) => T): T {
-    const slot = slots.find((s) => s.type === type);
-    if (!slot) throw new Error(`${type.name} is not app-wide`);
-    return instanceOf(slot) as T;
+  get<T extends Resettable>(type: HolderClass<T>): T {
+    const found = AppHolders.lookup(type);
+    if (!found) throw new Error(`${type.name} is not app-wide`);
+    return found as T;
+  },
+  /** The registered types, in their order. */
+  types(): HolderClass[] {
+    return slots.map((s) => s.type);
   },
   /** Every holder made so far back to its empty state; listeners stay attached. */
   resetAll(): void {
@@ -60,3 +59,6 @@ export const AppHolders = {
     }
   },
 };
+
+AppHolders.register(1, DarkThemeProvider, () => new DarkThemeProvider());
+AppHolders.register(2, LanguageProvider, () => new LanguageProvider());
