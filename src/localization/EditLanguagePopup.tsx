@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { CoreRippleEffect } from '../utils/components/ionic/CoreRippleEffect';
 import { checkmark, close } from 'ionicons/icons';
 import { useState } from 'react';
 import { LoginApi } from '../api/loginapi';
@@ -64,7 +65,7 @@ export function EditLanguagePopup({ onClose }: EditLanguagePopupProps) {
             style={{ ...plainButton, width: 48, height: 48, borderRadius: '50%', background: 'transparent' }}
           >
             <IonIcon icon={close} aria-hidden="true" style={{ color: AppColors.whiteColor, fontSize: 24 }} />
-            <IonRippleEffect />
+            <CoreRippleEffect />
           </button>
         </div>
         <div style={{ height: h(1) }} />
@@ -105,7 +106,7 @@ export function EditLanguagePopup({ onClose }: EditLanguagePopupProps) {
                 />
               )}
             </span>
-            <IonRippleEffect />
+            <CoreRippleEffect />
           </button>
         ))}
       </div>

@@ -1,4 +1,7 @@
-import { IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { CoreHeader } from './ionic/CoreHeader';
+import { CoreRippleEffect } from './ionic/CoreRippleEffect';
+import { CoreToolbar } from './ionic/CoreToolbar';
 import { arrowBack } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { navigatorKey } from '../../page_routes/navigatorKey';
@@ -31,8 +34,8 @@ export function AppBarScreens({ title, icon, onPressed }: AppBarScreensProps) {
   const [canPop] = useState(() => navigatorKey.canPop());
   const titleStyle = restyle(Globals.isDarkMode ? AppStyle.cardtitledark() : AppStyle.cardtitle(), 18);
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar
+    <CoreHeader className="ion-no-border">
+      <CoreToolbar
         style={
           {
             '--min-height': '50px',
@@ -59,7 +62,7 @@ export function AppBarScreens({ title, icon, onPressed }: AppBarScreensProps) {
                 onClick={() => void navigatorKey.pop()}
               >
                 <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
-                <IonRippleEffect type="unbounded" />
+                <CoreRippleEffect type="unbounded" />
               </button>
             )}
           </div>
@@ -89,12 +92,12 @@ export function AppBarScreens({ title, icon, onPressed }: AppBarScreensProps) {
                 onClick={onPressed}
               >
                 <IonIcon icon={icon} style={{ fontSize: 24 }} />
-                <IonRippleEffect type="unbounded" />
+                <CoreRippleEffect type="unbounded" />
               </button>
             )}
           </div>
         </div>
-      </IonToolbar>
-    </IonHeader>
+      </CoreToolbar>
+    </CoreHeader>
   );
 }

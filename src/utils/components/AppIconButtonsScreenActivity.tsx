@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { plainButton } from './plainButton';
 
 export interface AppIconButtonsScreenActivityProps {
@@ -20,7 +21,7 @@ export function AppIconButtonsScreenActivity({ icon, onTap, label }: AppIconButt
       style={{ ...plainButton, width: 48, height: 48, borderRadius: '50%', background: 'transparent' }}
     >
       <IonIcon icon={icon} style={{ fontSize: 24, color: 'var(--app-scheme-primary)' }} />
-      <IonRippleEffect type="unbounded" />
+      <CoreRippleEffect type="unbounded" />
     </button>
   );
 }

@@ -1,4 +1,5 @@
-import { IonRippleEffect, IonSpinner } from '@ionic/react';
+import { CoreRippleEffect } from './ionic/CoreRippleEffect';
+import { CoreSpinner } from './ionic/CoreSpinner';
 import { AppColors } from '../../theme/AppColors';
 import { AppStyle, restyle } from '../../theme/AppStyle';
 import { h, w } from '../SizeConfig';
@@ -32,11 +33,11 @@ export function ButtonWidget({ text, width, isLoading = false, onTap }: ButtonWi
       }}
     >
       {isLoading ? (
-        <IonSpinner name="circular" style={{ color: AppColors.whiteColor }} />
+        <CoreSpinner name="circular" style={{ color: AppColors.whiteColor }} />
       ) : (
         <span style={restyle(AppStyle.onbaordtitle(), 16, AppColors.whiteColor)}>{text}</span>
       )}
-      <IonRippleEffect />
+      <CoreRippleEffect />
     </button>
   );
 }

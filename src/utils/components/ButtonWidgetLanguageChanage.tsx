@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { arrowForward } from 'ionicons/icons';
 import { AppColors } from '../../theme/AppColors';
 import { AppStyle, restyle } from '../../theme/AppStyle';
@@ -30,7 +31,7 @@ export function ButtonWidgetLanguageChanage({ text, onPressed }: ButtonWidgetLan
     >
       <IonIcon icon={arrowForward} aria-hidden="true" style={{ color: AppColors.blackColor, fontSize: 18 }} />
       <span style={restyle(AppStyle.onbaordtitle(), 16, AppColors.whiteColor)}>{text}</span>
-      <IonRippleEffect />
+      <CoreRippleEffect />
     </button>
   );
 }

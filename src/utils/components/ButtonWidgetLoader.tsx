@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { CoreSpinner } from './ionic/CoreSpinner';
 import { AppColors } from '../../theme/AppColors';
 import { Globals } from '../Globals';
 import { SubmitPanel } from './SubmitPanel';
@@ -9,7 +9,7 @@ export function ButtonWidgetLoader() {
   const color = Globals.isDarkMode ? AppColors.primarycolor : AppColors.primarycolorYellow;
   return (
     <SubmitPanel>
-      <IonSpinner name="circular" style={{ color }} />
+      <CoreSpinner name="circular" style={{ color }} />
     </SubmitPanel>
   );
 }

@@ -1,4 +1,6 @@
-import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { CoreHeader } from './ionic/CoreHeader';
+import { CoreToolbar } from './ionic/CoreToolbar';
 import { arrowBack } from 'ionicons/icons';
 import {
   useCallback,
@@ -132,8 +134,8 @@ export function ImageView({ image, actions }: ImageViewProps) {
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': AppColors.primarycolor } as CSSProperties}>
+      <CoreHeader className="ion-no-border">
+        <CoreToolbar style={{ '--background': AppColors.primarycolor } as CSSProperties}>
           {canPop && (
             <button
               type="button"
@@ -150,8 +152,8 @@ export function ImageView({ image, actions }: ImageViewProps) {
             </button>
           )}
           {actions !== undefined && <div slot="end">{actions}</div>}
-        </IonToolbar>
-      </IonHeader>
+        </CoreToolbar>
+      </CoreHeader>
       <IonContent scrollY={false} style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>
         <div
           ref={area}

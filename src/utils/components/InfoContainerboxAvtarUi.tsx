@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { AppStyle } from '../../theme/AppStyle';
 import { Globals } from '../Globals';
 import { h, w } from '../SizeConfig';
@@ -35,7 +35,7 @@ export function InfoContainerboxAvtarUi({ title, gif, onTap }: InfoContainerboxA
       {gif && (
         <img src={gif} alt="" style={{ width: '100%', height: h(40), objectFit: 'contain', flex: 'none' }} />
       )}
-      <IonRippleEffect />
+      <CoreRippleEffect />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { CoreSpinner } from './ionic/CoreSpinner';
 import { AppColors } from '../../theme/AppColors';
 import { h } from '../SizeConfig';
 
@@ -7,7 +7,7 @@ export function LoaderScreen() {
   const size = h(4);
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-      <IonSpinner name="circular" style={{ width: size, height: size, color: AppColors.primarycolor }} />
+      <CoreSpinner name="circular" style={{ width: size, height: size, color: AppColors.primarycolor }} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import type { ReactNode } from 'react';
 
 export interface OnPressedProps {
@@ -32,7 +32,7 @@ export function OnPressed({ onPressed, borderRadius = 5, label, children }: OnPr
           cursor: 'pointer',
         }}
       >
-        <IonRippleEffect />
+        <CoreRippleEffect />
       </button>
     </div>
   );

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { chevronForward } from 'ionicons/icons';
 import { AppStyle } from '../../theme/AppStyle';
 import { Globals } from '../Globals';
@@ -60,7 +61,7 @@ export function Settingwidgetui({ title, icon, onTap }: SettingwidgetuiProps) {
       >
         <IonIcon icon={chevronForward} style={{ fontSize: size }} />
       </button>
-      <IonRippleEffect />
+      <CoreRippleEffect />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { AppColors } from '../../theme/AppColors';
 import { AppStyle, restyle } from '../../theme/AppStyle';
 import { h, w } from '../SizeConfig';
@@ -29,7 +29,7 @@ export function WelcomeButtonWidget({ text, width, onTap }: WelcomeButtonWidgetP
       }}
     >
       <span style={restyle(AppStyle.onbaordtitle(), 16, AppColors.whiteColor)}>{text}</span>
-      <IonRippleEffect />
+      <CoreRippleEffect />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { createElement, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createElement, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 export interface CoreElementProps {
   /** The custom element's tag; its definition must be registered by the caller's module. */
@@ -9,6 +9,7 @@ export interface CoreElementProps {
   events?: Record<string, (event: CustomEvent) => void>;
   className?: string;
   id?: string;
+  style?: CSSProperties;
   elementRef?: (el: HTMLElement | null) => void;
   children?: ReactNode;
 }
@@ -18,7 +19,16 @@ export interface CoreElementProps {
  * this for heavy components: a wrapper from Ionic's React package would put the component's
  * code into the start-up bundle, since that package is one module.
  */
-export function CoreElement({ tag, props, events, className, id, elementRef, children }: CoreElementProps) {
+export function CoreElement({
+  tag,
+  props,
+  events,
+  className,
+  id,
+  style,
+  elementRef,
+  children,
+}: CoreElementProps) {
   const el = useRef<HTMLElement | null>(null);
   const handlers = useRef(events);
   handlers.current = events;
@@ -44,6 +54,7 @@ export function CoreElement({ tag, props, events, className, id, elementRef, chi
       },
       className,
       id,
+      style,
       ...props,
     },
     children,

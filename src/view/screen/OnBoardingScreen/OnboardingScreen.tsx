@@ -1,4 +1,5 @@
-import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
 import { useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import type { Languages } from '../../../localization/Languages';
@@ -53,7 +54,7 @@ function TextButton({ label, narrow, onTap }: { label: string; narrow: boolean; 
       <span style={{ color: AppColors.blackColor, fontWeight: 600, fontSize: narrow ? 14 : 17 }}>
         {label}
       </span>
-      <IonRippleEffect />
+      <CoreRippleEffect />
     </button>
   );
 }
@@ -148,7 +149,7 @@ export function OnboardingScreen() {
                   <span style={{ color: AppColors.whiteColor, fontSize: 14, fontWeight: 500 }}>
                     {lang.onboardingStart}
                   </span>
-                  <IonRippleEffect />
+                  <CoreRippleEffect />
                 </button>
               </div>
             ) : (

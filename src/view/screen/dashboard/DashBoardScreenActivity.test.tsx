@@ -42,17 +42,25 @@ vi.mock('@ionic/core/components/ion-menu.js', async (importOriginal) => ({
   defineCustomElement: () => undefined,
 }));
 vi.mock('../../../utils/components/ionic/CoreElement', async () => {
-  const { useLayoutEffect } = await import('react');
+  const { createElement, useLayoutEffect } = await import('react');
   return {
     CoreElement: ({
+      tag,
       children,
       elementRef,
     }: {
+      tag: string;
       children: ReactNode;
       elementRef?: (el: HTMLElement | null) => void;
     }) => {
-      useLayoutEffect(() => elementRef?.({ open: drawerOpen } as unknown as HTMLElement));
-      return <aside data-testid="drawer">{children}</aside>;
+      useLayoutEffect(() => {
+        if (tag === 'ion-menu') elementRef?.({ open: drawerOpen } as unknown as HTMLElement);
+      });
+      return tag === 'ion-menu' ? (
+        <aside data-testid="drawer">{children}</aside>
+      ) : (
+        createElement(tag, null, children)
+      );
     },
   };
 });

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
 import { body, chatbubbleOutline, home, personCircle, restaurant } from 'ionicons/icons';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { AppColors } from '../../../theme/AppColors';
@@ -85,7 +86,7 @@ export function DashboardBottomBar({ selectedIndex, unreadCount, onTap }: Dashbo
             <span style={{ fontSize: sp(selected ? 14 : 13), marginTop: 2, whiteSpace: 'nowrap' }}>
               {label}
             </span>
-            <IonRippleEffect />
+            <CoreRippleEffect />
           </button>
         );
       })}

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
 import { BASE } from '../../../config';
 import type { GallaryImages } from '../../../model/GallaryImages';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
@@ -44,7 +44,7 @@ export function GallaryList({ images }: { images: GallaryImages }) {
               }}
               style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
             />
-            <IonRippleEffect />
+            <CoreRippleEffect />
           </button>
         </div>
       ))}

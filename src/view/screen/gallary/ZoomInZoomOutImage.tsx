@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
 import { downloadOutline } from 'ionicons/icons';
 import { BASE } from '../../../config';
 import { ImageView } from '../../../utils/components/ImageView';
@@ -30,7 +31,7 @@ export function ZoomInZoomOutImage({ imagePath }: ZoomInZoomOutImageProps) {
           }}
         >
           <IonIcon icon={downloadOutline} style={{ fontSize: 24 }} />
-          <IonRippleEffect type="unbounded" />
+          <CoreRippleEffect type="unbounded" />
         </button>
       }
     />

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
 import { checkmark } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
@@ -79,7 +80,7 @@ function LanguageCard({ language, selected, onTap }: CardProps) {
           </span>
         )}
       </span>
-      <IonRippleEffect />
+      <CoreRippleEffect />
     </button>
   );
 }

@@ -1,4 +1,7 @@
-import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { CoreHeader } from '../../../utils/components/ionic/CoreHeader';
+import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
+import { CoreToolbar } from '../../../utils/components/ionic/CoreToolbar';
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -102,8 +105,8 @@ export function HomepageinfotabbarSCreenActivity() {
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': accentColor(), '--min-height': '56px' } as CSSProperties}>
+      <CoreHeader className="ion-no-border">
+        <CoreToolbar style={{ '--background': accentColor(), '--min-height': '56px' } as CSSProperties}>
           <div
             style={{
               display: 'grid',
@@ -126,7 +129,7 @@ export function HomepageinfotabbarSCreenActivity() {
               }}
             >
               <IonIcon icon={arrowBack} style={{ fontSize: 24, color: AppColors.whiteColor }} />
-              <IonRippleEffect type="unbounded" />
+              <CoreRippleEffect type="unbounded" />
             </button>
             <h1
               style={{
@@ -142,8 +145,8 @@ export function HomepageinfotabbarSCreenActivity() {
             </h1>
           </div>
           <CheckInProgressBar value={percent} />
-        </IonToolbar>
-      </IonHeader>
+        </CoreToolbar>
+      </CoreHeader>
       <IonContent scrollY={false} style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>
         <div
           key={pageIndex}

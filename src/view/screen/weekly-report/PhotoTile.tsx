@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
 import { useEffect, useState } from 'react';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { plainButton } from '../../../utils/components/plainButton';
@@ -68,7 +68,7 @@ export function PhotoTile({ name, hint, silhouette, image, onTap }: PhotoTilePro
           <span style={subtitle}>{hint}</span>
         </div>
       </div>
-      <IonRippleEffect />
+      <CoreRippleEffect />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleEffect';
 import { AppStyle } from '../../../../theme/AppStyle';
 import { plainButton } from '../../../../utils/components/plainButton';
 import { Globals } from '../../../../utils/Globals';
@@ -67,7 +67,7 @@ export function PhotoCard({ title, subtitle, outline, photo, onTap }: PhotoCardP
           <span style={text}>{subtitle}</span>
         </span>
       </span>
-      <IonRippleEffect />
+      <CoreRippleEffect />
     </button>
   );
 }

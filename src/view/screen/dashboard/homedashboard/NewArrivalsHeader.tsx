@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleEffect';
 import { arrowForward } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
@@ -76,7 +77,7 @@ export function NewArrivalsHeader() {
               }}
             >
               <IonIcon icon={arrowForward} style={{ color: AppColors.whiteColor, fontSize: w(5) }} />
-              <IonRippleEffect />
+              <CoreRippleEffect />
             </button>
           </div>
         )}

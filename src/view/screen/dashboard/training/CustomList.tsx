@@ -1,4 +1,7 @@
-import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { CoreHeader } from '../../../../utils/components/ionic/CoreHeader';
+import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleEffect';
+import { CoreToolbar } from '../../../../utils/components/ionic/CoreToolbar';
 import { arrowBack, timeOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { UpdateSetApi } from '../../../../api/UpdateSetApi';
@@ -170,8 +173,8 @@ export function CustomList({ title, exerciseDayList }: CustomListProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {!fullScreen && (
-        <IonHeader className="ion-no-border">
-          <IonToolbar style={{ '--background': onAccent, '--min-height': '56px' } as CSSProperties}>
+        <CoreHeader className="ion-no-border">
+          <CoreToolbar style={{ '--background': onAccent, '--min-height': '56px' } as CSSProperties}>
             <div style={{ display: 'grid', gridTemplateColumns: '48px 1fr 48px', alignItems: 'center' }}>
               <button
                 type="button"
@@ -187,7 +190,7 @@ export function CustomList({ title, exerciseDayList }: CustomListProps) {
                 }}
               >
                 <IonIcon icon={arrowBack} style={{ fontSize: 24, color: AppColors.whiteColor }} />
-                <IonRippleEffect type="unbounded" />
+                <CoreRippleEffect type="unbounded" />
               </button>
               <h1
                 style={{
@@ -202,8 +205,8 @@ export function CustomList({ title, exerciseDayList }: CustomListProps) {
                 {` ${lang.setLogExercises}`}
               </h1>
             </div>
-          </IonToolbar>
-        </IonHeader>
+          </CoreToolbar>
+        </CoreHeader>
       )}
       <div
         style={

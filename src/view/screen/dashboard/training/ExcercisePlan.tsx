@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleEffect';
 import { arrowBack } from 'ionicons/icons';
 import { lazy, Suspense, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
@@ -124,7 +125,7 @@ export function ExcercisePlan({ dayList }: ExcercisePlanProps) {
           <span style={{ display: 'inline-flex', justifyContent: 'center', width: w(5) }}>
             <IonIcon icon={arrowBack} style={{ fontSize: 25, color: AppColors.whiteColor }} />
           </span>
-          <IonRippleEffect />
+          <CoreRippleEffect />
         </button>
       </div>
     </IonContent>

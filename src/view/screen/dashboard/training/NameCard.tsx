@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleEffect';
 import { arrowForward } from 'ionicons/icons';
 import { AppColors } from '../../../../theme/AppColors';
 import { AppStyle } from '../../../../theme/AppStyle';
@@ -65,7 +66,7 @@ export function NameCard({ name, padding, arrowButton, onTap }: NameCardProps) {
       ) : (
         arrow
       )}
-      <IonRippleEffect />
+      <CoreRippleEffect />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleEffect';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { AppImages } from '../../../../theme/AppImages';
@@ -21,7 +21,7 @@ export function SliderScreen() {
                 draggable={false}
                 style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
               />
-              <IonRippleEffect />
+              <CoreRippleEffect />
             </div>
           </SwiperSlide>
         ))}

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { CoreSpinner } from '../../../../utils/components/ionic/CoreSpinner';
 import { videocamOffOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
@@ -98,7 +99,7 @@ export function YoutubePlayerView({ videoId, settings, fill = false, onPlayer }:
           <div ref={host} style={{ position: 'absolute', inset: 0 }} />
           {status === 'loading' && (
             <div style={{ ...centred, pointerEvents: 'none' }}>
-              <IonSpinner name="circular" style={{ color: AppColors.primarycolorYellow }} />
+              <CoreSpinner name="circular" style={{ color: AppColors.primarycolorYellow }} />
             </div>
           )}
           {status === 'unavailable' && (

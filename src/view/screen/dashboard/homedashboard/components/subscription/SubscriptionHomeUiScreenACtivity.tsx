@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { CoreRippleEffect } from '../../../../../../utils/components/ionic/CoreRippleEffect';
 import { chevronForward, sparkles } from 'ionicons/icons';
 import { AppStyle } from '../../../../../../theme/AppStyle';
 import { accentColor } from '../../../../../../utils/components/accent';
@@ -50,7 +51,7 @@ export function SubscriptionHomeUiScreenACtivity({ title, onTap }: SubscriptionH
       <span style={titleStyle}>{title}</span>
       <span style={{ flex: 1 }} />
       <IonIcon icon={chevronForward} style={{ fontSize: 20, color: 'var(--app-scheme-primary)' }} />
-      <IonRippleEffect />
+      <CoreRippleEffect />
     </button>
   );
 }
