@@ -8,7 +8,8 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS || 15);
+// Start times vary by tens of milliseconds from run to run: enough runs for a steady median.
+const RUNS = Number(process.env.BENCH_RUNS || 31);
 const root = path.resolve('.');
 
 function run(cmd, args, env = {}) {

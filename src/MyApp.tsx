@@ -1,5 +1,6 @@
 import { IonApp, IonNav } from '@ionic/react';
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -54,8 +55,8 @@ function useConnectivity(): boolean {
   return connected;
 }
 
-/** The application frame: theme, locale and the navigator. */
-function AppFrame({ locale }: { locale: Locale | null }) {
+/** The application frame: theme, locale and the navigator. Rebuilt only when the language changes. */
+const AppFrame = memo(function AppFrame({ code }: { code: string }) {
   const theme = useListen(useHolder(DarkThemeProvider));
   const navRef = useRef<HTMLIonNavElement | null>(null);
   // Set on every build of the frame.
@@ -67,8 +68,6 @@ function AppFrame({ locale }: { locale: Locale | null }) {
     applyTheme(theme.lightTheme ? lighttheme : darktheme);
   });
 
-  const resolved = resolveLocale(locale ?? deviceLocale());
-  const code = resolved.languageCode;
   const languages = useLoadedLanguages(code);
   Languages.setActive(languages);
   useEffect(() => {
@@ -108,7 +107,7 @@ function AppFrame({ locale }: { locale: Locale | null }) {
       </IonApp>
     </LanguageContext.Provider>
   );
-}
+});
 
 /** The root of everything on screen. */
 export function MyApp() {
@@ -135,7 +134,7 @@ export function MyApp() {
   return (
     <ConnectivityContext.Provider value={connected}>
       <HolderScope holders={[]} fallback={AppHolders.lookup}>
-        <AppFrame locale={locale} />
+        <AppFrame code={resolveLocale(locale ?? deviceLocale()).languageCode} />
       </HolderScope>
     </ConnectivityContext.Provider>
   );

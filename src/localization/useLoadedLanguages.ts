@@ -9,7 +9,8 @@ export function useLoadedLanguages(code: string): Languages {
   useEffect(() => {
     let live = true;
     void AppLocalizationsDelegate.load({ languageCode: code, countryCode: '' }).then((l) => {
-      if (live) setLanguages(l);
+      // The same language again (English at start) keeps its texts object: no re-render of the app.
+      if (live) setLanguages((current) => (current.constructor === l.constructor ? current : l));
     });
     return () => {
       live = false;
