@@ -4,7 +4,7 @@ export type JsonMap = Record<string, unknown>;
  * A server answer that does not fit its model. The message names the key and the kinds only,
  * never the value: answers carry personal data.
  */
-export class ModelReadError extends Error {
+export class ModelReadError extends TypeError {
   constructor(message: string) {
     super(message);
     this.name = 'ModelReadError';
@@ -27,7 +27,7 @@ function wrongKind(what: string, expected: string, got: unknown): ModelReadError
 /** The value as a JSON object, or a reading failure. */
 export function asMap(value: unknown, what = 'answer'): JsonMap {
   if (value === null || typeof value !== 'object' || Array.isArray(value))
-    throw wrongKind(what, 'an object', value);
+    throw wrongKind(what, 'a JSON object', value);
   return value as JsonMap;
 }
 

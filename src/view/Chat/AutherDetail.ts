@@ -1,4 +1,4 @@
-import { ChatJson, type JsonMap } from './ChatJson';
+import { asMap, readInt, readText, type JsonMap } from '../../model/ModelReadError';
 
 /** The author of a chat message, as both the live message and the history carry it. */
 export class AutherDetail {
@@ -14,15 +14,15 @@ export class AutherDetail {
   ) {}
 
   static fromJson(value: unknown): AutherDetail {
-    const json = ChatJson.map(value, 'autherDetail');
+    const json = asMap(value, 'autherDetail');
     return new AutherDetail(
-      ChatJson.int(json, 'id'),
-      ChatJson.text(json, 'userId'),
-      ChatJson.text(json, 'firstName'),
-      ChatJson.text(json, 'lastName'),
-      ChatJson.text(json, 'emailAddress'),
-      ChatJson.text(json, 'phoneNumber'),
-      ChatJson.text(json, 'userType'),
+      readInt(json, 'id'),
+      readText(json, 'userId'),
+      readText(json, 'firstName'),
+      readText(json, 'lastName'),
+      readText(json, 'emailAddress'),
+      readText(json, 'phoneNumber'),
+      readText(json, 'userType'),
     );
   }
 

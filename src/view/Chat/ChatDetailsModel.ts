@@ -1,4 +1,4 @@
-import { ChatJson, type JsonMap } from './ChatJson';
+import { asMap, readList, readText, type JsonMap } from '../../model/ModelReadError';
 import { Data } from './Data';
 
 /** The answer to the history request. */
@@ -10,10 +10,12 @@ export class ChatDetailsModel {
   ) {}
 
   static fromJson(value: unknown): ChatDetailsModel {
-    const json = ChatJson.map(value, 'chat history');
-    const status = ChatJson.text(json, 'status');
-    const list = ChatJson.list(json, 'data');
-    return new ChatDetailsModel(status, list === null ? null : list.map((e) => Data.fromJson(e)));
+    const json = asMap(value, 'chat history');
+    const status = readText(json, 'status');
+    return new ChatDetailsModel(
+      status,
+      readList(json, 'data', (e) => Data.fromJson(e)),
+    );
   }
 
   toJson(): JsonMap {

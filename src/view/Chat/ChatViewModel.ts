@@ -1,5 +1,5 @@
 import { AutherDetail } from './AutherDetail';
-import { ChatJson, type JsonMap } from './ChatJson';
+import { asMap, readAny, readBool, readInt, readText, type JsonMap } from '../../model/ModelReadError';
 
 /** One chat message as the chat server pushes it with "newMessage". */
 export class ChatViewModel {
@@ -25,23 +25,23 @@ export class ChatViewModel {
 
   /** Throws when the value is not an object or a field has another kind than its own. */
   static fromJson(value: unknown): ChatViewModel {
-    const json = ChatJson.map(value, 'newMessage');
+    const json = asMap(value, 'newMessage');
     const m = new ChatViewModel();
-    m.id = ChatJson.int(json, 'id');
-    m.message = ChatJson.text(json, 'message');
-    m.file = ChatJson.text(json, 'file');
-    m.userId = ChatJson.text(json, 'userId');
-    m.chatRoomId = ChatJson.text(json, 'chatRoomId');
-    m.deliveryTimestamp = ChatJson.text(json, 'deliveryTimestamp');
-    m.seen = ChatJson.bool(json, 'seen');
-    m.seenTimestamp = ChatJson.value(json, 'seenTimestamp');
-    m.fileType = ChatJson.text(json, 'fileType');
-    m.author = ChatJson.text(json, 'author');
-    m.createdBy = ChatJson.value(json, 'createdBy');
-    m.createdAt = ChatJson.text(json, 'createdAt');
-    m.updatedAt = ChatJson.text(json, 'updatedAt');
-    m.deletedAt = ChatJson.value(json, 'deletedAt');
-    m.status = ChatJson.text(json, 'status');
+    m.id = readInt(json, 'id');
+    m.message = readText(json, 'message');
+    m.file = readText(json, 'file');
+    m.userId = readText(json, 'userId');
+    m.chatRoomId = readText(json, 'chatRoomId');
+    m.deliveryTimestamp = readText(json, 'deliveryTimestamp');
+    m.seen = readBool(json, 'seen');
+    m.seenTimestamp = readAny(json, 'seenTimestamp');
+    m.fileType = readText(json, 'fileType');
+    m.author = readText(json, 'author');
+    m.createdBy = readAny(json, 'createdBy');
+    m.createdAt = readText(json, 'createdAt');
+    m.updatedAt = readText(json, 'updatedAt');
+    m.deletedAt = readAny(json, 'deletedAt');
+    m.status = readText(json, 'status');
     const author = json.autherDetail;
     m.autherDetail = author === undefined || author === null ? null : AutherDetail.fromJson(author);
     return m;

@@ -1,5 +1,5 @@
 import { AutherDetail } from './AutherDetail';
-import { ChatJson, type JsonMap } from './ChatJson';
+import { asMap, readAny, readInt, readText, type JsonMap } from '../../model/ModelReadError';
 
 /** One stored message of the chat history. */
 export class Data {
@@ -19,20 +19,20 @@ export class Data {
   autherDetail: AutherDetail | null = null;
 
   static fromJson(value: unknown): Data {
-    const json = ChatJson.map(value, 'history message');
+    const json = asMap(value, 'history message');
     const d = new Data();
-    d.id = ChatJson.int(json, 'id');
-    d.message = ChatJson.text(json, 'message');
-    d.file = ChatJson.text(json, 'file');
-    d.userId = ChatJson.value(json, 'userId');
-    d.chatRoomId = ChatJson.text(json, 'chatRoomId');
-    d.deliveryTimestamp = ChatJson.value(json, 'deliveryTimestamp');
-    d.seen = ChatJson.value(json, 'seen');
-    d.seenTimestamp = ChatJson.value(json, 'seenTimestamp');
-    d.fileType = ChatJson.text(json, 'fileType');
-    d.author = ChatJson.text(json, 'author');
-    d.createdBy = ChatJson.value(json, 'createdBy');
-    d.createdAt = ChatJson.text(json, 'createdAt');
+    d.id = readInt(json, 'id');
+    d.message = readText(json, 'message');
+    d.file = readText(json, 'file');
+    d.userId = readAny(json, 'userId');
+    d.chatRoomId = readText(json, 'chatRoomId');
+    d.deliveryTimestamp = readAny(json, 'deliveryTimestamp');
+    d.seen = readAny(json, 'seen');
+    d.seenTimestamp = readAny(json, 'seenTimestamp');
+    d.fileType = readText(json, 'fileType');
+    d.author = readText(json, 'author');
+    d.createdBy = readAny(json, 'createdBy');
+    d.createdAt = readText(json, 'createdAt');
     const author = json.autherDetail;
     d.autherDetail = author === undefined || author === null ? null : AutherDetail.fromJson(author);
     return d;
