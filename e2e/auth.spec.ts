@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visiblePage, type StandIn } from './fixtures';
+import { test, expect, visiblePage, type StandIn, routeNames } from './fixtures';
 
 const PASSWORD = 'Passw0rd!';
 
@@ -9,8 +9,6 @@ function toastMessages(page: Page): Promise<string[]> {
     .locator('ion-toast')
     .evaluateAll((toasts) => toasts.map((t) => String((t as HTMLIonToastElement).message)));
 }
-
-const routeNames = (page: Page) => page.evaluate(() => window.__quorviaNav?.routeNames());
 
 /** Opens the sign-in screen over the language choice, where every start without a sign-in lands. */
 async function openSignIn(app: Page) {

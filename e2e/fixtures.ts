@@ -136,3 +136,8 @@ export async function seedSession(
     localStorage.setItem('quorvia.secureStoreKeys', JSON.stringify(['authtoken']));
   }, prefs);
 }
+
+/** The navigator's route names, bottom first (through the test build's hook). */
+export function routeNames(page: Page) {
+  return page.evaluate(() => window.__quorviaNav?.routeNames());
+}

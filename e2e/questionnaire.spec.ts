@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { statSync } from 'node:fs';
 import path from 'node:path';
-import { test, expect, visiblePage } from './fixtures';
+import { test, expect, visiblePage, routeNames } from './fixtures';
 
 const PHOTOS = path.resolve('server/fixtures/uploads/personal/101');
 const photo = (name: string) => path.join(PHOTOS, name);
@@ -12,8 +12,6 @@ async function openRoute(page: Page, name: string) {
   await page.waitForFunction(() => window.__quorviaNav !== undefined);
   await page.evaluate((n) => window.__quorviaNav!.pushNamed(n), name);
 }
-
-const routeNames = (page: Page) => page.evaluate(() => window.__quorviaNav!.routeNames());
 
 async function choose(form: Locator, question: string, option: string) {
   await form.getByRole('combobox', { name: question }).click();

@@ -1,4 +1,4 @@
-import { test, expect, visiblePage, seedSession } from './fixtures';
+import { test, expect, visiblePage, seedSession, routeNames } from './fixtures';
 
 const openApp = async (page: import('@playwright/test').Page, url: string) => {
   await page.addInitScript(() => {
@@ -6,9 +6,6 @@ const openApp = async (page: import('@playwright/test').Page, url: string) => {
   });
   await page.goto(url + '/');
 };
-
-const routeNames = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => window.__quorviaNav?.routeNames());
 
 test('a returning client goes from the splash straight to the dashboard, also after a reload', async ({
   page,
