@@ -134,6 +134,12 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Runn
   registerCheckInRoutes(app, ctx);
   registerTrainingRoutes(app, ctx);
   registerChatRoutes(app, ctx);
+  // Nutrition routes
+
+  // Profile, card and package routes
+
+  // Settings, information, notification, offers, contact and support routes
+
   await registerFileRoutes(app, ctx, opts.distDir);
   if (testMode) registerTestRoutes(app, ctx);
 

@@ -7,12 +7,13 @@ export class Service {
     public url: string,
   ) {}
 
-  async formdata(): Promise<Record<string, unknown>> {
+  async formdata(signal?: AbortSignal): Promise<Record<string, unknown>> {
     const answer = await exchange(
       'POST',
       this.url,
       { 'Content-Type': FORM_CONTENT_TYPE },
       new URLSearchParams(this.body).toString(),
+      { signal },
     );
     return asObject(parseJson(answer));
   }

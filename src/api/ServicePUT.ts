@@ -7,12 +7,13 @@ export class ServicePUT {
     public url: string,
   ) {}
 
-  async formdata(): Promise<Record<string, unknown>> {
+  async formdata(signal?: AbortSignal): Promise<Record<string, unknown>> {
     const answer = await exchange(
       'PUT',
       this.url,
       { Authorization: bearer(true), 'Content-Type': FORM_CONTENT_TYPE },
       new URLSearchParams(this.body).toString(),
+      { signal },
     );
     return statusTest(parseJson(answer));
   }

@@ -5,21 +5,27 @@ export class ServiceWithHeader {
   constructor(public url: string) {}
 
   /** The answer when its status passes, else {"error": message}. */
-  async data(): Promise<Record<string, unknown>> {
-    return statusTest(await this.get());
+  async data(signal?: AbortSignal): Promise<Record<string, unknown>> {
+    return statusTest(await this.get(signal));
   }
 
   /** The decoded answer, whatever its status or kind. */
-  async datame(): Promise<unknown> {
-    return this.get();
+  async datame(signal?: AbortSignal): Promise<unknown> {
+    return this.get(signal);
   }
 
-  private async get(): Promise<unknown> {
-    const answer = await exchange('GET', this.url, {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: bearer(true),
-    });
+  private async get(signal?: AbortSignal): Promise<unknown> {
+    const answer = await exchange(
+      'GET',
+      this.url,
+      {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authorization: bearer(true),
+      },
+      undefined,
+      { signal },
+    );
     return parseJson(answer);
   }
 }

@@ -7,15 +7,15 @@ export class ServiceWithHeaderWithbody {
     public body: Record<string, unknown>,
   ) {}
 
-  postdatawithoutbody(): Promise<Record<string, unknown>> {
-    return this.send('POST');
+  postdatawithoutbody(signal?: AbortSignal): Promise<Record<string, unknown>> {
+    return this.send('POST', signal);
   }
 
-  putdatawithoutbody(): Promise<Record<string, unknown>> {
-    return this.send('PUT');
+  putdatawithoutbody(signal?: AbortSignal): Promise<Record<string, unknown>> {
+    return this.send('PUT', signal);
   }
 
-  private async send(method: 'POST' | 'PUT'): Promise<Record<string, unknown>> {
+  private async send(method: 'POST' | 'PUT', signal?: AbortSignal): Promise<Record<string, unknown>> {
     const answer = await exchange(
       method,
       this.url,
@@ -25,6 +25,7 @@ export class ServiceWithHeaderWithbody {
         Authorization: bearer(false),
       },
       JSON.stringify(this.body),
+      { signal },
     );
     return statusTest(parseJson(answer));
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { createFakePlatform, type FakePlatform } from '../test/platformFakes';
 import { installPlatform } from '../platform/registry';
 import { AppHolders } from '../provider/appHolders';
 import { OfferProvider } from '../provider/OfferProvider';

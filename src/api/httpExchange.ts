@@ -29,22 +29,43 @@ export function bearer(trimmed: boolean): string {
   return `Bearer ${trimmed ? token.trim() : token}`;
 }
 
+/** What a caller may add to one exchange. */
+export interface ExchangeOptions {
+  /** Aborts the request (a screen that closes); the call then rejects with an AbortError. */
+  signal?: AbortSignal;
+  /** A longer limit for this call (uploads); the default limit otherwise. */
+  timeoutMs?: number;
+}
+
+/** A longer limit for multipart uploads, which carry photos and recordings. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+/** True for the rejection of a request that its caller aborted (not a failure to report). */
+export function isAbort(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
+}
+
 /** Sends one request and reads the whole answer; a missing answer within the limit is a failure. */
 export async function exchange(
   method: string,
   url: string,
   headers: Record<string, string>,
-  body?: string,
+  body?: BodyInit,
+  options: ExchangeOptions = {},
 ): Promise<Answer> {
   // Throws on an address that does not parse, before anything is sent.
   const target = new URL(url);
-  const limit = requestTimeoutMs;
+  const { signal } = options;
+  if (signal?.aborted) throw new DOMException(`${method} ${target.pathname}: aborted`, 'AbortError');
+  const limit = options.timeoutMs ?? requestTimeoutMs;
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
   }, limit);
+  const onAbort = () => controller.abort(signal?.reason);
+  signal?.addEventListener('abort', onAbort, { once: true });
   try {
     const response = await fetch(target, { method, headers, body, signal: controller.signal });
     const bytes = await response.arrayBuffer();
@@ -55,10 +76,12 @@ export async function exchange(
       bytes,
     };
   } catch (error) {
+    if (signal?.aborted) throw new DOMException(`${method} ${target.pathname}: aborted`, 'AbortError');
     if (timedOut) throw new Error(`${method} ${target.pathname}: no answer within ${limit} ms`);
     throw error;
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
   }
 }
 

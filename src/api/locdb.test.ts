@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Globals } from '../utils/Globals';
 import { SharedPreferences } from '../utils/SharedPreferences';
-import { DEMO_EMAIL, startApiTestServer, type ApiTestServer } from './apiTestServer';
+import { DEMO_EMAIL, startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 import { LocDb } from './locdb';
 
 let api: ApiTestServer;

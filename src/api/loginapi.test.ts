@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Globals } from '../utils/Globals';
 import { Logger } from '../utils/Logger';
-import { DEMO_EMAIL, DEMO_PASSWORD, startApiTestServer, type ApiTestServer } from './apiTestServer';
+import { DEMO_EMAIL, DEMO_PASSWORD, startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 import { LoginApi } from './loginapi';
 
 let api: ApiTestServer;

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BASE } from '../config';
 import { Globals } from '../utils/Globals';
-import { startApiTestServer, type ApiTestServer } from './apiTestServer';
-import { setRequestTimeout } from './httpExchange';
+import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
+import { isAbort, setRequestTimeout } from './httpExchange';
 import { Service, ServicePUT, ServiceWithHeader, ServiceWithHeaderWithbody } from './network';
 
 let api: ApiTestServer;
@@ -210,6 +210,25 @@ describe('transport failures', () => {
       'GET /api/customers/me: no answer within 150 ms',
     );
     expect(Date.now() - started).toBeLessThan(1500);
+  });
+
+  it('stops waiting when its caller aborts, and reports an abort, not a failure', async () => {
+    await api.fault({ method: 'GET', path: '/api/customers/me', delayMs: 2000 });
+    const controller = new AbortController();
+    const pending = new ServiceWithHeader(`${BASE}/api/customers/me`).datame(controller.signal);
+    setTimeout(() => controller.abort(), 50);
+    const error: unknown = await pending.catch((e: unknown) => e);
+    expect(isAbort(error)).toBe(true);
+  });
+
+  it('sends nothing for a signal that has already aborted', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const error: unknown = await new Service({ a: '1' }, `${BASE}/api/customers/login`)
+      .formdata(controller.signal)
+      .catch((e: unknown) => e);
+    expect(isAbort(error)).toBe(true);
+    expect(await api.requests()).toEqual([]);
   });
 
   it('fails when the connection drops', async () => {

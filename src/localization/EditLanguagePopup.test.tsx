@@ -2,7 +2,7 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_EMAIL, startApiTestServer, type ApiTestServer } from '../api/apiTestServer';
+import { DEMO_EMAIL, startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 import { HolderScope, holder } from '../provider/HolderScope';
 import { Globals } from '../utils/Globals';
 import { Logger } from '../utils/Logger';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform/registry';
-import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { createFakePlatform, type FakePlatform } from '../test/platformFakes';
 import { LanguageProvider } from './LanguageProvider';
 import { MyAppLocale } from './MyAppLocale';
 

@@ -291,6 +291,16 @@ export abstract class Languages {
   abstract readonly fitnessResult: string;
   abstract readonly fitnessCurrent: string;
   abstract readonly fitnessPrevious: string;
+  // ── Nutrition ──
+
+  // ── Coach chat ──
+
+  // ── Profile, card and package ──
+
+  // ── Settings, information, notifications, offers, contact and support ──
+
+  // ── First-half mends ──
+
   // Fixed property names
   abstract readonly name: string;
   abstract readonly message: string;

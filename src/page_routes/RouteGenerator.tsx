@@ -6,35 +6,25 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import type { AppRoute, RouteArguments, RouteSettings } from './AppRoute';
+import type { AppRoute, RouteSettings } from './AppRoute';
 import { HolderScope, holder, type HolderEntry } from '../provider/HolderScope';
-import { ServiceWithHeader } from '../api/network';
-import { BASE } from '../config';
+import { startPackageRequest } from '../api/packageApi';
 import { SplashScreen } from '../view/screen/splash/SplashScreen';
+import { lazyScreen, textArg, type ScreenBuilder } from './lazyScreen';
+import { checkArgs, type ArgKind } from './routeArgs';
+import { nutritionRoutes } from './groups/nutritionRoutes';
+import { accountRoutes } from './groups/accountRoutes';
+import { settingsRoutes } from './groups/settingsRoutes';
 
-type ArgKind = 'textOrNone' | 'text' | 'model' | 'listOrNone';
+export { RouteArgumentError } from './routeArgs';
 
 interface Row {
   name: string;
   args?: Record<string, ArgKind>;
   /** The route's own holder; its module loads with the route, so its models stay out of start-up. */
   fresh?: () => Promise<HolderEntry>;
-  screen: (args: RouteArguments) => ReactElement;
+  screen: ScreenBuilder;
 }
-
-const Placeholder = lazy(() =>
-  import('../view/screen/placeholder/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })),
-);
-
-function placeholder(name: string): Row['screen'] {
-  return () => <Placeholder routeName={name} />;
-}
-
-// Screen groups load on first use so the first screen stays small.
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(() => load().then((c) => ({ default: c })));
-}
-void lazyScreen;
 
 const ChangeLanguageScreen = lazyScreen(() =>
   import('../view/screen/landing/ChangeLanguageScreen').then((m) => m.ChangeLanguageScreen),
@@ -92,11 +82,6 @@ const TrainingReport = lazyScreen(() =>
   import('../view/screen/TrainingReport/TrainingReport').then((m) => m.TrainingReport),
 );
 
-/** A route argument that the table has checked to be text or none. */
-function textArg(args: RouteArguments, key: string): string | null {
-  return (args[key] as string | null | undefined) ?? null;
-}
-
 const rows: Row[] = [
   { name: '/splashScreen', screen: () => <SplashScreen /> },
   { name: '/ChangeLanguageScreen', screen: () => <ChangeLanguageScreen /> },
@@ -120,16 +105,16 @@ const rows: Row[] = [
       import('../provider/RecipeProvider').then((m) =>
         holder(m.RecipeProvider, () => new m.RecipeProvider()),
       ),
-    screen: placeholder('/allRecipeScreenActivity'),
+    screen: nutritionRoutes['/allRecipeScreenActivity'],
   },
   { name: '/ChangePassword', screen: () => <ChangePassword /> },
   { name: '/Homeinformationformtwo', screen: () => <Homeinformationformtwo /> },
   { name: '/DashBoardScreenActivity', screen: () => <DashBoardScreenActivity /> },
   { name: '/Homeinformationformthree', screen: () => <Homeinformationformthree /> },
   { name: '/HomepageinfotabbarSCreenActivity', screen: () => <HomepageinfotabbarSCreenActivity /> },
-  { name: '/SubscriptionScreenActivity', screen: placeholder('/SubscriptionScreenActivity') },
-  { name: '/ProfileScreenActivity', screen: placeholder('/ProfileScreenActivity') },
-  { name: '/personalDetails', screen: placeholder('/personalDetails') },
+  { name: '/SubscriptionScreenActivity', screen: settingsRoutes['/SubscriptionScreenActivity'] },
+  { name: '/ProfileScreenActivity', screen: accountRoutes['/ProfileScreenActivity'] },
+  { name: '/personalDetails', screen: accountRoutes['/personalDetails'] },
   {
     name: '/EditProfile',
     args: { profileuserdata: 'listOrNone' },
@@ -137,23 +122,23 @@ const rows: Row[] = [
       import('../provider/ProfileUserProvider').then((m) =>
         holder(m.ProfileUserProvider, () => new m.ProfileUserProvider()),
       ),
-    screen: placeholder('/EditProfile'),
+    screen: accountRoutes['/EditProfile'],
   },
-  { name: '/CoachmanScreenActivity', screen: placeholder('/CoachmanScreenActivity') },
+  { name: '/CoachmanScreenActivity', screen: nutritionRoutes['/CoachmanScreenActivity'] },
   {
     name: '/CoachmantwoScreenActivity',
     args: { title: 'text', dietPlanModellist: 'model' },
-    screen: placeholder('/CoachmantwoScreenActivity'),
+    screen: nutritionRoutes['/CoachmantwoScreenActivity'],
   },
   {
     name: '/CoachmanthreeScreenActivity',
     args: { title: 'text', daylist: 'model' },
-    screen: placeholder('/CoachmanthreeScreenActivity'),
+    screen: nutritionRoutes['/CoachmanthreeScreenActivity'],
   },
   {
     name: '/CoachmanfourScreenActivity',
     args: { title: 'text', mealPlanList: 'model' },
-    screen: placeholder('/CoachmanfourScreenActivity'),
+    screen: nutritionRoutes['/CoachmanfourScreenActivity'],
   },
   {
     name: '/SettingScreenActivity',
@@ -161,7 +146,7 @@ const rows: Row[] = [
       import('../provider/ProfileUserProvider').then((m) =>
         holder(m.ProfileUserProvider, () => new m.ProfileUserProvider()),
       ),
-    screen: placeholder('/SettingScreenActivity'),
+    screen: settingsRoutes['/SettingScreenActivity'],
   },
   {
     name: '/MyAccountScreenActivity',
@@ -169,7 +154,7 @@ const rows: Row[] = [
       import('../provider/ProfileUserProvider').then((m) =>
         holder(m.ProfileUserProvider, () => new m.ProfileUserProvider()),
       ),
-    screen: placeholder('/MyAccountScreenActivity'),
+    screen: accountRoutes['/MyAccountScreenActivity'],
   },
   {
     name: '/NotificationScreen',
@@ -178,15 +163,15 @@ const rows: Row[] = [
       import('../provider/NotificationProvider').then((m) =>
         holder(m.NotificationProvider, () => new m.NotificationProvider()),
       ),
-    screen: placeholder('/NotificationScreen'),
+    screen: settingsRoutes['/NotificationScreen'],
   },
-  { name: '/MealPlanScreenActivity', screen: placeholder('/MealPlanScreenActivity') },
+  { name: '/MealPlanScreenActivity', screen: nutritionRoutes['/MealPlanScreenActivity'] },
   {
     name: '/WebviewWidgetUIScreen',
     args: { url: 'text', title: 'text' },
-    screen: placeholder('/WebviewWidgetUIScreen'),
+    screen: settingsRoutes['/WebviewWidgetUIScreen'],
   },
-  { name: '/MealPlansDetailsScreenActivity', screen: placeholder('/MealPlansDetailsScreenActivity') },
+  { name: '/MealPlansDetailsScreenActivity', screen: nutritionRoutes['/MealPlansDetailsScreenActivity'] },
   {
     name: '/GallaryScreenActivity',
     fresh: () =>
@@ -196,33 +181,32 @@ const rows: Row[] = [
     screen: () => <GallaryScreenActivity />,
   },
   { name: '/exerciseType', screen: () => <ExerciseType /> },
-  { name: '/contactUsScreen', screen: placeholder('/contactUsScreen') },
+  { name: '/contactUsScreen', screen: settingsRoutes['/contactUsScreen'] },
   {
     name: '/ContactSupport',
     fresh: () =>
       import('../provider/TrainingProvider').then((m) =>
         holder(m.TrainingProvider, () => new m.TrainingProvider()),
       ),
-    screen: placeholder('/ContactSupport'),
+    screen: settingsRoutes['/ContactSupport'],
   },
   {
     name: '/PackageScreenActivity',
-    screen: () => {
+    screen: (args) => {
       // Each navigation starts its own request; the page shows the answer when it comes.
-      const pending = new ServiceWithHeader(`${BASE}/api/customer-packages`).data();
-      pending.catch(() => undefined);
-      return placeholder('/PackageScreenActivity')({});
+      startPackageRequest();
+      return accountRoutes['/PackageScreenActivity'](args);
     },
   },
-  { name: '/SearchScreentActivity', screen: placeholder('/SearchScreentActivity') },
-  { name: '/favoriteScreenActivity', screen: placeholder('/favoriteScreenActivity') },
+  { name: '/SearchScreentActivity', screen: nutritionRoutes['/SearchScreentActivity'] },
+  { name: '/favoriteScreenActivity', screen: nutritionRoutes['/favoriteScreenActivity'] },
   { name: '/addStudentInformation', screen: () => <AddCustomerInformation /> },
   { name: '/avtarRotation', screen: () => <AvtarRotation /> },
-  { name: '/aboutScreen', screen: placeholder('/aboutScreen') },
-  { name: '/MyPackageScreen', screen: placeholder('/MyPackageScreen') },
+  { name: '/aboutScreen', screen: settingsRoutes['/aboutScreen'] },
+  { name: '/MyPackageScreen', screen: accountRoutes['/MyPackageScreen'] },
   { name: '/trainingReport', screen: () => <TrainingReport /> },
-  { name: '/privacyPolicyScreen', screen: placeholder('/privacyPolicyScreen') },
-  { name: '/termsandcondition', screen: placeholder('/termsandcondition') },
+  { name: '/privacyPolicyScreen', screen: settingsRoutes['/privacyPolicyScreen'] },
+  { name: '/termsandcondition', screen: settingsRoutes['/termsandcondition'] },
 ];
 
 const freshScopes = new Map<Row, LazyExoticComponent<ComponentType<{ children: ReactNode }>>>();
@@ -241,28 +225,6 @@ function freshScope(row: Row, load: () => Promise<HolderEntry>) {
     freshScopes.set(row, scope);
   }
   return scope;
-}
-
-export class RouteArgumentError extends Error {}
-
-function checkArgs(name: string, spec: Record<string, ArgKind>, raw: unknown): RouteArguments {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) {
-    throw new RouteArgumentError(`${name} needs an argument map`);
-  }
-  const args = raw as RouteArguments;
-  for (const [key, kind] of Object.entries(spec)) {
-    const v = args[key];
-    const ok =
-      kind === 'textOrNone'
-        ? v === undefined || v === null || typeof v === 'string'
-        : kind === 'text'
-          ? typeof v === 'string'
-          : kind === 'listOrNone'
-            ? v === undefined || v === null || Array.isArray(v)
-            : v !== null && typeof v === 'object';
-    if (!ok) throw new RouteArgumentError(`${name}: argument "${key}" missing or of the wrong type`);
-  }
-  return args;
 }
 
 /** Keeps the page's own loader while a lazily loaded screen arrives. */

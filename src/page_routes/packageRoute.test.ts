@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { startApiTestServer, type ApiTestServer } from '../api/apiTestServer';
+import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 import { Globals } from '../utils/Globals';
 import { RouteGenerator } from './RouteGenerator';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeKeyValueStore } from './fakes';
+import { createFakeKeyValueStore } from '../test/platformFakes';
 import { createBrowserSecureStore, type KeyIndexStorage } from './secureStore';
 
 function memoryIndex(): KeyIndexStorage & { map: Map<string, string> } {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeNetwork } from './fakes';
+import { createFakeNetwork } from '../test/platformFakes';
 import { createBrowserVideo, playerVars, videoIdFromUrl, VideoUnavailableError } from './videoPlayer';
 
 describe('videoIdFromUrl', () => {

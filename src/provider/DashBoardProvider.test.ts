@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DashBoardProvider } from './DashBoardProvider';
-import { startApiTestServer, type ApiTestServer } from '../api/apiTestServer';
+import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 
 const PATH = '/api/weekly-reports/userId/:userId';
 let server: ApiTestServer;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NotificationProvider } from './NotificationProvider';
-import { startApiTestServer, type ApiTestServer } from '../api/apiTestServer';
+import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 
 const PATH = '/api/galleries/:userId';
 let server: ApiTestServer;

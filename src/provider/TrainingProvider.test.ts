@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Globals } from '../utils/Globals';
 import { TrainingProvider } from './TrainingProvider';
-import { startApiTestServer, type ApiTestServer } from '../api/apiTestServer';
+import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 
 let server: ApiTestServer;
 

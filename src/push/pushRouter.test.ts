@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform/registry';
-import { createFakePlatform, fakePushMessage, type FakePlatform } from '../platform/fakes';
+import { createFakePlatform, fakePushMessage, type FakePlatform } from '../test/platformFakes';
 import { navigatorKey } from '../page_routes/navigatorKey';
 import { Globals, resetGlobals } from '../utils/Globals';
 import {

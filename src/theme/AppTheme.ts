@@ -67,6 +67,8 @@ export function applyTheme(theme: AppTheme, root: HTMLElement = document.documen
     '--app-background': theme.background,
     '--app-text': theme.brightness === 'dark' ? AppColors.whiteColor : AppColors.blackColor,
     '--app-accent': theme.brightness === 'dark' ? AppColors.primarycolorYellow : AppColors.primarycolor,
+    '--app-on-accent': theme.brightness === 'dark' ? AppColors.blackColor : AppColors.whiteColor,
+    '--app-muted': AppColors.greyColor,
     '--ion-background-color': theme.background,
     '--ion-text-color': theme.brightness === 'dark' ? AppColors.whiteColor : AppColors.blackColor,
     '--ion-toolbar-background': theme.appBarBackground,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Languages } from '../localization/Languages';
 import { LanguageSv } from '../localization/Language/LanguageSv';
-import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { createFakePlatform, type FakePlatform } from '../test/platformFakes';
 import { installPlatform } from '../platform/registry';
 import { AppColors } from '../theme/AppColors';
 import { Globals, resetGlobals } from './Globals';

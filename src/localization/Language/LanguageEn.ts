@@ -248,4 +248,14 @@ export class LanguageEn extends Languages {
   readonly fitnessPrevious = 'Previous Fitness';
   readonly name = 'Name';
   readonly message = 'Message...';
+
+  // ── Nutrition ──
+
+  // ── Coach chat ──
+
+  // ── Profile, card and package ──
+
+  // ── Settings, information, notifications, offers, contact and support ──
+
+  // ── First-half mends ──
 }

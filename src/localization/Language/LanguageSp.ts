@@ -251,4 +251,14 @@ export class LanguageSp extends Languages {
   readonly fitnessPrevious = 'Estado Físico Anterior';
   readonly name = 'Nombre';
   readonly message = 'Mensaje...';
+
+  // ── Nutrition ──
+
+  // ── Coach chat ──
+
+  // ── Profile, card and package ──
+
+  // ── Settings, information, notifications, offers, contact and support ──
+
+  // ── First-half mends ──
 }

@@ -250,4 +250,14 @@ export class LanguageSv extends Languages {
   readonly fitnessPrevious = 'Startform';
   readonly name = 'Namn';
   readonly message = 'Meddelande';
+
+  // ── Nutrition ──
+
+  // ── Coach chat ──
+
+  // ── Profile, card and package ──
+
+  // ── Settings, information, notifications, offers, contact and support ──
+
+  // ── First-half mends ──
 }

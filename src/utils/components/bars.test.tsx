@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { settings } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../../page_routes/navigatorKey';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { createFakePlatform, type FakePlatform } from '../../test/platformFakes';
 import { installPlatform } from '../../platform/registry';
 import { AppBarScreens } from './AppBarScreens';
 import { GetVersion } from './GetVersion';

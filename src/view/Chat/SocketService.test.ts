@@ -2,7 +2,7 @@ import { createServer as createHttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiTestServer, type ApiTestServer } from '../../api/apiTestServer';
+import { startApiTestServer, type ApiTestServer } from '../../test/apiTestServer';
 import { runLogoutHooks } from '../../api/logoutHooks';
 import { setBaseUrlForTests } from '../../config';
 import { Globals } from '../../utils/Globals';

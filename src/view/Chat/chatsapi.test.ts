@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startApiTestServer, type ApiTestServer } from '../../api/apiTestServer';
+import { startApiTestServer, type ApiTestServer } from '../../test/apiTestServer';
 import { Globals } from '../../utils/Globals';
 import { ChatDetailsModel } from './ChatDetailsModel';
 import { chatsapi } from './chatsapi';

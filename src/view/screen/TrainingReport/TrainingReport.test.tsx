@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { LanguageContext } from '../../../localization/LanguageContext';
 import { LanguageEn } from '../../../localization/Language/LanguageEn';
 import { HolderScope, holder } from '../../../provider/HolderScope';
-import { startApiTestServer, type ApiTestServer } from '../../../api/apiTestServer';
+import { startApiTestServer, type ApiTestServer } from '../../../test/apiTestServer';
 import { TrainingProvider } from '../../../provider/TrainingProvider';
 import type { ReportChart } from './reportChart';
 import { TrainingReport } from './TrainingReport';

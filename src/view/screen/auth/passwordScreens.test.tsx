@@ -17,7 +17,7 @@ import {
   DEMO_PASSWORD,
   startApiTestServer,
   type ApiTestServer,
-} from '../../../api/apiTestServer';
+} from '../../../test/apiTestServer';
 import { LoginApi } from '../../../api/loginapi';
 import { LanguageEn } from '../../../localization/Language/LanguageEn';
 import { Languages } from '../../../localization/Languages';

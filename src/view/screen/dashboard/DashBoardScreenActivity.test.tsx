@@ -7,7 +7,7 @@ import { LanguageContext } from '../../../localization/LanguageContext';
 import { LanguageSv } from '../../../localization/Language/LanguageSv';
 import type { AppRoute } from '../../../page_routes/AppRoute';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { createFakePlatform, type FakePlatform } from '../../../test/platformFakes';
 import { installPlatform } from '../../../platform/registry';
 import { HolderScope, holder } from '../../../provider/HolderScope';
 import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';

@@ -6,7 +6,7 @@ import { BASE } from '../../../config';
 import { LanguageContext } from '../../../localization/LanguageContext';
 import { LanguageSv } from '../../../localization/Language/LanguageSv';
 import { GallaryImages } from '../../../model/GallaryImages';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { createFakePlatform, type FakePlatform } from '../../../test/platformFakes';
 import { installPlatform } from '../../../platform/registry';
 import { HolderScope, holder } from '../../../provider/HolderScope';
 import { NotificationProvider } from '../../../provider/NotificationProvider';

@@ -9,7 +9,7 @@ import { LanguageContext } from '../../../localization/LanguageContext';
 import { LANGUAGE_KEY, LanguageProvider } from '../../../localization/LanguageProvider';
 import { MyAppLocale } from '../../../localization/MyAppLocale';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { createFakePlatform, type FakePlatform } from '../../../test/platformFakes';
 import { installPlatform } from '../../../platform/registry';
 import { HolderScope, holder } from '../../../provider/HolderScope';
 import { Globals, resetGlobals } from '../../../utils/Globals';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext } from '../../../localization/LanguageContext';
 import { LanguageEn } from '../../../localization/Language/LanguageEn';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
-import { createFakePlatform, fakePickedImage, type FakePlatform } from '../../../platform/fakes';
+import { createFakePlatform, fakePickedImage, type FakePlatform } from '../../../test/platformFakes';
 import { installPlatform } from '../../../platform/registry';
 import { DashBoardProvider } from '../../../provider/DashBoardProvider';
 import { HolderScope, holder } from '../../../provider/HolderScope';

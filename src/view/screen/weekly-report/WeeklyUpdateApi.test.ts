@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { createFakePlatform, type FakePlatform } from '../../../test/platformFakes';
 import { installPlatform } from '../../../platform/registry';
-import { startApiTestServer, type ApiTestServer } from '../../../api/apiTestServer';
+import { startApiTestServer, type ApiTestServer } from '../../../test/apiTestServer';
 import { Globals } from '../../../utils/Globals';
 import { CheckInPhotos } from './CheckInPhotos';
 import { SINGLE_WEEK_KEYS } from './checkInKeys';

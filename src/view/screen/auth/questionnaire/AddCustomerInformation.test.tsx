@@ -9,7 +9,7 @@ import { LanguageSp } from '../../../../localization/Language/LanguageSp';
 import type { Languages } from '../../../../localization/Languages';
 import type { AppRoute } from '../../../../page_routes/AppRoute';
 import { navigatorKey } from '../../../../page_routes/navigatorKey';
-import { createFakePlatform, type FakePlatform } from '../../../../platform/fakes';
+import { createFakePlatform, type FakePlatform } from '../../../../test/platformFakes';
 import { installPlatform } from '../../../../platform/registry';
 import { resetGlobals } from '../../../../utils/Globals';
 import { presentAlert } from '../../../../utils/overlays';

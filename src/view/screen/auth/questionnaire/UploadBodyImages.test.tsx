@@ -13,13 +13,13 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
-import { startApiTestServer, type ApiTestServer } from '../../../../api/apiTestServer';
+import { startApiTestServer, type ApiTestServer } from '../../../../test/apiTestServer';
 import { LanguageContext } from '../../../../localization/LanguageContext';
 import { LanguageEn } from '../../../../localization/Language/LanguageEn';
 import { LanguageSv } from '../../../../localization/Language/LanguageSv';
 import type { Languages } from '../../../../localization/Languages';
 import { navigatorKey } from '../../../../page_routes/navigatorKey';
-import { fakePickedImage } from '../../../../platform/fakes';
+import { fakePickedImage } from '../../../../test/platformFakes';
 import type { PickedImage } from '../../../../platform/imagePicker';
 import { Globals } from '../../../../utils/Globals';
 import { presentAlert, presentToast } from '../../../../utils/overlays';
@@ -28,7 +28,7 @@ import {
   questionnaireRequests,
   signInForQuestionnaire,
   type MultipartLog,
-} from './questionnaireTestKit';
+} from '../../../../test/questionnaireTestKit';
 import { UploadBodyImages } from './UploadBodyImages';
 
 vi.mock('../../../../utils/overlays', () => ({ presentAlert: vi.fn(), presentToast: vi.fn() }));

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startApiTestServer, type ApiTestServer } from '../../../../api/apiTestServer';
-import { fakePickedImage } from '../../../../platform/fakes';
+import { startApiTestServer, type ApiTestServer } from '../../../../test/apiTestServer';
+import { fakePickedImage } from '../../../../test/platformFakes';
 import { Globals } from '../../../../utils/Globals';
 import { Logger } from '../../../../utils/Logger';
 import { questionnaireFields } from './QuestionnaireAnswers';
@@ -9,7 +9,7 @@ import {
   questionnaireRequests,
   signInForQuestionnaire,
   type MultipartLog,
-} from './questionnaireTestKit';
+} from '../../../../test/questionnaireTestKit';
 import { sendQuestionnaire } from './sendQuestionnaire';
 
 let api: ApiTestServer;

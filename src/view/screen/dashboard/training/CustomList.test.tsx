@@ -18,7 +18,7 @@ import {
   DEMO_PASSWORD,
   startApiTestServer,
   type ApiTestServer,
-} from '../../../../api/apiTestServer';
+} from '../../../../test/apiTestServer';
 import { LanguageEn } from '../../../../localization/Language/LanguageEn';
 import { Languages } from '../../../../localization/Languages';
 import { ExerciseDayList } from '../../../../model/training/ExerciseDayList';

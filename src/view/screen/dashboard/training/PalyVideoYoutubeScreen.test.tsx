@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageEn } from '../../../../localization/Language/LanguageEn';
 import { Languages } from '../../../../localization/Languages';
-import { createFakePlatform, type FakePlatform } from '../../../../platform/fakes';
+import { createFakePlatform, type FakePlatform } from '../../../../test/platformFakes';
 import { installPlatform } from '../../../../platform/registry';
 import { PalyVideoYoutubeScreen } from './PalyVideoYoutubeScreen';
 

@@ -19,7 +19,7 @@ import {
   DEMO_PASSWORD,
   startApiTestServer,
   type ApiTestServer,
-} from '../../../../api/apiTestServer';
+} from '../../../../test/apiTestServer';
 import { LanguageEn } from '../../../../localization/Language/LanguageEn';
 import { LanguageSp } from '../../../../localization/Language/LanguageSp';
 import { Languages } from '../../../../localization/Languages';

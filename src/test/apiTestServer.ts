@@ -1,7 +1,7 @@
 // Test infrastructure: the stand-in server in-process, a fake platform, and the server's request log.
 import { createServer, type RunningServer } from '../../server/createServer';
 import { setBaseUrlForTests } from '../config';
-import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { createFakePlatform, type FakePlatform } from './platformFakes';
 import { installPlatform } from '../platform/registry';
 import { Globals, resetGlobals } from '../utils/Globals';
 import { Logger } from '../utils/Logger';

@@ -2,16 +2,16 @@
 //   const fake = createFakePlatform(); installPlatform(fake);
 //   fake.network.setConnected(false); fake.push.emitMessage(...); fake.appControl.pressBack();
 import type { PushOptions } from '../config';
-import { BackButtonHandlers } from './BackButtonHandlers';
-import type { FilesPort } from './files';
-import type { ImagePickerPort, ImageSource, PickedImage } from './imagePicker';
+import { BackButtonHandlers } from '../platform/BackButtonHandlers';
+import type { FilesPort } from '../platform/files';
+import type { ImagePickerPort, ImageSource, PickedImage } from '../platform/imagePicker';
 import {
   VideoUnavailableError,
   type VideoPlayer,
   type VideoPlayerSettings,
   type VideoPlayerState,
   type VideoPort,
-} from './videoPlayer';
+} from '../platform/videoPlayer';
 import type {
   AppControlPort,
   AppInfoPort,
@@ -29,7 +29,7 @@ import type {
   PushMessage,
   PushPermission,
   PushPort,
-} from './types';
+} from '../platform/types';
 
 // ---------------------------------------------------------------- key-value stores
 
