@@ -16,6 +16,8 @@ import {
   type JsonMap,
 } from './ModelReadError';
 
+export { ModelReadError, type JsonMap } from './ModelReadError';
+
 /** A model class made by `model()`. */
 export interface ModelClass<T> {
   new (): T;
