@@ -39,6 +39,7 @@ export function createDefaultPlatform(): Platform {
       files: lazyPort(() => import('./files').then((m) => m.createDeviceFiles())),
       imagePicker: lazyPort(() => import('./imagePicker').then((m) => m.createDeviceImagePicker())),
       video: lazyPort(() => import('./videoPlayer').then((m) => m.createDeviceVideo(network))),
+      urlLauncher: lazyPort(() => import('./urlLauncher').then((m) => m.createDeviceUrlLauncher())),
     };
   }
   return {
@@ -54,5 +55,6 @@ export function createDefaultPlatform(): Platform {
     files: lazyPort(() => import('./files').then((m) => m.createBrowserFiles())),
     imagePicker: lazyPort(() => import('./imagePicker').then((m) => m.createBrowserImagePicker())),
     video: lazyPort(() => import('./videoPlayer').then((m) => m.createBrowserVideo(network))),
+    urlLauncher: lazyPort(() => import('./urlLauncher').then((m) => m.createBrowserUrlLauncher())),
   };
 }

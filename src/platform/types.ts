@@ -3,6 +3,7 @@
 import type { PushOptions } from '../config';
 import type { FilesPort } from './files';
 import type { ImagePickerPort } from './imagePicker';
+import type { UrlLauncherPort } from './urlLauncher';
 import type { VideoPort } from './videoPlayer';
 
 export interface KeyValueStore {
@@ -134,4 +135,5 @@ export interface Platform {
   files: FilesPort;
   imagePicker: ImagePickerPort;
   video: VideoPort;
+  urlLauncher: UrlLauncherPort;
 }

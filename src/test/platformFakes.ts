@@ -5,6 +5,8 @@ import type { PushOptions } from '../config';
 import { BackButtonHandlers } from '../platform/BackButtonHandlers';
 import type { FilesPort } from '../platform/files';
 import type { ImagePickerPort, ImageSource, PickedImage } from '../platform/imagePicker';
+import type { UrlLauncherPort } from '../platform/urlLauncher';
+import { isWebAddress } from '../utils/webAddress';
 import {
   VideoUnavailableError,
   type VideoPlayer,
@@ -346,6 +348,26 @@ export function createFakeAppInfo(initialVersion = '1.0.0'): FakeAppInfo {
   };
 }
 
+// ---------------------------------------------------------------- url launcher
+
+export interface FakeUrlLauncher extends UrlLauncherPort {
+  /** Every web address opened, in order. */
+  readonly opened: string[];
+}
+
+export function createFakeUrlLauncher(): FakeUrlLauncher {
+  const opened: string[] = [];
+  return {
+    opened,
+    async open(url) {
+      // The same guard as the live launchers.
+      if (!isWebAddress(url)) return false;
+      opened.push(url);
+      return true;
+    },
+  };
+}
+
 // ---------------------------------------------------------------- files
 
 export interface FakeSavedFile {
@@ -504,6 +526,7 @@ export interface FakePlatform extends Platform {
   files: FakeFiles;
   imagePicker: FakeImagePicker;
   video: FakeVideo;
+  urlLauncher: FakeUrlLauncher;
 }
 
 export interface FakePlatformOptions {
@@ -528,6 +551,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     files: createFakeFiles(),
     imagePicker: createFakeImagePicker(),
     video: createFakeVideo(),
+    urlLauncher: createFakeUrlLauncher(),
   };
 }
 
