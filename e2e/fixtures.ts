@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import { createServer } from '../server/createServer';
+import { PrefKeys } from '../src/api/prefKeys';
+import { SECRET_KEYS, signInEntries, type SignInUser } from '../src/api/sessionKeys';
 
 export interface LoggedRequest {
   method: string;
@@ -103,38 +105,19 @@ export async function seedSession(
     method: 'POST',
     body: new URLSearchParams(account),
   });
-  const login = (await res.json()) as {
-    accessToken: string;
-    user: {
-      id: number;
-      emailAddress: string;
-      firstName: string;
-      lastName: string;
-      userAvatar: string;
-      trainerId: number;
-      isLogin: string;
-      isSubscription: string;
-    };
-  };
-  const prefs: Record<string, string> = {
-    authtoken: login.accessToken,
-    userid: String(login.user.id),
-    isLogin: String(login.user.isLogin),
-    'E-mail': login.user.emailAddress,
-    Name: login.user.firstName,
-    lastname: login.user.lastName,
-    userAvatar: login.user.userAvatar,
-    trainerId: String(login.user.trainerId),
-    isSubscription: String(login.user.isSubscription),
-    SelectedLanguageCode: language,
-  };
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    // The browser's secure store holds the token under the same key and lists it here.
-    localStorage.setItem('quorvia.secureStoreKeys', JSON.stringify(['authtoken']));
-  }, prefs);
+  const login = (await res.json()) as { accessToken: string; user: SignInUser };
+  const prefs: Record<string, string> = Object.fromEntries(signInEntries(login.accessToken, login.user));
+  prefs[PrefKeys.selectedLanguageCode] = language;
+  await page.addInitScript(
+    ({ entries, secret }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+      // The browser's secure store holds the secret keys under the same names and lists them here.
+      localStorage.setItem('quorvia.secureStoreKeys', JSON.stringify(secret));
+    },
+    { entries: prefs, secret: SECRET_KEYS },
+  );
 }
 
 /** The navigator's route names, bottom first (through the test build's hook). */

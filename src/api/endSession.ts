@@ -1,18 +1,21 @@
-import { AppHelper } from './apphelper';
+import { Globals } from '../utils/Globals';
+import { runLogoutHooks } from './logoutHooks';
+import { session } from './session';
+import { startNewGeneration } from './sessionEpoch';
 
-let generation = 0;
-
-/** Bumped at the end of every session; an answer to a request of an earlier session is dropped. */
-export function sessionGeneration(): number {
-  return generation;
-}
+export { sessionGeneration, sessionSignal } from './sessionEpoch';
 
 /**
  * The end of a session, for every way out (logout from the profile tab or the drawer, account
- * deletion, an expired token): nothing of the client stays, and the store is cleared before the
- * caller opens sign-in.
+ * deletion, an expired token): nothing of the client stays, the requests of the session are
+ * dropped, and the store is cleared before the caller opens sign-in.
  */
 export async function endSession(): Promise<void> {
-  generation++;
-  await AppHelper.logout();
+  startNewGeneration();
+  Globals.cameFromLogout = '1';
+  // The session's values go first, so nothing started meanwhile can still use them.
+  const cleared = session.forget();
+  // The app-wide holders and the chat connection.
+  runLogoutHooks();
+  await cleared;
 }

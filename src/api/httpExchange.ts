@@ -1,6 +1,7 @@
 // The one request path under every helper: send, wait for the whole answer within the time limit,
 // decode it by its charset, and the common status test.
 import { Globals, textOf } from '../utils/Globals';
+import { sessionGeneration, sessionSignal } from './sessionEpoch';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -45,7 +46,14 @@ export function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
 }
 
-/** Sends one request and reads the whole answer; a missing answer within the limit is a failure. */
+function aborted(method: string, target: URL): DOMException {
+  return new DOMException(`${method} ${target.pathname}: aborted`, 'AbortError');
+}
+
+/**
+ * Sends one request and reads the whole answer; a missing answer within the limit is a failure.
+ * The end of the session aborts it too: its answer belongs to the previous client.
+ */
 export async function exchange(
   method: string,
   url: string,
@@ -56,7 +64,9 @@ export async function exchange(
   // Throws on an address that does not parse, before anything is sent.
   const target = new URL(url);
   const { signal } = options;
-  if (signal?.aborted) throw new DOMException(`${method} ${target.pathname}: aborted`, 'AbortError');
+  if (signal?.aborted) throw aborted(method, target);
+  const generation = sessionGeneration();
+  const sessionEnd = sessionSignal();
   const limit = options.timeoutMs ?? requestTimeoutMs;
   const controller = new AbortController();
   let timedOut = false;
@@ -65,10 +75,13 @@ export async function exchange(
     controller.abort();
   }, limit);
   const onAbort = () => controller.abort(signal?.reason);
+  const onSessionEnd = () => controller.abort(sessionEnd.reason);
   signal?.addEventListener('abort', onAbort, { once: true });
+  sessionEnd.addEventListener('abort', onSessionEnd, { once: true });
   try {
     const response = await fetch(target, { method, headers, body, signal: controller.signal });
     const bytes = await response.arrayBuffer();
+    if (sessionGeneration() !== generation) throw aborted(method, target);
     return {
       status: response.status,
       statusText: response.statusText,
@@ -76,12 +89,13 @@ export async function exchange(
       bytes,
     };
   } catch (error) {
-    if (signal?.aborted) throw new DOMException(`${method} ${target.pathname}: aborted`, 'AbortError');
+    if (signal?.aborted || sessionGeneration() !== generation) throw aborted(method, target);
     if (timedOut) throw new Error(`${method} ${target.pathname}: no answer within ${limit} ms`);
     throw error;
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', onAbort);
+    sessionEnd.removeEventListener('abort', onSessionEnd);
   }
 }
 

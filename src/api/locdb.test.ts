@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Globals } from '../utils/Globals';
 import { SharedPreferences } from '../utils/SharedPreferences';
 import { DEMO_EMAIL, startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
@@ -94,14 +94,12 @@ describe('LocDb.isLoggedIn', () => {
     expect(await LocDb._db.isLoggedIn()).toBe(true);
   });
 
-  it('logs the client out on "Token Expired"', async () => {
+  it('ends the session on "Token Expired" before it answers', async () => {
     await signedInStore({ lastClickTimestamp: '123' });
     await api.expireToken();
     expect(await LocDb._db.isLoggedIn()).toBe(false);
     expect(LocDb._db.loggedIn).toBe(false);
-    await vi.waitFor(async () =>
-      expect(await stored()).toEqual({ OnboardingScreen: '1', SelectedLanguageCode: 'sv' }),
-    );
+    expect(await stored()).toEqual({ OnboardingScreen: '1', SelectedLanguageCode: 'sv' });
     expect(Globals.cameFromLogout).toBe('1');
     expect(Globals.currentUserId).toBeNull();
   });

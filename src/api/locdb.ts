@@ -2,11 +2,12 @@ import { platform } from '../platform/registry';
 import { Globals, textOf } from '../utils/Globals';
 import { Logger } from '../utils/Logger';
 import { SharedPreferences } from '../utils/SharedPreferences';
-import { AppHelper } from './apphelper';
+import { endSession } from './endSession';
 import { asObject, type JsonObject } from './httpExchange';
 import { LikeApi } from './likeapi';
 import { LoginApi } from './loginapi';
 import { PrefKeys } from './prefKeys';
+import { session } from './session';
 
 // Not waited for: later reads see the value, and a failed write only costs the next start a refresh.
 function storeLater(key: string, value: string): void {
@@ -38,17 +39,7 @@ export class LocDb {
   loggedIn = false;
 
   async isLoggedIn(): Promise<boolean> {
-    const read = (key: string) => SharedPreferences.getString(key);
-    Globals.currentAuthToken = await read(PrefKeys.authToken);
-    Globals.currentUserId = await read(PrefKeys.userId);
-    Globals.currentIsLogin = await read(PrefKeys.isLogin);
-    Globals.currentEmail = await read(PrefKeys.email);
-    Globals.currentLanguageCode = await read(PrefKeys.selectedLanguageCode);
-    Globals.currentFirstName = await read(PrefKeys.firstName);
-    Globals.currentLastName = await read(PrefKeys.lastName);
-    Globals.currentAvatarPath = await read(PrefKeys.userAvatar);
-    Globals.currentTrainerId = await read(PrefKeys.trainerId);
-    Globals.currentIsSubscription = await read(PrefKeys.isSubscription);
+    await session.load();
 
     this.loggedIn = false;
     if (Globals.currentUserId === null) return false;
@@ -77,7 +68,8 @@ export class LocDb {
       storeLater(PrefKeys.trainerId, Globals.currentTrainerId);
 
       if (textOf(answer.error) === 'Token Expired') {
-        AppHelper.logout().catch((error: unknown) => Logger.error('logout failed', error));
+        // Waited for, so the first-run chain the caller opens finds nothing of the client left.
+        await endSession();
         return false;
       }
       this.loggedIn = true;

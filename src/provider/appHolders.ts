@@ -1,3 +1,4 @@
+import { onLogout } from '../api/logoutHooks';
 import { DarkThemeProvider } from '../theme/DarkThemeProvider';
 import { LanguageProvider } from '../localization/LanguageProvider';
 import type { ChangeNotifier } from './ChangeNotifier';
@@ -59,6 +60,9 @@ export const AppHolders = {
     }
   },
 };
+
+// The end of a session empties every holder made so far.
+onLogout(() => AppHolders.resetAll());
 
 AppHolders.register(1, DarkThemeProvider, () => new DarkThemeProvider());
 AppHolders.register(2, LanguageProvider, () => new LanguageProvider());

@@ -1,11 +1,10 @@
+import { SECRET_KEYS } from '../api/sessionKeys';
 import { platform } from '../platform/registry';
 
 // The bearer token is a secret: it lives in the secure store under its usual key,
 // every other key in the plain preference store.
-const SECRET_KEYS = new Set(['authtoken']);
-
 function storeFor(key: string) {
-  return SECRET_KEYS.has(key) ? platform().secureStore : platform().preferences;
+  return SECRET_KEYS.includes(key) ? platform().secureStore : platform().preferences;
 }
 
 /** The app's key-value preference store. */

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmark, lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 import { LoginApi } from '../../../api/loginapi';
-import { PrefKeys } from '../../../api/prefKeys';
+import { session } from '../../../api/session';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { Languages } from '../../../localization/Languages';
 import { isSuccessStatus } from '../../../model/answerStatus';
@@ -21,7 +21,6 @@ import { TextFormScreen } from '../../../utils/components/TextFormScreen';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { Globals, textOf } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
-import { SharedPreferences } from '../../../utils/SharedPreferences';
 import { h } from '../../../utils/SizeConfig';
 import { AuthLink } from './AuthLink';
 import { contentWidth } from './authLayout';
@@ -42,62 +41,6 @@ function failureToast(lang: Languages, message: unknown): string | null {
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
-}
-
-/** A step after the sign-in is settled: its failure is logged and the sign-in goes on. */
-async function sideStep(what: string, run: () => Promise<unknown>): Promise<void> {
-  try {
-    await run();
-  } catch (e) {
-    Logger.warn(`sign-in: ${what} failed`, errorText(e));
-  }
-}
-
-/** Fills the current-user values and the stored keys from an accepted sign-in answer. */
-async function keepSignIn(token: string, user: Json, email: string): Promise<void> {
-  Globals.currentAuthToken = token;
-  Globals.currentEmail =
-    user.emailAddress === undefined || user.emailAddress === null ? null : textOf(user.emailAddress);
-  Globals.currentUserId = textOf(user.id);
-  Globals.currentFirstName = textOf(user.firstName);
-  Globals.currentLastName = textOf(user.lastName);
-  Globals.currentAvatarPath = textOf(user.userAvatar);
-  Globals.currentIsLogin = textOf(user.isLogin);
-  Globals.currentTrainerId = textOf(user.trainerId);
-  Globals.currentIsSubscription = textOf(user.isSubscription);
-
-  const code = (await SharedPreferences.getString(PrefKeys.selectedLanguageCode)) ?? 'en';
-  Globals.currentLanguageCode = code;
-  // The server knows Swedish as "sw".
-  const language = code === 'sv' ? 'sw' : code;
-  await sideStep('language', () => new LoginApi({ language, email }).cutomerLanguagecall());
-
-  const keys: [string, string][] = [
-    [PrefKeys.userId, textOf(user.id)],
-    [PrefKeys.isLogin, textOf(user.isLogin)],
-    [PrefKeys.trainerId, textOf(user.trainerId)],
-    [PrefKeys.email, textOf(Globals.currentEmail)],
-    [PrefKeys.firstName, textOf(user.firstName)],
-    [PrefKeys.lastName, textOf(user.lastName)],
-    [PrefKeys.userAvatar, textOf(user.userAvatar)],
-    [PrefKeys.authToken, token],
-    [PrefKeys.isSubscription, textOf(user.isSubscription)],
-    [PrefKeys.publishKey, textOf(user.publishableKey)],
-  ];
-  // Issued in order; the sign-in does not wait for them to be saved.
-  for (const [key, value] of keys) {
-    SharedPreferences.setString(key, value).catch((e: unknown) =>
-      Logger.warn(`sign-in: "${key}" not stored`, errorText(e)),
-    );
-  }
-
-  let pushToken: string | null = null;
-  try {
-    pushToken = await platform().push.getToken();
-  } catch {
-    pushToken = null;
-  }
-  await sideStep('push token', () => new LoginApi({ facId: pushToken }).factokenregister());
 }
 
 export interface SignInFormProps {
@@ -156,7 +99,7 @@ export function SignInForm({ onLoading }: SignInFormProps) {
       onLoading(false);
       return;
     }
-    await keepSignIn(accessToken, user as Json, email);
+    await session.keep(accessToken, user as Json, email);
     void DialogHelper.showToast(texts.authLoginSuccess);
     if (Globals.currentIsLogin === '1') await navigatorKey.pushNamedAndRemoveAll('/DashBoardScreenActivity');
     else await navigatorKey.pushNamed('/addStudentInformation');

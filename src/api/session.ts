@@ -1,0 +1,84 @@
+import { platform } from '../platform/registry';
+import { Globals, resetGlobals, textOf } from '../utils/Globals';
+import { Logger } from '../utils/Logger';
+import { SharedPreferences } from '../utils/SharedPreferences';
+import { LoginApi } from './loginapi';
+import { PrefKeys } from './prefKeys';
+import { KEPT_KEYS, SESSION_FIELDS, signInEmail, signInEntries, type SignInUser } from './sessionKeys';
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** A step after the sign-in is settled: its failure is logged and the sign-in goes on. */
+async function sideStep(what: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    Logger.warn(`sign-in: ${what} failed`, errorText(e));
+  }
+}
+
+/** The stored sign-in state: kept after a sign-in, loaded at start, forgotten at the end of a session. */
+export const session = {
+  /**
+   * Takes over an accepted sign-in: the current-user values, the client's language told to the
+   * server, the stored keys (not waited for) and the device's push token.
+   */
+  async keep(token: string, user: SignInUser, email: string): Promise<void> {
+    Globals.currentAuthToken = token;
+    Globals.currentEmail = signInEmail(user);
+    Globals.currentUserId = textOf(user.id);
+    Globals.currentFirstName = textOf(user.firstName);
+    Globals.currentLastName = textOf(user.lastName);
+    Globals.currentAvatarPath = textOf(user.userAvatar);
+    Globals.currentIsLogin = textOf(user.isLogin);
+    Globals.currentTrainerId = textOf(user.trainerId);
+    Globals.currentIsSubscription = textOf(user.isSubscription);
+
+    const code = (await SharedPreferences.getString(PrefKeys.selectedLanguageCode)) ?? 'en';
+    Globals.currentLanguageCode = code;
+    // The server knows Swedish as "sw".
+    const language = code === 'sv' ? 'sw' : code;
+    await sideStep('language', () => new LoginApi({ language, email }).cutomerLanguagecall());
+
+    // Issued in order; the sign-in does not wait for them to be saved.
+    for (const [key, value] of signInEntries(token, user)) {
+      SharedPreferences.setString(key, value).catch((e: unknown) =>
+        Logger.warn(`sign-in: "${key}" not stored`, errorText(e)),
+      );
+    }
+
+    let pushToken: string | null = null;
+    try {
+      pushToken = await platform().push.getToken();
+    } catch {
+      pushToken = null;
+    }
+    await sideStep('push token', () => new LoginApi({ facId: pushToken }).factokenregister());
+  },
+
+  /** Restores the current-user values from the store (none for an absent key). */
+  async load(): Promise<void> {
+    for (const [key, value] of SESSION_FIELDS) Globals[value] = await SharedPreferences.getString(key);
+  },
+
+  /**
+   * Forgets every current-user value at once, then clears the store but for the chosen language and
+   * marks the first-run slides as seen; resolves once the store is cleared. The theme stays.
+   */
+  async forget(): Promise<void> {
+    const { isDarkMode, currentLanguageCode, cameFromLogout } = Globals;
+    resetGlobals();
+    Object.assign(Globals, { isDarkMode, currentLanguageCode, cameFromLogout });
+
+    const kept: [string, string][] = [];
+    for (const key of KEPT_KEYS) {
+      const value = await SharedPreferences.getString(key);
+      if (value !== null) kept.push([key, value]);
+    }
+    await SharedPreferences.clear();
+    for (const [key, value] of kept) await SharedPreferences.setString(key, value);
+    await SharedPreferences.setString(PrefKeys.onboardingScreen, '1');
+  },
+};
