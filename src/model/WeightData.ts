@@ -1,18 +1,4 @@
-import { asMap, readText, type JsonMap } from './ModelReadError';
+import { model } from './fields';
 
-/** One entry of the weight history. */
-export class WeightData {
-  /** The weight in kg as decimal text, as the server sends it. */
-  weight: string | null = null;
-
-  static fromJson(value: unknown): WeightData {
-    const json = asMap(value, 'weightData');
-    const r = new WeightData();
-    r.weight = readText(json, 'weight');
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return { weight: this.weight };
-  }
-}
+/** One entry of the weight history: the weight in kg as decimal text, as the server sends it. */
+export class WeightData extends model('weightData', { weight: 'text' }) {}

@@ -1,3 +1,5 @@
+import { isJsonMap } from './jsonReaders';
+
 // Tests on answers that have passed (or failed) the HTTP helpers' common status test.
 
 /** "success" in any letter case. */
@@ -7,11 +9,5 @@ export function isSuccessStatus(status: unknown): boolean {
 
 /** The helpers' refusal form: a map with "error" in place of the answer. */
 export function isRefusal(answer: unknown): boolean {
-  return (
-    answer !== null &&
-    typeof answer === 'object' &&
-    !Array.isArray(answer) &&
-    'error' in answer &&
-    !('status' in answer)
-  );
+  return isJsonMap(answer) && 'error' in answer && !('status' in answer);
 }

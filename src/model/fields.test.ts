@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keyed, list, model, object } from './fields';
+import { alwaysWritten, keyed, list, model, notWritten, object } from './fields';
 import { ModelReadError } from './ModelReadError';
 
 class Line extends model('line', { Id: keyed('id', 'int'), title: 'text', amount: 'any' }) {}
@@ -62,5 +62,27 @@ describe('model from a field table', () => {
 
   it('fails on an answer that is not an object, naming the record', () => {
     expect(() => Meal.fromJson([json])).toThrow(/meal/);
+  });
+});
+
+describe('write rules', () => {
+  class Chart extends model('chart', {
+    labels: alwaysWritten(list('text')),
+    open: notWritten('bool'),
+    count: 'int',
+  }) {}
+
+  it('writes an always-written list as null when absent and never writes a read-only field', () => {
+    const chart = Chart.fromJson({ open: true, count: 2 });
+    expect(chart.open).toBe(true);
+    expect(chart.toJson()).toEqual({ labels: null, count: 2 });
+    expect(Chart.fromJson({ labels: [], open: false }).toJson()).toEqual({ labels: [], count: null });
+  });
+
+  it('reads through a reader handed on as a callback, into the class itself', () => {
+    const read = Chart.fromJson;
+    const charts = [{ count: 1 }, { count: 2 }].map(read);
+    expect(charts.every((c) => c instanceof Chart)).toBe(true);
+    expect(() => read({ open: 1 })).toThrow(ModelReadError);
   });
 });

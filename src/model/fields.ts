@@ -2,21 +2,16 @@
 // answer's tables give them; the table drives both the reading and the writing.
 import {
   asMap,
-  intValue,
-  numberValue,
-  ModelReadError,
-  readAny,
-  readBool,
-  readInt,
+  readKey,
   readList,
-  readNumber,
   readObject,
-  readText,
-  textValue,
+  valueReaders,
   type JsonMap,
-} from './ModelReadError';
+  type ValueKind,
+} from './jsonReaders';
 
-export { ModelReadError, type JsonMap } from './ModelReadError';
+export { ModelReadError } from './ModelReadError';
+export type { JsonMap } from './jsonReaders';
 
 /** A model class made by `model()`. */
 export interface ModelClass<T> {
@@ -25,7 +20,7 @@ export interface ModelClass<T> {
   fromJson(value: unknown): unknown;
 }
 
-type Scalar = 'int' | 'number' | 'text' | 'bool' | 'any';
+type Scalar = ValueKind;
 
 interface ScalarKinds {
   int: number;
@@ -55,7 +50,16 @@ export interface KeyedKind {
   kind: Kind;
 }
 
-export type FieldTable = Record<string, Kind | KeyedKind>;
+/** When the writer writes a field: scalars always (null as null), nested records and lists when present. */
+export type WriteRule = 'always' | 'present' | 'never';
+
+/** A field the writer treats otherwise than its kind's default. */
+export interface WrittenKind {
+  kind: Kind;
+  write: WriteRule;
+}
+
+export type FieldTable = Record<string, Kind | KeyedKind | WrittenKind>;
 
 /** A nested model; the thunk lets a model name one declared after it. */
 export function object<T>(of: () => ModelClass<T>): ObjectKind<T> {
@@ -74,64 +78,56 @@ export function keyed<K extends Kind>(key: string, kind: K): { key: string; kind
   return { key, kind };
 }
 
-type ValueOf<K> = K extends { key: string; kind: infer I }
+/** A field that is read but never written back. */
+export function notWritten<K extends Kind>(kind: K): { kind: K; write: 'never' } {
+  return { kind, write: 'never' };
+}
+
+/** A list (or nested record) written also when absent, as null. */
+export function alwaysWritten<K extends Kind>(kind: K): { kind: K; write: 'always' } {
+  return { kind, write: 'always' };
+}
+
+type ValueOf<K> = K extends { kind: infer I; write: WriteRule }
   ? ValueOf<I>
-  : K extends Scalar
-    ? ScalarKinds[K] | null
-    : K extends ObjectKind<infer T>
-      ? T | null
-      : K extends ListKind<infer T>
-        ? T[] | null
-        : never;
+  : K extends { key: string; kind: infer I }
+    ? ValueOf<I>
+    : K extends Scalar
+      ? ScalarKinds[K] | null
+      : K extends ObjectKind<infer T>
+        ? T | null
+        : K extends ListKind<infer T>
+          ? T[] | null
+          : never;
 
 /** The instance fields a table declares: absent or null in the answer reads as null. */
 export type FieldValues<F extends FieldTable> = { -readonly [N in keyof F]: ValueOf<F[N]> };
 
-function specOf(entry: Kind | KeyedKind, name: string): { key: string; kind: Kind } {
-  return typeof entry === 'object' && 'key' in entry ? entry : { key: name, kind: entry };
+interface FieldSpec {
+  key: string;
+  kind: Kind;
+  write: WriteRule;
 }
 
-function readScalar(json: JsonMap, key: string, kind: Scalar): unknown {
-  switch (kind) {
-    case 'int':
-      return readInt(json, key);
-    case 'number':
-      return readNumber(json, key);
-    case 'text':
-      return readText(json, key);
-    case 'bool':
-      return readBool(json, key);
-    case 'any':
-      return readAny(json, key);
-  }
+function specOf(entry: Kind | KeyedKind | WrittenKind, name: string): FieldSpec {
+  if (typeof entry === 'string') return { key: name, kind: entry, write: 'always' };
+  if ('key' in entry) return { key: entry.key, kind: entry.kind, write: defaultWrite(entry.kind) };
+  if ('write' in entry) return { key: name, kind: entry.kind, write: entry.write };
+  return { key: name, kind: entry, write: 'present' };
 }
 
-function scalarElement(kind: Scalar): (element: unknown, what: string) => unknown {
-  switch (kind) {
-    case 'int':
-      return intValue;
-    case 'number':
-      return numberValue;
-    case 'text':
-      return textValue;
-    case 'bool':
-      return (v, what) => {
-        if (typeof v !== 'boolean') throw new ModelReadError(`${what}: expected a truth value`);
-        return v;
-      };
-    case 'any':
-      return (v) => v;
-  }
+function defaultWrite(kind: Kind): WriteRule {
+  return typeof kind === 'string' ? 'always' : 'present';
 }
 
 function readField(json: JsonMap, key: string, kind: Kind): unknown {
-  if (typeof kind === 'string') return readScalar(json, key, kind);
+  if (typeof kind === 'string') return readKey(json, key, kind);
   if (kind.kind === 'object') {
     const of = kind.of;
     return readObject(json, key, (m) => of().fromJson(m));
   }
   const of = kind.of;
-  if (typeof of === 'string') return readList(json, key, scalarElement(of));
+  if (typeof of === 'string') return readList(json, key, valueReaders[of]);
   return readList(json, key, (element, what) => of().fromJson(asMap(element, what)));
 }
 
@@ -143,16 +139,16 @@ function writeValue(value: unknown): unknown {
 
 /** What every table-made model has: its table, and the writer. */
 export abstract class ModelBase {
-  /** The model's JSON form: every field in the table's order; absent nested records and lists left out. */
+  /** The model's JSON form: the fields in the table's order, each as its write rule says. */
   toJson(): JsonMap {
     const table = (this.constructor as unknown as { fieldTable: FieldTable }).fieldTable;
     const json: JsonMap = {};
     const self = this as unknown as Record<string, unknown>;
     for (const [name, entry] of Object.entries(table)) {
-      const { key, kind } = specOf(entry, name);
-      const value = self[name];
-      if (typeof kind !== 'string' && (value === null || value === undefined)) continue;
-      json[key] = writeValue(value ?? null);
+      const { key, write } = specOf(entry, name);
+      const value = self[name] ?? null;
+      if (write === 'never' || (write === 'present' && value === null)) continue;
+      json[key] = writeValue(value);
     }
     return json;
   }
@@ -164,18 +160,28 @@ export abstract class ModelBase {
  * `DayList.fromJson(json)` then gives a `DayList`, and a wrong kind in any field fails the reading.
  */
 export function model<F extends FieldTable>(what: string, table: F) {
+  const read = (made: ModelBase, value: unknown) => {
+    const json = asMap(value, what);
+    const target = made as unknown as Record<string, unknown>;
+    for (const [name, entry] of Object.entries(table)) {
+      const { key, kind } = specOf(entry, name);
+      target[name] = readField(json, key, kind);
+    }
+    return made;
+  };
+  // One reader per class, bound to it, so `Model.fromJson` also works handed on as a callback.
+  const readers = new WeakMap<object, (value: unknown) => ModelBase>();
   abstract class Table extends ModelBase {
     static readonly fieldTable: FieldTable = table;
 
-    static fromJson<T extends ModelBase>(this: new () => T, value: unknown): T {
-      const json = asMap(value, what);
-      const made = new this();
-      const target = made as unknown as Record<string, unknown>;
-      for (const [name, entry] of Object.entries(table)) {
-        const { key, kind } = specOf(entry, name);
-        target[name] = readField(json, key, kind);
+    static get fromJson(): (value: unknown) => ModelBase {
+      const made = this as unknown as new () => ModelBase;
+      let reader = readers.get(made);
+      if (!reader) {
+        reader = (value) => read(new made(), value);
+        readers.set(made, reader);
       }
-      return made;
+      return reader;
     }
   }
   for (const name of Object.keys(table)) {
@@ -183,6 +189,8 @@ export function model<F extends FieldTable>(what: string, table: F) {
   }
   return Table as unknown as (abstract new () => ModelBase & FieldValues<F>) & {
     readonly fieldTable: FieldTable;
+    /** Reads the class's own instance; a wrong kind anywhere fails the whole reading. */
     fromJson<T extends ModelBase>(this: new () => T, value: unknown): T;
+    fromJson(this: void, value: unknown): ModelBase & FieldValues<F>;
   };
 }

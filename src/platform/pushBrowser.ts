@@ -1,4 +1,5 @@
 import { BASE, TEST_HOOKS } from '../config';
+import { isJsonMap } from '../model/jsonReaders';
 import { toPushMessage } from './pushMessage';
 import { openSseStream, type SseConnection } from './sseStream';
 import type { PushMessage, PushPort } from './types';
@@ -104,9 +105,7 @@ export function createBrowserPush({
         const res = await fetch(`${base}/__test/push/initial`);
         if (!res.ok) return null;
         const body: unknown = await res.json();
-        return typeof body === 'object' && body !== null
-          ? toPushMessage((body as { message?: unknown }).message)
-          : null;
+        return isJsonMap(body) ? toPushMessage(body.message) : null;
       } catch {
         return null;
       }

@@ -1,8 +1,5 @@
+import { isJsonMap } from '../model/jsonReaders';
 import type { PushMessage, PushNotificationPart } from './types';
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function optionalText(v: unknown): string | undefined {
   return typeof v === 'string' ? v : undefined;
@@ -11,7 +8,7 @@ function optionalText(v: unknown): string | undefined {
 /** A data map of text to text; other values are kept in their text form (push data is text on the wire). */
 export function toDataMap(raw: unknown): Record<string, string> {
   const data: Record<string, string> = {};
-  if (!isRecord(raw)) return data;
+  if (!isJsonMap(raw)) return data;
   for (const [k, v] of Object.entries(raw)) {
     if (v === undefined || v === null) continue;
     data[k] = typeof v === 'string' ? v : JSON.stringify(v);
@@ -27,15 +24,15 @@ export function randomMessageId(): string {
 
 /** Reads a push message from untrusted JSON; null when it is not one. */
 export function toPushMessage(raw: unknown): PushMessage | null {
-  if (!isRecord(raw)) return null;
+  if (!isJsonMap(raw)) return null;
   const message: PushMessage = {
     messageId: optionalText(raw.messageId) || randomMessageId(),
     data: toDataMap(raw.data),
   };
-  if (isRecord(raw.notification)) {
+  if (isJsonMap(raw.notification)) {
     const n = raw.notification;
     const part: PushNotificationPart = { title: optionalText(n.title), body: optionalText(n.body) };
-    if (isRecord(n.android)) part.android = { smallIcon: optionalText(n.android.smallIcon) };
+    if (isJsonMap(n.android)) part.android = { smallIcon: optionalText(n.android.smallIcon) };
     message.notification = part;
   }
   return message;

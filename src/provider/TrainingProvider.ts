@@ -2,7 +2,7 @@ import { ServiceWithHeader } from '../api/network';
 import { BASE } from '../config';
 import type { ConatctData } from '../model/ConatctData';
 import { ContactModel } from '../model/ContactModel';
-import { asMap } from '../model/ModelReadError';
+import { asMap } from '../model/jsonReaders';
 import { isSuccessStatus } from '../model/answerStatus';
 import { TrainingExcerciseListModel } from '../model/report/TrainingExcerciseListModel';
 import type { TrainingExercise } from '../model/report/TrainingExercise';

@@ -1,20 +1,7 @@
-import { asMap, numberValue, readList, readText, type JsonMap } from '../ModelReadError';
+import { alwaysWritten, list, model } from '../fields';
 
-/** One line of a report chart. */
-export class Series {
-  name: string | null = null;
-  /** The values in kg (or repetitions); fractional weights are kept. */
-  data: number[] | null = null;
-
-  static fromJson(value: unknown): Series {
-    const json = asMap(value, 'series');
-    const r = new Series();
-    r.name = readText(json, 'name');
-    r.data = readList(json, 'data', numberValue);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return { name: this.name, data: this.data };
-  }
-}
+/** One line of a report chart: values in kg (or repetitions); fractional weights are kept. */
+export class Series extends model('series', {
+  name: 'text',
+  data: alwaysWritten(list('number')),
+}) {}

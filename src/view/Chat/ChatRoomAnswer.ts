@@ -1,10 +1,5 @@
+import { isJsonMap } from '../../model/jsonReaders';
 import { Globals, textOf } from '../../utils/Globals';
-
-function objectAt(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
 
 // An absent name part or avatar reads as empty, never as the word "null".
 function textOrEmpty(value: unknown): string {
@@ -20,11 +15,11 @@ export class ChatRoomAnswer {
    */
   static apply(answer: Record<string, unknown>): boolean {
     if (answer.status !== 'success') return false;
-    const data = objectAt(answer.data);
-    if (!data || data.id === null || data.id === undefined) return true;
+    const data = answer.data;
+    if (!isJsonMap(data) || data.id === null || data.id === undefined) return true;
     Globals.currentChatRoomId = textOf(data.id);
-    const trainer = objectAt(data.trainerDetail);
-    if (!trainer) return true;
+    const trainer = data.trainerDetail;
+    if (!isJsonMap(trainer)) return true;
     Globals.trainerFullName = `${textOrEmpty(trainer.firstName)} ${textOrEmpty(trainer.lastName)}`.trim();
     Globals.trainerAvatarPath = textOrEmpty(trainer.userAvatar);
     return true;

@@ -1,6 +1,6 @@
 import { bearer } from '../../../api/httpExchange';
 import { BASE } from '../../../config';
-import { asMap } from '../../../model/ModelReadError';
+import { asMap } from '../../../model/jsonReaders';
 import { Globals, textOf } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { SharedPreferences } from '../../../utils/SharedPreferences';
