@@ -14,6 +14,7 @@ import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerChatRoutes } from './routes/chatRoutes';
 import { registerCheckInRoutes } from './routes/checkInRoutes';
 import { registerFileRoutes } from './routes/fileRoutes';
+import { registerNutritionRoutes } from './routes/nutritionRoutes';
 import { registerTestRoutes } from './routes/testRoutes';
 import { registerTrainingRoutes } from './routes/trainingRoutes';
 import { ChatSocket } from './socket/ChatSocket';
@@ -135,6 +136,7 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Runn
   registerTrainingRoutes(app, ctx);
   registerChatRoutes(app, ctx);
   // Nutrition routes
+  registerNutritionRoutes(app, ctx);
 
   // Profile, card and package routes
 

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { extname } from 'node:path';
 import { loadFixtures } from './loadFixtures';
+import { loadNutrition, type NutritionData } from './NutritionData';
 import type {
   ChatMessageRecord,
   ChatRoomRecord,
@@ -31,6 +32,7 @@ export class Store {
   chatMessages!: ChatMessageRecord[];
   notifications!: NotificationRecord[];
   files!: Map<string, StoredFile>;
+  nutrition!: NutritionData;
   /** Bearer token → session. */
   sessions = new Map<string, Session>();
   /** Lower-cased e-mail → last one-time code sent. */
@@ -44,6 +46,7 @@ export class Store {
   reset(): void {
     const data: FixtureData = loadFixtures(this.fixturesDir);
     Object.assign(this, data);
+    this.nutrition = loadNutrition(this.fixturesDir);
     this.sessions = new Map();
     this.otps = new Map();
     this.lastId = 100000;

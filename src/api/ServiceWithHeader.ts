@@ -1,8 +1,12 @@
-import { bearer, exchange, parseJson, statusTest } from './httpExchange';
+import { bearer, exchange, parseJson, statusTest, type Answer } from './httpExchange';
 
 /** A JSON GET with the trimmed token. */
 export class ServiceWithHeader {
-  constructor(public url: string) {}
+  constructor(
+    public url: string,
+    /** How the answer's body is decoded; plain JSON unless a caller needs the numbers' source text. */
+    private readonly decode: (answer: Answer) => unknown = parseJson,
+  ) {}
 
   /** The answer when its status passes, else {"error": message}. */
   async data(signal?: AbortSignal): Promise<Record<string, unknown>> {
@@ -26,6 +30,6 @@ export class ServiceWithHeader {
       undefined,
       { signal },
     );
-    return parseJson(answer);
+    return this.decode(answer);
   }
 }

@@ -1,10 +1,12 @@
-import { bearer, exchange, JSON_BODY_CONTENT_TYPE, parseJson, statusTest } from './httpExchange';
+import { bearer, exchange, JSON_BODY_CONTENT_TYPE, parseJson, statusTest, type Answer } from './httpExchange';
 
 /** A JSON POST or PUT with the token as stored and the status test. */
 export class ServiceWithHeaderWithbody {
   constructor(
     public url: string,
     public body: Record<string, unknown>,
+    /** How the answer's body is decoded; plain JSON unless a caller needs the numbers' source text. */
+    private readonly decode: (answer: Answer) => unknown = parseJson,
   ) {}
 
   postdatawithoutbody(signal?: AbortSignal): Promise<Record<string, unknown>> {
@@ -27,6 +29,6 @@ export class ServiceWithHeaderWithbody {
       JSON.stringify(this.body),
       { signal },
     );
-    return statusTest(parseJson(answer));
+    return statusTest(this.decode(answer));
   }
 }

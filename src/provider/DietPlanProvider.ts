@@ -1,17 +1,57 @@
+import { fetchDietPlans } from '../api/nutritionApi';
+import { isRefusal } from '../model/answerStatus';
+import type { DietPlanData } from '../model/dietplan/DietPlanData';
+import { DietPlanModel } from '../model/dietplan/DietPlanModel';
+import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AppHolders } from './appHolders';
 
-/** Diet plans. Keeps its empty state until the nutrition screens fetch. */
+/** The client's diet plans, app-wide. */
 export class DietPlanProvider extends ChangeNotifier {
-  dietPlanModel: Record<string, unknown> = {};
-  dietPlanList: unknown[] = [];
+  /** The last answer read. */
+  dietPlanModel: DietPlanModel = new DietPlanModel();
+  /** The plans of the last answer, in the server's order. */
+  dietPlans: DietPlanData[] = [];
+  /** True once a fetch has ended, whatever it brought. */
   loaded = false;
+  /** True when the last fetch was refused, failed or could not be read (the screens show no data). */
+  failed = false;
+  // Only the newest fetch may set the plans; a reset voids the fetches of the previous client.
+  private request = 0;
+
+  /** Fetches the plans; never rejects. */
+  async getDietPlan(): Promise<void> {
+    const request = ++this.request;
+    this.dietPlans = [];
+    this.loaded = false;
+    this.failed = false;
+    // A screen starts the fetch after its first render: this shows it the loader, not old plans.
+    this.notifyListeners();
+    let model = new DietPlanModel();
+    let failed = false;
+    try {
+      const answer = await fetchDietPlans();
+      failed = isRefusal(answer);
+      model = DietPlanModel.fromJson(answer);
+    } catch (error) {
+      failed = true;
+      Logger.warn('diet plans unavailable', error);
+    }
+    if (request !== this.request) return;
+    this.dietPlanModel = model;
+    this.dietPlans = [...(model.data ?? [])];
+    this.failed = failed;
+    this.loaded = true;
+    this.notifyListeners();
+  }
 
   /** Back to the empty state (logout). */
   reset(): void {
-    this.dietPlanModel = {};
-    this.dietPlanList = [];
+    this.request++;
+    this.dietPlanModel = new DietPlanModel();
+    this.dietPlans = [];
     this.loaded = false;
+    this.failed = false;
     this.notifyListeners();
   }
 }

@@ -1,0 +1,32 @@
+// The nutrition requests. Their answers are read keeping each number's source text.
+import { BASE } from '../config';
+import { ServiceWithHeader, ServiceWithHeaderWithbody } from './network';
+import { parseSourceAnswer } from './sourceJson';
+
+/** GET the client's diet plans; a refused answer comes back as {"error": message}. */
+export function fetchDietPlans(signal?: AbortSignal): Promise<Record<string, unknown>> {
+  return new ServiceWithHeader(`${BASE}/api/diet-plan/dietlist`, parseSourceAnswer).data(signal);
+}
+
+/** The address of one page of the recipe bank; the search text travels as one query value. */
+export function recipePageUrl(page: number, search: string): string {
+  return `${BASE}/api/fetch/recipe?refrigerator=false&page=${page}&search=${encodeURIComponent(search)}`;
+}
+
+/** GET one page of the recipe bank. */
+export function fetchRecipePage(
+  page: number,
+  search: string,
+  signal?: AbortSignal,
+): Promise<Record<string, unknown>> {
+  return new ServiceWithHeader(recipePageUrl(page, search), parseSourceAnswer).data(signal);
+}
+
+/** POST for the whole recipe of one id. */
+export function fetchRecipe(id: number, signal?: AbortSignal): Promise<Record<string, unknown>> {
+  return new ServiceWithHeaderWithbody(
+    `${BASE}/api/fetch/select-recipe`,
+    { recipeId: [id] },
+    parseSourceAnswer,
+  ).postdatawithoutbody(signal);
+}

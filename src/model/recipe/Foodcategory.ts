@@ -1,0 +1,3 @@
+import { model } from '../fields';
+
+export class Foodcategory extends model('foodcategory', { id: 'int', categoryName: 'text' }) {}

@@ -1,0 +1,3 @@
+import { model } from '../fields';
+
+export class Subsubcategory extends model('subsubcategory', { id: 'int', subSubCategoryName: 'text' }) {}
