@@ -1,4 +1,4 @@
-import { model, object, type JsonMap } from '../fields';
+import { model, notWritten, object } from '../fields';
 import { IngradientData } from './IngradientData';
 
 /** One alternative food of an ingredient line. */
@@ -14,12 +14,6 @@ export class OptionalIngardientList extends model('optionalIngardientList', {
   updatedAt: 'any',
   status: 'any',
   deletedAt: 'any',
-  ingradientData: object(() => IngradientData),
-}) {
-  /** The alternative's own values only: its food item is not written back. */
-  override toJson(): JsonMap {
-    const json = super.toJson();
-    delete json.ingradientData;
-    return json;
-  }
-}
+  // The alternative's own values only are written back.
+  ingradientData: notWritten(object(() => IngradientData)),
+}) {}

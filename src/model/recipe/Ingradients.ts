@@ -1,22 +1,21 @@
-import { model, object, type ModelBase } from '../fields';
+import { model, object } from '../fields';
+import { textForm } from '../valueText';
 import { Ingradient } from './Ingradient';
-import { toTextForm } from './textFormFields';
 
-class IngradientsFields extends model('ingradients', {
+/** One ingredient line of a recipe; its amount in grams is kept as text, whatever kind it came as. */
+export class Ingradients extends model('ingradients', {
   id: 'int',
   recipeId: 'text',
   ingradientId: 'text',
   amount: 'any',
   quantity: 'text',
   ingradient: object(() => Ingradient),
-}) {}
-
-/** One ingredient line of a recipe; its amount in grams is kept as text. */
-export class Ingradients extends IngradientsFields {
-  declare amount: string;
-
-  static override fromJson<T extends ModelBase>(this: new () => T, value: unknown): T {
-    const made = IngradientsFields.fromJson.call(this, value) as unknown as Ingradients;
-    return toTextForm(made, ['amount']) as unknown as T;
+}) {
+  #amount = 'null';
+  override get amount(): string {
+    return this.#amount;
+  }
+  override set amount(value: unknown) {
+    this.#amount = textForm(value);
   }
 }

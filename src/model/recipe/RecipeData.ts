@@ -1,4 +1,5 @@
-import { list, model, object, type JsonMap, type ModelBase } from '../fields';
+import { list, model, notWritten, object, type JsonMap } from '../fields';
+import { textForm } from '../valueText';
 import { CookingSteps } from './CookingSteps';
 import { Foodcategory } from './Foodcategory';
 import { Ingradients } from './Ingradients';
@@ -6,7 +7,6 @@ import { Like } from './Like';
 import { Recipeimage } from './Recipeimage';
 import { Subcategory } from './Subcategory';
 import { Subsubcategory } from './Subsubcategory';
-import { toTextForm } from './textFormFields';
 
 class RecipeDataFields extends model('recipeData', {
   id: 'int',
@@ -39,8 +39,8 @@ class RecipeDataFields extends model('recipeData', {
   isFavorite: 'any',
   recipeVideo: 'text',
   premium: 'bool',
-  // Checked as an integer and then dropped.
-  count: 'int',
+  // Checked as an integer, then dropped.
+  count: notWritten('int'),
 }) {}
 
 const WRITE_ORDER = [
@@ -78,13 +78,20 @@ const WRITE_ORDER = [
 
 /** One recipe of the recipe bank. */
 export class RecipeData extends RecipeDataFields {
-  declare isLike: string;
-  declare isFavorite: string;
-
-  static override fromJson<T extends ModelBase>(this: new () => T, value: unknown): T {
-    const made = RecipeDataFields.fromJson.call(this, value) as unknown as RecipeData;
-    made.count = null;
-    return toTextForm(made, ['isLike', 'isFavorite']) as unknown as T;
+  // Likes and favourites are kept as text, whatever kind they came as.
+  #isLike = 'null';
+  #isFavorite = 'null';
+  override get isLike(): string {
+    return this.#isLike;
+  }
+  override set isLike(value: unknown) {
+    this.#isLike = textForm(value);
+  }
+  override get isFavorite(): string {
+    return this.#isFavorite;
+  }
+  override set isFavorite(value: unknown) {
+    this.#isFavorite = textForm(value);
   }
 
   override toJson(): JsonMap {
