@@ -9,11 +9,9 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { HolderScope, useListen, useHolder } from './provider/HolderScope';
+import { HolderScope, useHolder } from './provider/HolderScope';
 import { AppHolders } from './provider/appHolders';
 import { DarkThemeProvider } from './theme/DarkThemeProvider';
-import { applyTheme, darktheme, lighttheme } from './theme/AppTheme';
-import { Globals } from './utils/Globals';
 import { SizeConfig } from './utils/SizeConfig';
 import { LanguageProvider } from './localization/LanguageProvider';
 import { LanguageContext } from './localization/LanguageContext';
@@ -57,16 +55,13 @@ function useConnectivity(): boolean {
 
 /** The application frame: theme, locale and the navigator. Rebuilt only when the language changes. */
 const AppFrame = memo(function AppFrame({ code }: { code: string }) {
-  const theme = useListen(useHolder(DarkThemeProvider));
+  // The theme holder writes the theme's variables on the root itself; the frame only makes it.
+  useHolder(DarkThemeProvider);
   const navRef = useRef<HTMLIonNavElement | null>(null);
-  // Set on every build of the frame.
-  Globals.isDarkMode = !theme.lightTheme;
 
   useLayoutEffect(() => {
-    const root = document.documentElement;
-    root.style.setProperty('transition', 'background-color 200ms, color 200ms');
-    applyTheme(theme.lightTheme ? lighttheme : darktheme);
-  });
+    document.documentElement.style.setProperty('transition', 'background-color 200ms, color 200ms');
+  }, []);
 
   const languages = useLoadedLanguages(code);
   Languages.setActive(languages);

@@ -55,9 +55,33 @@ export const darktheme: AppTheme = {
   onBackground: AppColors.whiteColor,
 };
 
+/**
+ * Colours that components pick by the theme, as [light, dark]. Components read them as
+ * `var(--app-…)` (see ThemeVar), so a switch repaints every mounted page without a render.
+ */
+export const themedColours = {
+  '--app-text': [AppColors.blackColor, AppColors.whiteColor],
+  '--app-accent': [AppColors.primarycolor, AppColors.primarycolorYellow],
+  '--app-on-accent': [AppColors.whiteColor, AppColors.blackColor],
+  '--app-accent-inverse': [AppColors.primarycolorYellow, AppColors.primarycolor],
+  '--app-muted': [AppColors.greyColor, AppColors.greyColor],
+  '--app-subtle': [AppColors.greyColor, AppColors.whiteColor],
+  '--app-result': ['#9E9E9E', AppColors.whiteColor],
+  '--app-paper': [AppColors.whiteColor, AppColors.blackColor],
+  '--app-panel': [AppColors.backgroundColorgrey, AppColors.darkcarprimarycolor],
+  '--app-inverse-surface': [AppColors.blackColor, '#E6E1E5'],
+  '--app-on-inverse-surface': [AppColors.whiteColor, AppColors.blackColor],
+  '--app-chart-hint': [AppColors.greyColor, 'rgba(255, 255, 255, 0.8)'],
+  '--app-loss': [AppColors.redColor, AppColors.primarycolorYellow],
+  '--app-plan-heading': [AppColors.primarycolor, AppColors.whiteColor],
+} as const satisfies Record<string, readonly [string, string]>;
+
 /** Writes the theme's variables on the root element, Ionic's own included. */
 export function applyTheme(theme: AppTheme, root: HTMLElement = document.documentElement): void {
+  const dark = theme.brightness === 'dark';
   const vars: Record<string, string> = {
+    // 0 or 1, for sizes and weights that differ between the themes (see AppStyle).
+    '--app-dark': dark ? '1' : '0',
     '--app-bar-background': theme.appBarBackground,
     '--app-bar-icon': theme.appBarIcon,
     '--app-bar-title': theme.appBarTitle,
@@ -65,17 +89,15 @@ export function applyTheme(theme: AppTheme, root: HTMLElement = document.documen
     '--app-scheme-primary': theme.primary,
     '--app-on-primary': theme.onPrimary,
     '--app-background': theme.background,
-    '--app-text': theme.brightness === 'dark' ? AppColors.whiteColor : AppColors.blackColor,
-    '--app-accent': theme.brightness === 'dark' ? AppColors.primarycolorYellow : AppColors.primarycolor,
-    '--app-on-accent': theme.brightness === 'dark' ? AppColors.blackColor : AppColors.whiteColor,
-    '--app-muted': AppColors.greyColor,
     '--ion-background-color': theme.background,
-    '--ion-text-color': theme.brightness === 'dark' ? AppColors.whiteColor : AppColors.blackColor,
+    '--ion-text-color': dark ? AppColors.whiteColor : AppColors.blackColor,
     '--ion-toolbar-background': theme.appBarBackground,
     '--ion-item-background': theme.background,
     '--ion-color-primary': AppColors.primarycolor,
   };
+  for (const [name, [light, darkValue]] of Object.entries(themedColours))
+    vars[name] = dark ? darkValue : light;
   for (const [k, v] of Object.entries(vars)) root.style.setProperty(k, v);
-  root.classList.toggle('dark', theme.brightness === 'dark');
+  root.classList.toggle('dark', dark);
   root.style.colorScheme = theme.brightness;
 }

@@ -13,9 +13,36 @@ export const ThemeVar = {
   accent: 'var(--app-accent)',
   /** Text and icons drawn on an accent fill (white in light, black in dark, for contrast). */
   onAccent: 'var(--app-on-accent)',
+  /** The other accent (the yellow in light, the primary colour in dark): a spinner on an accent fill. */
+  accentInverse: 'var(--app-accent-inverse)',
   /** Secondary text. */
   muted: 'var(--app-muted)',
+  /** Secondary text that turns white in dark (notices). */
+  subtle: 'var(--app-subtle)',
+  /** Result figures: grey in light, white in dark. */
+  result: 'var(--app-result)',
+  /** White in light, black in dark: sheets, alerts and list pages. */
+  paper: 'var(--app-paper)',
+  /** The grey panels of light mode (language list, body photos), a dark card in dark. */
+  panel: 'var(--app-panel)',
+  /** Toasts: dark on light pages, light on dark ones. */
+  inverseSurface: 'var(--app-inverse-surface)',
+  onInverseSurface: 'var(--app-on-inverse-surface)',
+  /** Axis labels of the report chart's frame. */
+  chartHint: 'var(--app-chart-hint)',
+  /** A fall in a measurement: red in light, the yellow accent in dark. */
+  loss: 'var(--app-loss)',
+  /** The training plan's heading bar. */
+  planHeading: 'var(--app-plan-heading)',
   appBarBackground: 'var(--app-bar-background)',
   appBarTitle: 'var(--app-bar-title)',
   appBarIcon: 'var(--app-bar-icon)',
+  /** The theme's scheme primary: black in light, white in dark (bar icons). */
+  schemePrimary: 'var(--app-scheme-primary)',
 } as const;
+
+/** A size or weight that differs between the themes, switched by the root's `--app-dark` (0 or 1). */
+export function themedNumber(light: number, dark: number, unit = ''): string {
+  if (light === dark) return `${light}${unit}`;
+  return `calc(${light}${unit} + (${dark} - ${light}) * var(--app-dark, 0)${unit ? ` * 1${unit}` : ''})`;
+}

@@ -1,9 +1,11 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Languages } from '../localization/Languages';
 import { LanguageSp } from '../localization/Language/LanguageSp';
 import { AppColors } from '../theme/AppColors';
 import { DialogHelper } from './DialogHelper';
-import { Globals, resetGlobals } from './Globals';
+import { resolveTheme, setDarkTheme } from '../test/theme';
+import { resetGlobals } from './Globals';
 import { presentAlert, presentToast } from './overlays';
 
 vi.mock('./overlays', () => ({ presentAlert: vi.fn(), presentToast: vi.fn() }));
@@ -15,7 +17,10 @@ describe('dialogs and toasts', () => {
     vi.mocked(presentToast).mockReset().mockResolvedValue();
     alert.mockReset();
   });
-  afterEach(resetGlobals);
+  afterEach(() => {
+    setDarkTheme(false);
+    resetGlobals();
+  });
 
   it('shows a short toast at the bottom, white on black', async () => {
     await DialogHelper.showToast('Guardado');
@@ -29,13 +34,13 @@ describe('dialogs and toasts', () => {
 
   it('the no-internet alert speaks the active language, dark in dark mode', async () => {
     alert.mockResolvedValue({ role: 'cancel' });
-    Globals.isDarkMode = true;
+    setDarkTheme(true);
     await new DialogHelper().shoppopDialog();
     const [spec] = alert.mock.calls[0];
     expect(spec.header).toBe('¡Alerta!');
     expect(spec.message).toBe('¡La conexión a Internet no está disponible, por favor verifica tu conexión!');
     expect(spec.buttons.map((b) => b.text)).toEqual(['Ok']);
-    expect(spec.style?.['--q-alert-background']).toBe(AppColors.blackColor);
-    expect(spec.style?.['--q-alert-text']).toBe(AppColors.whiteColor);
+    expect(resolveTheme(spec.style?.['--q-alert-background'] ?? '')).toBe(AppColors.blackColor);
+    expect(resolveTheme(spec.style?.['--q-alert-text'] ?? '')).toBe(AppColors.whiteColor);
   });
 });

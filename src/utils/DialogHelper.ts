@@ -1,9 +1,7 @@
 import { Languages } from '../localization/Languages';
-import { AppColors } from '../theme/AppColors';
-import { AppStyle } from '../theme/AppStyle';
-import { Globals } from './Globals';
 import { sp } from './SizeConfig';
 import { presentAlert, presentToast } from './overlays';
+import { ThemeVar } from '../theme/ThemeVar';
 
 /** The platform's short toast time. */
 const SHORT_TOAST_MS = 2000;
@@ -22,16 +20,14 @@ export class DialogHelper {
   /** The no-internet alert; resolves when it has closed. */
   static async shoppopDialog(): Promise<void> {
     const lang = Languages.of();
-    const dark = Globals.isDarkMode;
-    const message = dark ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle();
     await presentAlert({
       header: lang.alert,
       message: lang.internetNotAvailableMessage,
       buttons: [{ text: lang.ok, role: 'cancel' }],
       cssClass: ['q-alert'],
       style: {
-        '--q-alert-background': dark ? AppColors.blackColor : AppColors.whiteColor,
-        '--q-alert-text': String(message.color),
+        '--q-alert-background': ThemeVar.paper,
+        '--q-alert-text': ThemeVar.text,
         '--q-message-size': `${sp(15)}px`,
         '--q-button-text': 'var(--app-scheme-primary)',
       },

@@ -1,10 +1,12 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Languages } from '../localization/Languages';
 import { LanguageSv } from '../localization/Language/LanguageSv';
 import { createFakePlatform, type FakePlatform } from '../test/platformFakes';
 import { installPlatform } from '../platform/registry';
 import { AppColors } from '../theme/AppColors';
-import { Globals, resetGlobals } from './Globals';
+import { resolveTheme, setDarkTheme } from '../test/theme';
+import { resetGlobals } from './Globals';
 import { presentAlert } from './overlays';
 import { showExitPopup } from './showExitPopup';
 
@@ -19,7 +21,10 @@ describe('showExitPopup', () => {
     Languages.setActive(new LanguageSv());
     alert.mockReset();
   });
-  afterEach(resetGlobals);
+  afterEach(() => {
+    setDarkTheme(false);
+    resetGlobals();
+  });
 
   it('asks in the active language and ends the app on "Yes"', async () => {
     let pressed = '';
@@ -46,12 +51,12 @@ describe('showExitPopup', () => {
     expect(fake.appControl.exits).toBe(0);
   });
 
-  it('is black in dark mode and white otherwise', async () => {
+  it('is white in light mode and black in dark, following a switch while open', async () => {
     alert.mockResolvedValue({ role: 'backdrop' });
     await showExitPopup();
-    Globals.isDarkMode = true;
-    await showExitPopup();
-    const backgrounds = alert.mock.calls.map(([spec]) => spec.style?.['--q-alert-background']);
-    expect(backgrounds).toEqual([AppColors.whiteColor, AppColors.blackColor]);
+    const background = alert.mock.calls[0][0].style?.['--q-alert-background'] ?? '';
+    expect(resolveTheme(background)).toBe(AppColors.whiteColor);
+    setDarkTheme(true);
+    expect(resolveTheme(background)).toBe(AppColors.blackColor);
   });
 });

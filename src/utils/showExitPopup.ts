@@ -1,9 +1,9 @@
 import { Languages } from '../localization/Languages';
 import { platform } from '../platform/registry';
 import { AppColors } from '../theme/AppColors';
-import { Globals } from './Globals';
 import { h, sp, w } from './SizeConfig';
 import { presentAlert } from './overlays';
+import { ThemeVar } from '../theme/ThemeVar';
 
 const CONFIRM = 'confirm';
 
@@ -13,7 +13,6 @@ const CONFIRM = 'confirm';
  */
 export async function showExitPopup(): Promise<boolean> {
   const lang = Languages.of();
-  const dark = Globals.isDarkMode;
   let role: string | undefined;
   try {
     ({ role } = await presentAlert({
@@ -24,8 +23,8 @@ export async function showExitPopup(): Promise<boolean> {
       ],
       cssClass: ['q-alert', 'q-exit-popup'],
       style: {
-        '--q-alert-background': dark ? AppColors.blackColor : AppColors.whiteColor,
-        '--q-alert-text': dark ? AppColors.whiteColor : AppColors.blackColor,
+        '--q-alert-background': ThemeVar.paper,
+        '--q-alert-text': ThemeVar.text,
         '--q-message-size': `${sp(16)}px`,
         '--q-button-size': `${sp(16)}px`,
         '--q-confirm-background': AppColors.primarycolor,

@@ -6,7 +6,6 @@ import { LanguageProvider } from '../localization/LanguageProvider';
 import { AppHolders } from '../provider/appHolders';
 import { HolderScope, holder } from '../provider/HolderScope';
 import { DarkThemeProvider } from '../theme/DarkThemeProvider';
-import { Globals } from './Globals';
 
 export interface QuorviaTestHooks {
   /** Shows the language popup centred over the current page until its close button. */
@@ -68,7 +67,6 @@ export function installTestHooks(): void {
     openLanguagePopup: () => open?.(),
     toggleDarkMode: () => {
       AppHolders.get(DarkThemeProvider).darkThemessd();
-      Globals.isDarkMode = !Globals.isDarkMode;
     },
   };
 }

@@ -6,7 +6,6 @@ import { arrowBack } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { navigatorKey } from '../../page_routes/navigatorKey';
 import { AppStyle, restyle } from '../../theme/AppStyle';
-import { Globals } from '../Globals';
 import { plainButton } from './plainButton';
 
 export interface AppBarScreensProps {
@@ -32,7 +31,7 @@ const iconButton: CSSProperties = {
 export function AppBarScreens({ title, icon, onPressed }: AppBarScreensProps) {
   // Whether this page has one below it is fixed when the page is built.
   const [canPop] = useState(() => navigatorKey.canPop());
-  const titleStyle = restyle(Globals.isDarkMode ? AppStyle.cardtitledark() : AppStyle.cardtitle(), 18);
+  const titleStyle = restyle(AppStyle.cardtitle(), 18);
   return (
     <CoreHeader className="ion-no-border">
       <CoreToolbar

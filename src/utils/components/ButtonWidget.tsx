@@ -1,7 +1,7 @@
 import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { CoreSpinner } from './ionic/CoreSpinner';
-import { AppColors } from '../../theme/AppColors';
 import { AppStyle, restyle } from '../../theme/AppStyle';
+import { ThemeVar } from '../../theme/ThemeVar';
 import { h, w } from '../SizeConfig';
 import { accentColor } from './accent';
 import { plainButton } from './plainButton';
@@ -33,9 +33,9 @@ export function ButtonWidget({ text, width, isLoading = false, onTap }: ButtonWi
       }}
     >
       {isLoading ? (
-        <CoreSpinner name="circular" style={{ color: AppColors.whiteColor }} />
+        <CoreSpinner name="circular" style={{ color: ThemeVar.onAccent }} />
       ) : (
-        <span style={restyle(AppStyle.onbaordtitle(), 16, AppColors.whiteColor)}>{text}</span>
+        <span style={restyle(AppStyle.onbaordtitle(), 16, ThemeVar.onAccent)}>{text}</span>
       )}
       <CoreRippleEffect />
     </button>

@@ -1,12 +1,11 @@
 import { CoreSpinner } from './ionic/CoreSpinner';
-import { AppColors } from '../../theme/AppColors';
-import { Globals } from '../Globals';
 import { SubmitPanel } from './SubmitPanel';
+import { ThemeVar } from '../../theme/ThemeVar';
 
 /** `SubmitButton` while its request runs: the same panel, an indicator, no taps. */
 export function ButtonWidgetLoader() {
   // The indicator takes the colour opposite to the box's fill.
-  const color = Globals.isDarkMode ? AppColors.primarycolor : AppColors.primarycolorYellow;
+  const color = ThemeVar.accentInverse;
   return (
     <SubmitPanel>
       <CoreSpinner name="circular" style={{ color }} />

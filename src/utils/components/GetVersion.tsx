@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { platform } from '../../platform/registry';
 import { AppStyle, restyle } from '../../theme/AppStyle';
-import { Globals } from '../Globals';
 
 /** The version line; empty until the platform has told the version. */
 export function GetVersion() {
@@ -20,7 +19,7 @@ export function GetVersion() {
       shown = false;
     };
   }, []);
-  const style = restyle(Globals.isDarkMode ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle(), 13);
+  const style = restyle(AppStyle.cardsubtitle(), 13);
   return (
     <div data-testid="app-version" style={{ ...style, whiteSpace: 'pre-wrap' }}>
       {version === null ? '' : `Quorvia \n Version ${version}`}

@@ -1,6 +1,5 @@
 import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { AppStyle } from '../../theme/AppStyle';
-import { Globals } from '../Globals';
 import { h, w } from '../SizeConfig';
 import { plainButton } from './plainButton';
 
@@ -30,7 +29,7 @@ export function InfoContainerboxAvtarUi({ title, gif, onTap }: InfoContainerboxA
       }}
     >
       <div style={{ height: h(2), flex: 'none' }} />
-      <div style={Globals.isDarkMode ? AppStyle.cardtitledark() : AppStyle.cardtitle()}>{title}</div>
+      <div style={AppStyle.cardtitle()}>{title}</div>
       <div style={{ height: h(2), flex: 'none' }} />
       {gif && (
         <img src={gif} alt="" style={{ width: '100%', height: h(40), objectFit: 'contain', flex: 'none' }} />

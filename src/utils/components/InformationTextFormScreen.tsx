@@ -1,7 +1,6 @@
 import { useSyncExternalStore, type CSSProperties, type Ref } from 'react';
 import { AppColors } from '../../theme/AppColors';
 import { AppStyle } from '../../theme/AppStyle';
-import { Globals } from '../Globals';
 import { h, sp, w } from '../SizeConfig';
 import { FIELD_ERROR_COLOR } from './OutlinedTextField';
 import type { TextEditingController } from './TextEditingController';
@@ -31,7 +30,7 @@ export function InformationTextFormScreen(props: InformationTextFormScreenProps)
   const { controller } = props;
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const error = useFormField(props.validator, () => controller.text);
-  const style = Globals.isDarkMode ? AppStyle.cardtitledark() : AppStyle.cardtitle();
+  const style = AppStyle.cardtitle();
   return (
     <div style={{ width: w(35), height: h(10), display: 'flex', flexDirection: 'column' }}>
       <input

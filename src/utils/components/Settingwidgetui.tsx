@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { chevronForward } from 'ionicons/icons';
 import { AppStyle } from '../../theme/AppStyle';
-import { Globals } from '../Globals';
 import { h, w } from '../SizeConfig';
 import { accentColor } from './accent';
 import { plainButton } from './plainButton';
@@ -37,11 +36,7 @@ export function Settingwidgetui({ title, icon, onTap }: SettingwidgetuiProps) {
         />
       )}
       <div style={{ width: w(2), flex: 'none' }} />
-      <div
-        style={{ ...(Globals.isDarkMode ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle()), flex: 1 }}
-      >
-        {title}
-      </div>
+      <div style={{ ...AppStyle.cardsubtitle(), flex: 1 }}>{title}</div>
       <button
         type="button"
         aria-label={title}

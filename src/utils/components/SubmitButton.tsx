@@ -1,5 +1,5 @@
-import { AppColors } from '../../theme/AppColors';
 import { AppStyle, restyle } from '../../theme/AppStyle';
+import { ThemeVar } from '../../theme/ThemeVar';
 import { w } from '../SizeConfig';
 import { SubmitPanel } from './SubmitPanel';
 
@@ -13,7 +13,7 @@ export function SubmitButton({ text, onTap }: SubmitButtonProps) {
   return (
     <SubmitPanel onTap={onTap}>
       <span
-        style={{ ...restyle(AppStyle.cardtitle(), undefined, AppColors.whiteColor), padding: `0 ${w(2)}px` }}
+        style={{ ...restyle(AppStyle.cardtitle(), undefined, ThemeVar.onAccent), padding: `0 ${w(2)}px` }}
       >
         {text}
       </span>

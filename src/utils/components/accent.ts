@@ -1,7 +1,6 @@
-import { AppColors } from '../../theme/AppColors';
-import { Globals } from '../Globals';
+import { ThemeVar } from '../../theme/ThemeVar';
 
-/** The primary colour, or the yellow accent that replaces it in dark mode. */
+/** The primary colour, or the yellow accent that replaces it in dark mode (a CSS variable). */
 export function accentColor(): string {
-  return Globals.isDarkMode ? AppColors.primarycolorYellow : AppColors.primarycolor;
+  return ThemeVar.accent;
 }

@@ -3,7 +3,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../theme/AppColors';
-import { Globals, resetGlobals } from '../Globals';
+import { setDarkTheme, shownColour } from '../../test/theme';
+import { resetGlobals } from '../Globals';
 import { w } from '../SizeConfig';
 import { ButtonWidget } from './ButtonWidget';
 import { ButtonWidgetLoader } from './ButtonWidgetLoader';
@@ -12,6 +13,7 @@ import { SubmitButton } from './SubmitButton';
 
 afterEach(() => {
   cleanup();
+  setDarkTheme(false);
   resetGlobals();
 });
 
@@ -19,7 +21,8 @@ describe('ButtonWidget', () => {
   it('spans the screen without a width and shows its label when not loading', () => {
     render(<ButtonWidget text="LOGIN" />);
     const button = screen.getByRole('button', { name: 'LOGIN' });
-    expect(button).toHaveStyle({ width: `${w(100)}px`, background: AppColors.primarycolor });
+    expect(button).toHaveStyle({ width: `${w(100)}px` });
+    expect(shownColour(button, 'background')).toBe(AppColors.primarycolor);
   });
 
   it('still calls onTap while loading, showing an indicator instead of the label', async () => {
@@ -35,28 +38,33 @@ describe('ButtonWidget', () => {
 });
 
 describe('dark mode', () => {
-  it('turns ButtonWidget and SubmitButton yellow', () => {
-    Globals.isDarkMode = true;
+  it.each([
+    [false, AppColors.primarycolor, AppColors.whiteColor],
+    [true, AppColors.primarycolorYellow, AppColors.blackColor],
+  ])('ButtonWidget and SubmitButton (dark %s): fill %s, label %s', (dark, fill, label) => {
     render(
       <>
         <ButtonWidget text="NEXT" />
         <SubmitButton text="SAVE" />
       </>,
     );
-    expect(screen.getByRole('button', { name: 'NEXT' })).toHaveStyle({
-      background: AppColors.primarycolorYellow,
-    });
-    expect(screen.getByTestId('submit-box')).toHaveStyle({ background: AppColors.primarycolorYellow });
+    // Switched after the first render: the buttons follow without rendering again.
+    setDarkTheme(dark);
+    const button = screen.getByRole('button', { name: 'NEXT' });
+    expect(shownColour(button, 'background')).toBe(fill);
+    expect(shownColour(screen.getByText('NEXT'), 'color')).toBe(label);
+    expect(shownColour(screen.getByTestId('submit-box'), 'background')).toBe(fill);
+    expect(shownColour(screen.getByText('SAVE'), 'color')).toBe(label);
   });
 
   it.each([
     [false, AppColors.primarycolor, AppColors.primarycolorYellow],
     [true, AppColors.primarycolorYellow, AppColors.primarycolor],
   ])('ButtonWidgetLoader (dark %s): box %s, indicator %s, no taps', (dark, box, indicator) => {
-    Globals.isDarkMode = dark;
+    setDarkTheme(dark);
     const { container } = render(<ButtonWidgetLoader />);
-    expect(screen.getByTestId('submit-box')).toHaveStyle({ background: box });
-    expect(container.querySelector('ion-spinner')).toHaveStyle({ color: indicator });
+    expect(shownColour(screen.getByTestId('submit-box'), 'background')).toBe(box);
+    expect(shownColour(container.querySelector('ion-spinner'), 'color')).toBe(indicator);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

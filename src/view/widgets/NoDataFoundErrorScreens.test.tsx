@@ -2,12 +2,14 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColors } from '../../theme/AppColors';
-import { Globals, resetGlobals } from '../../utils/Globals';
+import { setDarkTheme, shownColour } from '../../test/theme';
+import { resetGlobals } from '../../utils/Globals';
 import { h } from '../../utils/SizeConfig';
 import { NoDataFoundErrorScreens } from './NoDataFoundErrorScreens';
 
 afterEach(() => {
   cleanup();
+  setDarkTheme(false);
   resetGlobals();
 });
 
@@ -20,8 +22,8 @@ describe('NoDataFoundErrorScreens', () => {
   });
 
   it('shows its message in the white style in dark mode', () => {
-    Globals.isDarkMode = true;
+    setDarkTheme(true);
     render(<NoDataFoundErrorScreens message="No record found" />);
-    expect(screen.getByText('No record found')).toHaveStyle({ color: AppColors.whiteColor });
+    expect(shownColour(screen.getByText('No record found'), 'color')).toBe(AppColors.whiteColor);
   });
 });

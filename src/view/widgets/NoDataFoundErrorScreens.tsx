@@ -1,6 +1,5 @@
 import { AppImages } from '../../theme/AppImages';
 import { AppStyle } from '../../theme/AppStyle';
-import { Globals } from '../../utils/Globals';
 import { h, w } from '../../utils/SizeConfig';
 
 export interface NoDataFoundErrorScreensProps {
@@ -28,7 +27,7 @@ export function NoDataFoundErrorScreens({ height, message }: NoDataFoundErrorScr
       <div style={{ height: h(1) }} />
       <div
         style={{
-          ...(Globals.isDarkMode ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle()),
+          ...AppStyle.cardsubtitle(),
           textAlign: 'center',
         }}
       >

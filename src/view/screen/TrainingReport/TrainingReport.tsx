@@ -3,14 +3,13 @@ import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 
 import { useLanguages } from '../../../localization/LanguageContext';
 import { useWatch } from '../../../provider/HolderScope';
 import { TrainingProvider } from '../../../provider/TrainingProvider';
-import { AppColors } from '../../../theme/AppColors';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
-import { Globals } from '../../../utils/Globals';
 import { h, sp, w } from '../../../utils/SizeConfig';
 import { NoDataFoundErrorScreens } from '../../widgets/NoDataFoundErrorScreens';
 import { reportChart } from './reportChart';
+import { ThemeVar } from '../../../theme/ThemeVar';
 
 // chart.js loads only when a chart is drawn.
 const TrainingReportChart = lazy(() =>
@@ -42,7 +41,6 @@ export function TrainingReport() {
     };
   }, [trainingProvider]);
 
-  const dark = Globals.isDarkMode;
   const items = trainingProvider.exerciseList.map((e) => ({
     value: e.exerciseDetail?.id != null ? String(e.exerciseDetail.id) : '',
     title: e.exerciseDetail?.title ?? '',
@@ -59,7 +57,7 @@ export function TrainingReport() {
         padding: `${h(1)}px ${w(4)}px`,
       }}
     >
-      <span style={restyle(dark ? AppStyle.cardtitledark() : AppStyle.cardtitle(), 15)}>
+      <span style={restyle(AppStyle.cardtitle(), 15)}>
         {lang.reportWeight}
         {KG}
       </span>
@@ -114,7 +112,7 @@ export function TrainingReport() {
             margin: `0 ${w(3)}px`,
             padding: 24,
             boxSizing: 'border-box',
-            background: dark ? AppColors.blackColor : AppColors.whiteColor,
+            background: ThemeVar.paper,
             borderRadius: 12,
             boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
           }}
@@ -131,7 +129,7 @@ export function TrainingReport() {
             textAlign: 'center',
             fontStyle: 'italic',
             fontSize: sp(13.5),
-            color: dark ? 'rgba(255, 255, 255, 0.8)' : AppColors.greyColor,
+            color: ThemeVar.chartHint,
           }}
         >
           {lang.reportNote}

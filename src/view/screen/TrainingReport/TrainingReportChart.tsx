@@ -9,9 +9,9 @@ import {
 } from 'chart.js';
 import { Line } from 'react-chartjs-2';
 import { AppColors } from '../../../theme/AppColors';
-import { Globals } from '../../../utils/Globals';
 import { w } from '../../../utils/SizeConfig';
 import type { ReportChart } from './reportChart';
+import { useCanvasTheme } from '../../../theme/useCanvasTheme';
 
 ChartJS.register(LinearScale, PointElement, LineElement, Tooltip);
 
@@ -21,8 +21,7 @@ const font = { size: 12, weight: 'bold' as const };
 
 /** The report's weight line: the chart.js drawing of a `ReportChart`. */
 export function TrainingReportChart({ chart }: { chart: ReportChart }) {
-  const dark = Globals.isDarkMode;
-  const line = dark ? AppColors.primarycolorYellow : AppColors.primarycolor;
+  const { dark, accent: line } = useCanvasTheme();
   const grid = dark ? 'rgba(255, 255, 255, 0.4)' : 'rgba(153, 153, 153, 0.2)';
   const edge = dark ? AppColors.whiteColor : AppColors.blackColor;
   const text = dark ? AppColors.whiteColor : AppColors.blackColor;

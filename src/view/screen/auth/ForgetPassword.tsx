@@ -5,7 +5,6 @@ import { AppStyle } from '../../../theme/AppStyle';
 import { accentColor } from '../../../utils/components/accent';
 import { LoaderScreen } from '../../../utils/components/LoaderScreen';
 import { MainBar } from '../../../utils/components/MainBar';
-import { Globals } from '../../../utils/Globals';
 import { h } from '../../../utils/SizeConfig';
 import { AuthBackArrow } from './AuthBackArrow';
 import { AuthLink } from './AuthLink';
@@ -16,7 +15,7 @@ import { ForgetPasswordForm } from './ForgetPasswordForm';
 export function ForgetPassword() {
   const lang = useLanguages();
   const [isLoading, setIsLoading] = useState(false);
-  const lineStyle = Globals.isDarkMode ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle();
+  const lineStyle = AppStyle.cardsubtitle();
 
   // While the request runs, the upper part of the screen takes the taps.
   const busyLayer = isLoading ? (

@@ -16,7 +16,7 @@ import { FormState } from '../../../utils/components/FormState';
 import { TextEditingController } from '../../../utils/components/TextEditingController';
 import { TextFormScreen } from '../../../utils/components/TextFormScreen';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { Globals, textOf } from '../../../utils/Globals';
+import { textOf } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { SharedPreferences } from '../../../utils/SharedPreferences';
 import { h } from '../../../utils/SizeConfig';
@@ -81,8 +81,7 @@ export function ForgetPasswordForm({ onLoading }: ForgetPasswordFormProps) {
     }
   };
 
-  const dark = Globals.isDarkMode;
-  const titleStyle = dark ? AppStyle.cardtitledark() : AppStyle.cardtitle();
+  const titleStyle = AppStyle.cardtitle();
   return (
     <Form state={state.formKey}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>

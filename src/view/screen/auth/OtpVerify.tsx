@@ -13,7 +13,7 @@ import { MainBar } from '../../../utils/components/MainBar';
 import { OtpField } from '../../../utils/components/OtpField';
 import { TextEditingController } from '../../../utils/components/TextEditingController';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { Globals, textOf } from '../../../utils/Globals';
+import { textOf } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { h, sp } from '../../../utils/SizeConfig';
 import { AuthBackArrow } from './AuthBackArrow';
@@ -77,7 +77,6 @@ export function OtpVerify({ email }: OtpVerifyProps) {
     otp.current = '';
   };
 
-  const dark = Globals.isDarkMode;
   return (
     <AuthPage>
       <AuthBackArrow />
@@ -95,7 +94,7 @@ export function OtpVerify({ email }: OtpVerifyProps) {
         {error === OTP_MISMATCH ? lang.authInvalidOtp : ''}
       </div>
       <div style={{ height: h(1) }} />
-      <div style={{ ...(dark ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle()), textAlign: 'center' }}>
+      <div style={{ ...AppStyle.cardsubtitle(), textAlign: 'center' }}>
         {lang.authEnterOtpForVerification}
       </div>
       <div style={{ height: h(4) }} />

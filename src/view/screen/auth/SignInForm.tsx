@@ -120,9 +120,8 @@ export function SignInForm({ onLoading }: SignInFormProps) {
     }
   };
 
-  const dark = Globals.isDarkMode;
   const accent = accentColor();
-  const labelStyle = dark ? AppStyle.cardtitledark() : AppStyle.cardtitle();
+  const labelStyle = AppStyle.cardtitle();
   return (
     <Form state={state.formKey}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>

@@ -14,8 +14,6 @@ import { Languages } from '../../../localization/Languages';
 import { CoreElement } from '../../../utils/components/ionic/CoreElement';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { platform } from '../../../platform/registry';
-import { useWatch } from '../../../provider/HolderScope';
-import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { Globals, textOf } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
@@ -60,7 +58,6 @@ function isTopPage(): boolean {
 export function DashBoardScreenActivity({
   createSocketService = () => new SocketService(),
 }: DashBoardScreenActivityProps) {
-  useWatch(DarkThemeProvider);
   const frameId = `dashboard-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const frameKey = useRef<HTMLIonMenuElement | null>(null);
   const [selectedIndex, setSelectedIndex] = useState<number>(DashboardTabs.home);

@@ -4,10 +4,10 @@ import { body, chatbubbleOutline, home, personCircle, restaurant } from 'ionicon
 import { useLanguages } from '../../../localization/LanguageContext';
 import { AppColors } from '../../../theme/AppColors';
 import { plainButton } from '../../../utils/components/plainButton';
-import { Globals } from '../../../utils/Globals';
 import { h, sp } from '../../../utils/SizeConfig';
 import { DashboardTabs } from './dashboardTabs';
 import './dashboard.css';
+import { ThemeVar } from '../../../theme/ThemeVar';
 
 export interface DashboardBottomBarProps {
   selectedIndex: number;
@@ -45,7 +45,7 @@ function ChatBadge({ count }: { count: number }) {
 export function DashboardBottomBar({ selectedIndex, unreadCount, onTap }: DashboardBottomBarProps) {
   const lang = useLanguages();
   const labels = [lang.tabHome, lang.tabExercises, lang.tabMealPlan, lang.tabChat, lang.tabProfile];
-  const selectedColor = Globals.isDarkMode ? AppColors.primarycolorYellow : AppColors.primarycolor;
+  const selectedColor = ThemeVar.accent;
   return (
     <nav
       role="tablist"

@@ -1,4 +1,3 @@
-import { Globals } from '../../../utils/Globals';
 import { AppStyle } from '../../../theme/AppStyle';
 
 /** Stands where a tab page or the drawer is not built yet; shows its name. */
@@ -7,7 +6,7 @@ export function DashboardPlaceholder({ name }: { name: string }) {
     <div
       data-testid="dashboard-placeholder"
       style={{
-        ...(Globals.isDarkMode ? AppStyle.cardtitledark() : AppStyle.cardtitle()),
+        ...AppStyle.cardtitle(),
         height: '100%',
         display: 'flex',
         alignItems: 'center',

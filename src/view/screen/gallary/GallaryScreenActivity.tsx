@@ -9,7 +9,6 @@ import { NotificationProvider } from '../../../provider/NotificationProvider';
 import { AppStyle } from '../../../theme/AppStyle';
 import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
-import { Globals } from '../../../utils/Globals';
 import { h, w } from '../../../utils/SizeConfig';
 import { NoDataFoundErrorScreens } from '../../widgets/NoDataFoundErrorScreens';
 import { GallaryList } from './GallaryList';
@@ -32,7 +31,7 @@ export function GallaryScreenActivity() {
     void galleryProvider.getGallaryImages();
   }, [galleryProvider]);
 
-  const card = Globals.isDarkMode ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle();
+  const card = AppStyle.cardsubtitle();
   let body;
   if (!galleryProvider.gallaryLoaded) {
     body = (

@@ -10,6 +10,7 @@ import { useWatch } from '../../../provider/HolderScope';
 import { AppColors } from '../../../theme/AppColors';
 import { AppImages } from '../../../theme/AppImages';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
+import { ThemeVar } from '../../../theme/ThemeVar';
 import { ButtonWidgetLanguageChanage } from '../../../utils/components/ButtonWidgetLanguageChanage';
 import { plainButton } from '../../../utils/components/plainButton';
 import { Globals, textOf } from '../../../utils/Globals';
@@ -45,7 +46,7 @@ function LanguageCard({ language, selected, onTap }: CardProps) {
         height: h(9),
         marginBottom: h(1.5),
         padding: h(1),
-        background: AppColors.backgroundColorgrey,
+        background: ThemeVar.panel,
         border: `1px solid ${selected ? AppColors.blackColor : AppColors.primarycolor}`,
         borderRadius: h(2),
         textAlign: 'start',
@@ -115,7 +116,7 @@ export function ChangeLanguageScreen() {
         />
         <div style={{ height: h(1), flexShrink: 0 }} />
         <h1 style={{ margin: 0, flexShrink: 0, fontSize: 'inherit' }}>
-          <span style={AppStyle.welcometext()}>{lang.selectYour}</span>
+          <span style={restyle(AppStyle.welcometext(), undefined, ThemeVar.text)}>{lang.selectYour}</span>
           <span style={{ ...AppStyle.welcometextprimecolor(), whiteSpace: 'pre' }}>
             {lang.selectLanguage}
           </span>

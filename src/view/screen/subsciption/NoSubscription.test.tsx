@@ -7,7 +7,8 @@ import { LanguageEn } from '../../../localization/Language/LanguageEn';
 import { LanguageSv } from '../../../localization/Language/LanguageSv';
 import type { Languages } from '../../../localization/Languages';
 import { AppColors } from '../../../theme/AppColors';
-import { Globals, resetGlobals } from '../../../utils/Globals';
+import { setDarkTheme, shownColour } from '../../../test/theme';
+import { resetGlobals } from '../../../utils/Globals';
 import { NoSubscription } from './NoSubscription';
 
 function renderIn(lang: Languages) {
@@ -26,6 +27,7 @@ describe('NoSubscription', () => {
   });
   afterEach(() => {
     cleanup();
+    setDarkTheme(false);
     resetGlobals();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
@@ -45,10 +47,14 @@ describe('NoSubscription', () => {
     [false, AppColors.primarycolor, AppColors.greyColor],
     [true, AppColors.primarycolorYellow, AppColors.whiteColor],
   ])('dark %s: title %s, message %s', (dark, title, message) => {
-    Globals.isDarkMode = dark;
+    setDarkTheme(dark);
     renderIn(new LanguageEn());
-    expect(screen.getByText('No Active Subscription')).toHaveStyle({ color: title, fontWeight: '700' });
-    expect(screen.getByText(/^You don't have any active subscriptions\./)).toHaveStyle({ color: message });
+    const heading = screen.getByText('No Active Subscription');
+    expect(heading).toHaveStyle({ fontWeight: '700' });
+    expect(shownColour(heading, 'color')).toBe(title);
+    expect(shownColour(screen.getByText(/^You don't have any active subscriptions\./), 'color')).toBe(
+      message,
+    );
   });
 
   it('asks for the animation and shows none when the fetch fails', async () => {

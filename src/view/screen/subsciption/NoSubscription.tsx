@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { NO_SUBSCRIPTION_ANIMATION_URL } from '../../../config';
 import { useLanguages } from '../../../localization/LanguageContext';
-import { AppColors } from '../../../theme/AppColors';
-import { Globals } from '../../../utils/Globals';
 import { h, sp } from '../../../utils/SizeConfig';
 import { accentColor } from '../../../utils/components/accent';
+import { ThemeVar } from '../../../theme/ThemeVar';
 
 /** Plays the animation at `url` in `container`; a failed fetch leaves it empty. Returns the stop function. */
 function playAnimation(container: HTMLElement, url: string): () => void {
@@ -41,7 +40,6 @@ export function NoSubscription() {
   const lang = useLanguages();
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => (box.current ? playAnimation(box.current, NO_SUBSCRIPTION_ANIMATION_URL) : undefined), []);
-  const dark = Globals.isDarkMode;
   return (
     <div
       style={{
@@ -63,7 +61,7 @@ export function NoSubscription() {
       <div
         style={{
           fontSize: sp(15),
-          color: dark ? AppColors.whiteColor : AppColors.greyColor,
+          color: ThemeVar.subtle,
           textAlign: 'center',
         }}
       >

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { AppColors } from '../../../theme/AppColors';
 import { AppStyle } from '../../../theme/AppStyle';
-import { Globals } from '../../../utils/Globals';
 import { w } from '../../../utils/SizeConfig';
 
 export interface CheckInTextAreaProps {
@@ -25,7 +24,7 @@ export function CheckInTextArea({ label, disabled, onChanged }: CheckInTextAreaP
         onChanged(e.target.value);
       }}
       style={{
-        ...(Globals.isDarkMode ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle()),
+        ...AppStyle.cardsubtitle(),
         display: 'block',
         width: '100%',
         boxSizing: 'border-box',

@@ -10,7 +10,6 @@ import { InformationTextFormScreen } from '../../../utils/components/Information
 import { TextEditingController } from '../../../utils/components/TextEditingController';
 import type { TextInputType } from '../../../utils/components/TextInputType';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { Globals } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { presentAlert } from '../../../utils/overlays';
 import { h, w } from '../../../utils/SizeConfig';
@@ -133,7 +132,7 @@ export function HomeInformationFormScreenActivity({ formKey }: HomeInformationFo
     }
   };
 
-  const labelStyle = restyle(Globals.isDarkMode ? AppStyle.cardtitledark() : AppStyle.cardtitle(), 15);
+  const labelStyle = restyle(AppStyle.cardtitle(), 15);
   const tiles = [
     { name: lang.checkInFront, silhouette: AppImages.bodyfront },
     { name: lang.checkInBack, silhouette: AppImages.bodyback },

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { AppStyle } from '../../../theme/AppStyle';
 import { accentColor } from '../../../utils/components/accent';
-import { Globals } from '../../../utils/Globals';
 import { h, w } from '../../../utils/SizeConfig';
 import { blurOutsideFields } from './blurOutsideFields';
 import { ANSWER_KEYS, DAY_KEYS } from './checkInKeys';
@@ -21,7 +20,7 @@ export function Homeinformationformthree({ locked = false }: Homeinformationform
   const lang = useLanguages();
   const [selectedAnswer, setSelectedAnswer] = useState<number | null>(null);
   const question = {
-    ...(Globals.isDarkMode ? AppStyle.cardtitledark() : AppStyle.cardtitle()),
+    ...AppStyle.cardtitle(),
     margin: `${h(1)}px 0`,
   };
   const options = [lang.checkInYesIHave, lang.checkInNoNotYet];

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { AppStyle } from '../../../theme/AppStyle';
-import { Globals } from '../../../utils/Globals';
 import { h, w } from '../../../utils/SizeConfig';
 import { blurOutsideFields } from './blurOutsideFields';
 import { ANSWER_KEYS } from './checkInKeys';
@@ -19,7 +18,7 @@ export function Homeinformationformtwo({ locked = false }: Homeinformationformtw
   const lang = useLanguages();
   const [selectedRating, setSelectedRating] = useState<number | null>(null);
   const question = {
-    ...(Globals.isDarkMode ? AppStyle.cardtitledark() : AppStyle.cardtitle()),
+    ...AppStyle.cardtitle(),
     margin: `${h(1)}px 0`,
   };
   const options = [lang.checkInGood, lang.checkInOkay, lang.checkInLessGood];

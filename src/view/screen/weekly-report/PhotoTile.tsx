@@ -2,7 +2,6 @@ import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffe
 import { useEffect, useState } from 'react';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { plainButton } from '../../../utils/components/plainButton';
-import { Globals } from '../../../utils/Globals';
 import { h, w } from '../../../utils/SizeConfig';
 
 export interface PhotoTileProps {
@@ -24,8 +23,8 @@ export function PhotoTile({ name, hint, silhouette, image, onTap }: PhotoTilePro
     return () => URL.revokeObjectURL(next);
   }, [image]);
 
-  const title = restyle(Globals.isDarkMode ? AppStyle.cardtitledark() : AppStyle.cardtitle(), 16);
-  const subtitle = Globals.isDarkMode ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle();
+  const title = restyle(AppStyle.cardtitle(), 16);
+  const subtitle = AppStyle.cardsubtitle();
   return (
     <button
       type="button"

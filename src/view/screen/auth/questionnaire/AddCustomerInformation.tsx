@@ -1,10 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
-import { AppImages } from '../../../../theme/AppImages';
+import { ThemedLogo } from '../../../../utils/components/ThemedLogo';
 import { AppBarScreens } from '../../../../utils/components/AppBarScreens';
 import { LoaderScreen } from '../../../../utils/components/LoaderScreen';
-import { Globals } from '../../../../utils/Globals';
 import { h } from '../../../../utils/SizeConfig';
 import { UserDetailsForm } from './UserDetailsForm';
 
@@ -17,11 +16,7 @@ export function AddCustomerInformation() {
       <AppBarScreens title={lang.questionnaireTitle} />
       <IonContent style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>
         <div data-testid="questionnaire" style={{ padding: `0 ${h(2)}px` }}>
-          <img
-            src={Globals.isDarkMode ? AppImages.blacklogo : AppImages.logo}
-            alt=""
-            style={{ display: 'block', width: '100%', objectFit: 'fill' }}
-          />
+          <ThemedLogo style={{ display: 'block', width: '100%', objectFit: 'fill' }} />
           <UserDetailsForm onBusy={setBusy} />
           <div style={{ height: h(3) }} />
         </div>

@@ -6,8 +6,8 @@ import { AppStyle, restyle } from '../../../../theme/AppStyle';
 import { FIELD_ERROR_COLOR } from '../../../../utils/components/OutlinedTextField';
 import { plainButton } from '../../../../utils/components/plainButton';
 import { useFormField, type Validator } from '../../../../utils/components/useFormField';
-import { Globals } from '../../../../utils/Globals';
 import { h, sp, w } from '../../../../utils/SizeConfig';
+import { ThemeVar } from '../../../../theme/ThemeVar';
 
 export interface ChoiceFieldProps {
   /** The question, as the field's accessible name. */
@@ -89,11 +89,7 @@ export function ChoiceField({ label, items, value, hintText, validator, onChange
                   onChanged(item);
                 }}
                 style={{
-                  ...restyle(
-                    AppStyle.cardsubtitle(),
-                    16,
-                    Globals.isDarkMode ? AppColors.whiteColor : AppColors.blackColor,
-                  ),
+                  ...restyle(AppStyle.cardsubtitle(), 16, ThemeVar.text),
                   padding: '12px 25px',
                   whiteSpace: 'pre',
                   cursor: 'pointer',

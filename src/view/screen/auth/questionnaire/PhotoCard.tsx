@@ -1,7 +1,6 @@
 import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleEffect';
 import { AppStyle } from '../../../../theme/AppStyle';
 import { plainButton } from '../../../../utils/components/plainButton';
-import { Globals } from '../../../../utils/Globals';
 import { h, w } from '../../../../utils/SizeConfig';
 
 export interface PhotoCardProps {
@@ -17,7 +16,7 @@ export interface PhotoCardProps {
 
 /** One body-photo slot: the picked photo, or the dimmed outline, with the slot's name over it. */
 export function PhotoCard({ title, subtitle, outline, photo, onTap }: PhotoCardProps) {
-  const text = Globals.isDarkMode ? AppStyle.cardtitledark() : AppStyle.cardtitle();
+  const text = AppStyle.cardtitle();
   const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
   return (
     <button

@@ -63,7 +63,7 @@ type DateQuestion = 'dob' | 'startDate';
 
 /** A question: its label above its input, and the gap after the input. */
 function Question({ label, children }: { label: string; children: ReactNode }) {
-  const style = Globals.isDarkMode ? AppStyle.cardtitledark() : AppStyle.cardtitle();
+  const style = AppStyle.cardtitle();
   return (
     <div>
       <div style={{ ...style, marginBottom: h(0.8), whiteSpace: 'pre-wrap' }}>{label}</div>
@@ -219,7 +219,7 @@ export function UserDetailsForm({ onBusy }: UserDetailsFormProps) {
     ['waist', lang.questionnaireWaist, w(20)],
   ];
   const genders = [lang.questionnaireMale, lang.questionnaireFemale];
-  const radioText = Globals.isDarkMode ? AppStyle.cardtitledark() : AppStyle.cardtitle();
+  const radioText = AppStyle.cardtitle();
 
   return (
     <Form state={form}>

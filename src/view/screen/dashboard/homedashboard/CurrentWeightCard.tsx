@@ -3,9 +3,9 @@ import { useLanguages } from '../../../../localization/LanguageContext';
 import type { Homedata } from '../../../../model/Homedata';
 import { mainData, shortDecimal } from '../../../../model/homeMath';
 import { AppStyle, restyle } from '../../../../theme/AppStyle';
-import { Globals } from '../../../../utils/Globals';
 import { h, w } from '../../../../utils/SizeConfig';
 import { primaryAt } from './components/gaugeColors';
+import { useCanvasTheme } from '../../../../theme/useCanvasTheme';
 
 // The chart code loads on first use, outside the first screen's bundle.
 const WeightLineChart = lazy(() =>
@@ -19,8 +19,8 @@ export interface CurrentWeightCardProps {
 /** The current weight over the line chart of its history, oldest at the left. */
 export function CurrentWeightCard({ homedata }: CurrentWeightCardProps) {
   const lang = useLanguages();
-  const dark = Globals.isDarkMode;
-  const result = dark ? AppStyle.resultfontstyle() : AppStyle.resultfont();
+  const { dark } = useCanvasTheme();
+  const result = AppStyle.resultfont();
   const chart = useMemo(() => mainData(homedata.weightData), [homedata]);
   return (
     <div
@@ -28,10 +28,7 @@ export function CurrentWeightCard({ homedata }: CurrentWeightCardProps) {
       style={{ background: 'var(--app-card)', borderRadius: w(3), padding: 8, textAlign: 'start' }}
     >
       <div style={result}>{lang.homeCurrentWeight}</div>
-      <div
-        data-testid="current-weight"
-        style={{ ...restyle(dark ? AppStyle.cardtitledark() : AppStyle.cardtitle(), 18), whiteSpace: 'pre' }}
-      >
+      <div data-testid="current-weight" style={{ ...restyle(AppStyle.cardtitle(), 18), whiteSpace: 'pre' }}>
         {shortDecimal(homedata.currentWeight) + lang.homeKg}
       </div>
       <div style={{ height: h(1) }} />

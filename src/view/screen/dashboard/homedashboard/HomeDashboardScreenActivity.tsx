@@ -6,11 +6,10 @@ import { notificationBadge } from '../../../../model/homeMath';
 import { navigatorKey } from '../../../../page_routes/navigatorKey';
 import { platform } from '../../../../platform/registry';
 import { DashBoardProvider } from '../../../../provider/DashBoardProvider';
-import { useHolder, useListen, useWatch } from '../../../../provider/HolderScope';
+import { useHolder, useListen } from '../../../../provider/HolderScope';
 import { AppColors } from '../../../../theme/AppColors';
 import { AppImages } from '../../../../theme/AppImages';
 import { AppStyle, restyle } from '../../../../theme/AppStyle';
-import { DarkThemeProvider } from '../../../../theme/DarkThemeProvider';
 import { greeting } from '../../../../utils/AppHelperDialogs';
 import { accentColor } from '../../../../utils/components/accent';
 import { AppIconButtonsScreenActivity } from '../../../../utils/components/AppIconButtonsScreenActivity';
@@ -102,7 +101,6 @@ function Badge({ count }: { count: number | null }) {
 /** The home tab: greeting, check-in banner, offers and the weekly-report summary. */
 export function HomeDashboardScreenActivity({ onOpenDrawer }: HomeDashboardScreenActivityProps) {
   const lang = useLanguages();
-  useWatch(DarkThemeProvider);
   const homeProvider = useHolder(DashBoardProvider);
   useListen(homeProvider);
 
@@ -111,10 +109,9 @@ export function HomeDashboardScreenActivity({ onOpenDrawer }: HomeDashboardScree
     void homeProvider.getHomedata();
   }, [homeProvider]);
 
-  const dark = Globals.isDarkMode;
   const accent = accentColor();
-  const title = restyle(dark ? AppStyle.cardtitledark() : AppStyle.cardtitle(), 16);
-  const subtitle = restyle(dark ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle(), 15);
+  const title = restyle(AppStyle.cardtitle(), 16);
+  const subtitle = restyle(AppStyle.cardsubtitle(), 15);
   const { loaded, failed, homedata } = homeProvider;
   const firstName = Globals.currentFirstName;
 

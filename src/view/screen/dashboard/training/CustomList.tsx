@@ -22,7 +22,7 @@ import { plainButton } from '../../../../utils/components/plainButton';
 import { SubmitButton } from '../../../../utils/components/SubmitButton';
 import { TextEditingController } from '../../../../utils/components/TextEditingController';
 import { DialogHelper } from '../../../../utils/DialogHelper';
-import { Globals, textOf } from '../../../../utils/Globals';
+import { textOf } from '../../../../utils/Globals';
 import { Logger } from '../../../../utils/Logger';
 import { h, sp, w } from '../../../../utils/SizeConfig';
 import { CountdownText } from './CountdownText';
@@ -31,6 +31,7 @@ import { SetCard } from './SetCard';
 import { buildUpdateBody, restSecondsOf, writeSavedValues } from './setLogging';
 import { useFullScreenFrame } from './useFullScreenFrame';
 import { YoutubePlayerView } from './YoutubePlayerView';
+import { ThemeVar } from '../../../../theme/ThemeVar';
 
 const PLAYER_SETTINGS: VideoPlayerSettings = {
   autoPlay: false,
@@ -56,8 +57,7 @@ const noop = () => undefined;
 export function CustomList({ title, exerciseDayList }: CustomListProps) {
   const lang = useLanguages();
   const training = useHolder(TrainingProvider);
-  const dark = Globals.isDarkMode;
-  const text = dark ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle();
+  const text = AppStyle.cardsubtitle();
 
   // Edits go to a copy; the plan takes them only once the server has them.
   const [draft] = useState(() => exerciseDayList.copy());
@@ -168,7 +168,7 @@ export function CustomList({ title, exerciseDayList }: CustomListProps) {
     });
   };
 
-  const onAccent = dark ? AppColors.primarycolorYellow : AppColors.primarycolor;
+  const onAccent = ThemeVar.accent;
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -225,7 +225,7 @@ export function CustomList({ title, exerciseDayList }: CustomListProps) {
       <IonContent
         style={
           {
-            '--background': dark ? AppColors.blackColor : AppColors.whiteColor,
+            '--background': ThemeVar.paper,
             display: fullScreen ? 'none' : undefined,
           } as CSSProperties
         }

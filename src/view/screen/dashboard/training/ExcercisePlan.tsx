@@ -8,13 +8,13 @@ import { navigatorKey } from '../../../../page_routes/navigatorKey';
 import { AppColors } from '../../../../theme/AppColors';
 import { AppStyle } from '../../../../theme/AppStyle';
 import { plainButton } from '../../../../utils/components/plainButton';
-import { Globals } from '../../../../utils/Globals';
 import { h, w } from '../../../../utils/SizeConfig';
 import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
 import { CustomList } from './CustomList';
 import { LazyList } from './LazyList';
 import { NameCard } from './NameCard';
 import { planRoute } from './planRoute';
+import { ThemeVar } from '../../../../theme/ThemeVar';
 
 // The carousel's code comes only with the first day opened.
 const SliderScreen = lazy(() => import('./SliderScreen').then((m) => ({ default: m.SliderScreen })));
@@ -29,9 +29,8 @@ export interface ExcercisePlanProps {
 /** The exercises of one day, under the banner carousel. */
 export function ExcercisePlan({ dayList }: ExcercisePlanProps) {
   const lang = useLanguages();
-  const dark = Globals.isDarkMode;
   const exercises = dayList.exerciseDayList ?? [];
-  const textStyle = dark ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle();
+  const textStyle = AppStyle.cardsubtitle();
 
   const open = (index: number) => {
     // Read at the tap: a saved update puts a new record in the day's list.
@@ -67,9 +66,7 @@ export function ExcercisePlan({ dayList }: ExcercisePlanProps) {
           }}
         >
           <div style={{ padding: '0 8px', flex: 'none' }}>
-            <h1 style={{ ...(dark ? AppStyle.onbaordtitle() : AppStyle.welcometext()), margin: 0 }}>
-              {lang.trainingTodaysSession}
-            </h1>
+            <h1 style={{ ...AppStyle.planheading(), margin: 0 }}>{lang.trainingTodaysSession}</h1>
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <span
                 aria-hidden="true"
@@ -77,7 +74,7 @@ export function ExcercisePlan({ dayList }: ExcercisePlanProps) {
                   display: 'inline-block',
                   width: 15,
                   height: 20,
-                  background: dark ? AppColors.whiteColor : AppColors.primarycolor,
+                  background: ThemeVar.planHeading,
                   mask: `url(${FITNESS_ICON}) center / 100% 100% no-repeat`,
                   WebkitMask: `url(${FITNESS_ICON}) center / 100% 100% no-repeat`,
                 }}

@@ -4,15 +4,14 @@ import { useLanguages } from '../../../../localization/LanguageContext';
 import type { Data } from '../../../../model/training/Data';
 import type { DayList } from '../../../../model/training/DayList';
 import { navigatorKey } from '../../../../page_routes/navigatorKey';
-import { AppColors } from '../../../../theme/AppColors';
 import { AppBarScreens } from '../../../../utils/components/AppBarScreens';
-import { Globals } from '../../../../utils/Globals';
 import { h } from '../../../../utils/SizeConfig';
 import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
 import { ExcercisePlan } from './ExcercisePlan';
 import { LazyList } from './LazyList';
 import { NameCard } from './NameCard';
 import { planRoute } from './planRoute';
+import { ThemeVar } from '../../../../theme/ThemeVar';
 
 export interface ExerciseSubTypeProps {
   /** The plan, the holder's own record. */
@@ -27,7 +26,7 @@ function openExercises(day: DayList): void {
 export function ExerciseSubType({ data }: ExerciseSubTypeProps) {
   const lang = useLanguages();
   const days = data.dayList ?? [];
-  const background = Globals.isDarkMode ? AppColors.blackColor : AppColors.whiteColor;
+  const background = ThemeVar.paper;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBarScreens title={lang.trainingDays} />

@@ -1,10 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleEffect';
 import { arrowForward } from 'ionicons/icons';
-import { AppColors } from '../../../../theme/AppColors';
 import { AppStyle } from '../../../../theme/AppStyle';
 import { plainButton } from '../../../../utils/components/plainButton';
-import { Globals } from '../../../../utils/Globals';
+import { ThemeVar } from '../../../../theme/ThemeVar';
 
 export interface NameCardProps {
   /** None shows an empty name. */
@@ -18,7 +17,6 @@ export interface NameCardProps {
 
 /** One card of the plan, day and exercise lists: the name, a gap, a forward arrow. */
 export function NameCard({ name, padding, arrowButton, onTap }: NameCardProps) {
-  const dark = Globals.isDarkMode;
   const arrow = (
     <IonIcon
       icon={arrowForward}
@@ -26,7 +24,7 @@ export function NameCard({ name, padding, arrowButton, onTap }: NameCardProps) {
       style={{
         fontSize: 24,
         flex: 'none',
-        color: dark ? AppColors.primarycolorYellow : AppColors.primarycolor,
+        color: ThemeVar.accent,
       }}
     />
   );
@@ -47,9 +45,7 @@ export function NameCard({ name, padding, arrowButton, onTap }: NameCardProps) {
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
       }}
     >
-      <span style={{ ...(dark ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle()), minWidth: 0 }}>
-        {name ?? ''}
-      </span>
+      <span style={{ ...AppStyle.cardsubtitle(), minWidth: 0 }}>{name ?? ''}</span>
       <span style={{ flex: 1 }} />
       {arrowButton ? (
         <span

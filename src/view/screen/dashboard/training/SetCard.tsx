@@ -8,7 +8,6 @@ import { AppStyle } from '../../../../theme/AppStyle';
 import { accentColor } from '../../../../utils/components/accent';
 import { TextEditingController } from '../../../../utils/components/TextEditingController';
 import { plainButton } from '../../../../utils/components/plainButton';
-import { Globals } from '../../../../utils/Globals';
 import { h, sp, w } from '../../../../utils/SizeConfig';
 import {
   applyReps,
@@ -97,8 +96,7 @@ const ellipsis: CSSProperties = {
  */
 export function SetCard({ set, index, active, locked, onPlay }: SetCardProps) {
   const lang = useLanguages();
-  const dark = Globals.isDarkMode;
-  const text = dark ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle();
+  const text = AppStyle.cardsubtitle();
   const rows = set.setWeightList ?? [];
   const [repsControlletr] = useState(() =>
     rows.length > 0

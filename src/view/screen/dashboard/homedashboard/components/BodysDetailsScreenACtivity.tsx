@@ -1,6 +1,5 @@
 import { AppStyle } from '../../../../../theme/AppStyle';
 import { accentColor } from '../../../../../utils/components/accent';
-import { Globals } from '../../../../../utils/Globals';
 import { h, w } from '../../../../../utils/SizeConfig';
 import { WeekLyDetailsmeasurmentScreenActivity } from './WeekLyDetailsmeasurmentScreenActivity';
 
@@ -38,7 +37,7 @@ export function BodysDetailsScreenACtivity({
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ width: h(3), height: h(3), backgroundColor: accentColor(), mask, WebkitMask: mask }} />
         <span style={{ flex: 1 }} />
-        <span style={Globals.isDarkMode ? AppStyle.cardtitledark() : AppStyle.cardtitle()}>{label}</span>
+        <span style={AppStyle.cardtitle()}>{label}</span>
       </div>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
         <WeekLyDetailsmeasurmentScreenActivity current={current} change={change} />

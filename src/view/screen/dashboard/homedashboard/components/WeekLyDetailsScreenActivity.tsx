@@ -4,9 +4,9 @@ import type { Homedata } from '../../../../../model/Homedata';
 import { weeklyGaugeValues } from '../../../../../model/homeMath';
 import { AppStyle, restyle } from '../../../../../theme/AppStyle';
 import { accentColor } from '../../../../../utils/components/accent';
-import { Globals } from '../../../../../utils/Globals';
-import { h, w } from '../../../../../utils/SizeConfig';
+import { h, w, sp } from '../../../../../utils/SizeConfig';
 import { gaugeTrackColor } from './gaugeColors';
+import { themedNumber } from '../../../../../theme/ThemeVar';
 
 // The chart code loads on first use, outside the first screen's bundle.
 const RadialGauge = lazy(() => import('./RadialGauge').then((m) => ({ default: m.RadialGauge })));
@@ -22,9 +22,8 @@ export function WeekLyDetailsScreenActivity({ homedata }: WeekLyDetailsScreenAct
   const [values] = useState(() => weeklyGaugeValues(homedata));
   if (!values.visible) return null;
 
-  const dark = Globals.isDarkMode;
-  const result = restyle(dark ? AppStyle.resultfontstyle() : AppStyle.resultfont(), 13);
-  const amount = dark ? restyle(AppStyle.cardtitledark(), 22) : restyle(AppStyle.cardtitle(), 20);
+  const result = restyle(AppStyle.resultfont(), 13);
+  const amount = { ...AppStyle.cardtitle(), fontSize: themedNumber(sp(20), sp(22), 'px') };
   const gap = <div style={{ height: h(1) }} />;
 
   return (
@@ -68,7 +67,7 @@ export function WeekLyDetailsScreenActivity({ homedata }: WeekLyDetailsScreenAct
       {values.weekText !== null && (
         <div
           style={{
-            ...(dark ? AppStyle.resultfontstyle() : AppStyle.resultfont()),
+            ...AppStyle.resultfont(),
             position: 'absolute',
             top: h(28),
             left: 20,

@@ -1,12 +1,11 @@
 import { lazy, Suspense, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../../localization/LanguageContext';
 import { measurementGaugeValues } from '../../../../../model/homeMath';
-import { AppColors } from '../../../../../theme/AppColors';
 import { AppStyle, restyle } from '../../../../../theme/AppStyle';
-import { accentColor } from '../../../../../utils/components/accent';
-import { Globals } from '../../../../../utils/Globals';
 import { h, w } from '../../../../../utils/SizeConfig';
 import { gaugeTrackColor } from './gaugeColors';
+import { useCanvasTheme } from '../../../../../theme/useCanvasTheme';
+import { ThemeVar } from '../../../../../theme/ThemeVar';
 
 const RadialGauge = lazy(() => import('./RadialGauge').then((m) => ({ default: m.RadialGauge })));
 
@@ -39,13 +38,9 @@ export function WeekLyDetailsmeasurmentScreenActivity({
 }: WeekLyDetailsmeasurmentScreenActivityProps) {
   const lang = useLanguages();
   const [values] = useState(() => measurementGaugeValues(current, change));
-  const dark = Globals.isDarkMode;
-  const subtitle = dark ? AppStyle.cardsubtitledark() : AppStyle.cardsubtitle();
-  const arrowColor = dark
-    ? AppColors.primarycolorYellow
-    : values.arrow === 'up'
-      ? AppColors.primarycolor
-      : AppColors.redColor;
+  const { accent } = useCanvasTheme();
+  const subtitle = AppStyle.cardsubtitle();
+  const arrowColor = values.arrow === 'up' ? ThemeVar.accent : ThemeVar.loss;
 
   return (
     <div
@@ -59,7 +54,7 @@ export function WeekLyDetailsmeasurmentScreenActivity({
       }}
     >
       <Suspense fallback={null}>
-        <RadialGauge value={50} max={100} color={accentColor()} trackColor={gaugeTrackColor()} />
+        <RadialGauge value={50} max={100} color={accent} trackColor={gaugeTrackColor()} />
       </Suspense>
       <div
         style={{

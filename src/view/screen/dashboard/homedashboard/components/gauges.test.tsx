@@ -7,7 +7,8 @@ import { LanguageSp } from '../../../../../localization/Language/LanguageSp';
 import type { Languages } from '../../../../../localization/Languages';
 import { Homedata } from '../../../../../model/Homedata';
 import { AppColors } from '../../../../../theme/AppColors';
-import { Globals, resetGlobals } from '../../../../../utils/Globals';
+import { resolveTheme, setDarkTheme } from '../../../../../test/theme';
+import { resetGlobals } from '../../../../../utils/Globals';
 import { WeekLyDetailsmeasurmentScreenActivity } from './WeekLyDetailsmeasurmentScreenActivity';
 import { WeekLyDetailsScreenActivity } from './WeekLyDetailsScreenActivity';
 
@@ -20,6 +21,7 @@ vi.mock('./RadialGauge', () => ({
 
 afterEach(() => {
   cleanup();
+  setDarkTheme(false);
   resetGlobals();
 });
 
@@ -102,7 +104,7 @@ describe('WeekLyDetailsmeasurmentScreenActivity', () => {
   ])(
     'dark %s, %s changed by %s: %s, %s, arrow %s',
     async (dark, current, change, now, delta, arrow, color) => {
-      Globals.isDarkMode = dark;
+      setDarkTheme(dark);
       inLanguage(<WeekLyDetailsmeasurmentScreenActivity current={current} change={change} />);
       // Always half filled.
       const gauge = await screen.findByTestId('gauge');
@@ -111,7 +113,7 @@ describe('WeekLyDetailsmeasurmentScreenActivity', () => {
       expect(screen.getByText(delta)).toBeInTheDocument();
       const shown = screen.queryByTestId(/^arrow-/);
       expect(shown?.dataset.testid ?? null).toBe(arrow && `arrow-${arrow}`);
-      expect(shown?.dataset.color ?? null).toBe(color);
+      expect(shown ? resolveTheme(shown.dataset.color ?? '') : null).toBe(color);
     },
   );
 });

@@ -4,7 +4,6 @@ import { chevronForward, sparkles } from 'ionicons/icons';
 import { AppStyle } from '../../../../../../theme/AppStyle';
 import { accentColor } from '../../../../../../utils/components/accent';
 import { plainButton } from '../../../../../../utils/components/plainButton';
-import { Globals } from '../../../../../../utils/Globals';
 import { w } from '../../../../../../utils/SizeConfig';
 
 export interface SubscriptionHomeUiScreenACtivityProps {
@@ -16,7 +15,7 @@ export interface SubscriptionHomeUiScreenACtivityProps {
 
 /** The home page's offers tile: one tappable card. */
 export function SubscriptionHomeUiScreenACtivity({ title, onTap }: SubscriptionHomeUiScreenACtivityProps) {
-  const titleStyle = Globals.isDarkMode ? AppStyle.cardtitledark() : AppStyle.cardtitle();
+  const titleStyle = AppStyle.cardtitle();
   return (
     <button
       type="button"
