@@ -21,6 +21,7 @@ import { deviceLocale, resolveLocale, type Locale } from './localization/AppLoca
 import { MyAppLocale } from './localization/MyAppLocale';
 import { navigatorKey } from './page_routes/navigatorKey';
 import { RouteGenerator } from './page_routes/RouteGenerator';
+import { systemBack } from './page_routes/systemBack';
 import { ConnectivityContext } from './utils/ConnectivityContext';
 import { platform } from './platform/registry';
 import { afterFirstPaint } from './utils/firstPaint';
@@ -71,7 +72,7 @@ const AppFrame = memo(function AppFrame({ code }: { code: string }) {
 
   // The splash is the navigator's root page, so the first screen needs no transition.
   const [initial] = useState(() => RouteGenerator.generateRoute({ name: '/splashScreen' }));
-  const root = useMemo(() => () => initial.build(), [initial]);
+  const root = useMemo(() => navigatorKey.rootPage(initial), [initial]);
   const attach = useCallback(
     (el: HTMLIonNavElement | null) => {
       if (el && navRef.current !== el) {
@@ -87,13 +88,7 @@ const AppFrame = memo(function AppFrame({ code }: { code: string }) {
     },
     [],
   );
-  useEffect(
-    () =>
-      platform().appControl.onBackButton(0, () => {
-        if (navigatorKey.canPop()) void navigatorKey.pop();
-      }),
-    [],
-  );
+  useEffect(() => platform().appControl.onBackButton(0, systemBack), []);
 
   return (
     <LanguageContext.Provider value={languages}>

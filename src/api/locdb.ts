@@ -42,6 +42,7 @@ export class LocDb {
     await session.load();
 
     this.loggedIn = false;
+    session.confirmed = false;
     if (Globals.currentUserId === null) return false;
 
     try {
@@ -73,6 +74,7 @@ export class LocDb {
         return false;
       }
       this.loggedIn = true;
+      session.confirmed = true;
       return true;
     } catch (error) {
       Logger.warn('sign-in check failed', error);

@@ -22,10 +22,17 @@ async function sideStep(what: string, run: () => Promise<unknown>): Promise<void
 /** The stored sign-in state: kept after a sign-in, loaded at start, forgotten at the end of a session. */
 export const session = {
   /**
+   * True once the server has confirmed this session: a sign-in in this run, or the start's check of
+   * the stored one. A stored user id alone (no connection at start) does not count.
+   */
+  confirmed: false,
+
+  /**
    * Takes over an accepted sign-in: the current-user values, the client's language told to the
    * server, the stored keys (not waited for) and the device's push token.
    */
   async keep(token: string, user: SignInUser, email: string): Promise<void> {
+    session.confirmed = true;
     Globals.currentAuthToken = token;
     Globals.currentEmail = signInEmail(user);
     Globals.currentUserId = textOf(user.id);
@@ -68,6 +75,7 @@ export const session = {
    * marks the first-run slides as seen; resolves once the store is cleared. The theme stays.
    */
   async forget(): Promise<void> {
+    session.confirmed = false;
     const { isDarkMode, currentLanguageCode, cameFromLogout } = Globals;
     resetGlobals();
     Object.assign(Globals, { isDarkMode, currentLanguageCode, cameFromLogout });

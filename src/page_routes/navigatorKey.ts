@@ -1,37 +1,80 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import type { AppRoute, RouteSettings } from './AppRoute';
 import { navOptions } from './transitions';
 import { Logger } from '../utils/Logger';
 
 type RouteFactory = (settings: RouteSettings) => AppRoute;
-
-interface Entry {
-  route: AppRoute;
-}
+type Page = () => ReactElement;
 
 let nav: HTMLIonNavElement | null = null;
 let factory: RouteFactory | null = null;
-const stack: Entry[] = [];
+// The route of every page component handed to the navigator.
+const routeOfPage = new WeakMap<object, AppRoute>();
+// The navigator's pages as last read from it, with the operations still running applied, so
+// a look right after a push already sees it. Read back from the navigator after every change.
+let stack: AppRoute[] = [];
+let running = 0;
 // Route names the stack holds at most once: pushing one again goes back to the page there.
 const singleNames = new Set<string>();
+
+// A page that did not come through here.
+const FOREIGN: AppRoute = {
+  settings: { name: null },
+  transition: 'platform',
+  build: () => createElement('div'),
+};
+
+function pageOf(route: AppRoute): Page {
+  const page: Page = () => route.build();
+  routeOfPage.set(page, route);
+  return page;
+}
+
+async function readStack(el: HTMLIonNavElement): Promise<AppRoute[]> {
+  const length = await el.getLength();
+  const routes: AppRoute[] = [];
+  for (let i = 0; i < length; i++) {
+    const view = await el.getByIndex(i);
+    routes.push((view && routeOfPage.get(view.component as object)) ?? FOREIGN);
+  }
+  return routes;
+}
+
+/** Takes the navigator's own stack once nothing of ours is running on it. */
+async function resync(): Promise<void> {
+  const el = nav;
+  if (!el || running > 0) return;
+  const routes = await readStack(el);
+  if (el === nav && running === 0) stack = routes;
+}
+
+const onNavChange = () => void resync();
+
+/** Runs one navigator operation: the stack shows its outcome at once, the navigator's truth after. */
+async function operate(expected: AppRoute[], call: (el: HTMLIonNavElement) => Promise<boolean>) {
+  const el = nav;
+  if (!el) return false;
+  running++;
+  stack = expected;
+  try {
+    return await call(el);
+  } finally {
+    running--;
+    await resync();
+  }
+}
 
 function singleIndex(route: AppRoute): number {
   const name = route.settings.name;
   if (!name || !singleNames.has(name)) return -1;
-  return stack.findIndex((e) => e.route.settings.name === name);
+  return stack.findIndex((r) => r.settings.name === name);
 }
 
 /** Closes every page above the one at `index`. */
-async function popTo(index: number): Promise<boolean> {
-  if (!nav) return false;
-  if (index >= stack.length - 1) return true;
+function popTo(index: number): Promise<boolean> {
+  if (index >= stack.length - 1) return Promise.resolve(nav !== null);
   const top = stack[stack.length - 1];
-  stack.length = index + 1;
-  return nav.popTo(index, navOptions(top.route.transition, 'back'));
-}
-
-function component(route: AppRoute): () => ReactElement {
-  return () => route.build();
+  return operate(stack.slice(0, index + 1), (el) => el.popTo(index, navOptions(top.transition, 'back')));
 }
 
 /**
@@ -39,25 +82,31 @@ function component(route: AppRoute): () => ReactElement {
  * messages, logout) navigates through it; it can navigate only while the frame exists.
  */
 export const navigatorKey = {
-  /** The frame's navigator, with the route it shows as its root page. */
+  /** The page component to give the navigator as its root for this route. */
+  rootPage(route: AppRoute): Page {
+    return pageOf(route);
+  },
+  /** The frame's navigator, showing `root` (from `rootPage`) as its root page. */
   attach(el: HTMLIonNavElement, routes: RouteFactory, root: AppRoute): void {
+    if (nav) nav.removeEventListener('ionNavDidChange', onNavChange);
     nav = el;
     factory = routes;
-    stack.length = 0;
-    stack.push({ route: root });
+    running = 0;
+    stack = [root];
+    el.addEventListener('ionNavDidChange', onNavChange);
   },
   detach(el: HTMLIonNavElement): void {
-    if (nav === el) {
-      nav = null;
-      stack.length = 0;
-    }
+    if (nav !== el) return;
+    el.removeEventListener('ionNavDidChange', onNavChange);
+    nav = null;
+    stack = [];
   },
   get hasNavigator(): boolean {
     return nav !== null;
   },
   /** Route names of the stack, bottom first (unnamed pages as null). */
   routeNames(): (string | null)[] {
-    return stack.map((e) => e.route.settings.name ?? null);
+    return stack.map((r) => r.settings.name ?? null);
   },
   canPop(): boolean {
     return stack.length > 1;
@@ -79,11 +128,11 @@ export const navigatorKey = {
   },
 
   async push(route: AppRoute): Promise<boolean> {
-    if (!nav) return false;
     const existing = singleIndex(route);
     if (existing >= 0) return popTo(existing);
-    stack.push({ route });
-    return nav.push(component(route), null, navOptions(route.transition, 'forward'));
+    return operate([...stack, route], (el) =>
+      el.push(pageOf(route), null, navOptions(route.transition, 'forward')),
+    );
   },
 
   async pushNamed(name: string, args?: unknown): Promise<boolean> {
@@ -93,10 +142,7 @@ export const navigatorKey = {
 
   /** Replaces the whole stack with one route. */
   async setRoot(route: AppRoute): Promise<boolean> {
-    if (!nav) return false;
-    stack.length = 0;
-    stack.push({ route });
-    return nav.setRoot(component(route), null, navOptions(route.transition, 'forward'));
+    return operate([route], (el) => el.setRoot(pageOf(route), null, navOptions(route.transition, 'forward')));
   },
 
   async pushNamedAndRemoveAll(name: string, args?: unknown): Promise<boolean> {
@@ -111,9 +157,10 @@ export const navigatorKey = {
     const existing = singleIndex(route);
     if (existing >= 0) return popTo(existing);
     const index = stack.length - 1;
-    stack[index] = { route };
-    await nav.push(component(route), null, navOptions(route.transition, 'forward'));
-    return nav.removeIndex(index, 1, { animated: false });
+    return operate([...stack.slice(0, index), route], async (el) => {
+      await el.push(pageOf(route), null, navOptions(route.transition, 'forward'));
+      return el.removeIndex(index, 1, { animated: false });
+    });
   },
 
   async pushReplacementNamed(name: string, args?: unknown): Promise<boolean> {
@@ -122,8 +169,8 @@ export const navigatorKey = {
   },
 
   async pop(): Promise<boolean> {
-    if (!nav || stack.length <= 1) return false;
-    const top = stack.pop()!;
-    return nav.pop(navOptions(top.route.transition, 'back'));
+    if (stack.length <= 1) return false;
+    const top = stack[stack.length - 1];
+    return operate(stack.slice(0, -1), (el) => el.pop(navOptions(top.transition, 'back')));
   },
 };

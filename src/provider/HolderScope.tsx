@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- holder classes take differing constructor values
@@ -24,8 +32,8 @@ function find<T extends ChangeNotifier>(scope: Scope | null, type: HolderType<T>
   for (let s = scope; s; s = s.parent) {
     for (const slot of s.slots) {
       if (slot.type === type) {
-        // Created at its first look-up, as the app shell's holders are.
-        if (!slot.instance) slot.instance = slot.create();
+        // Created at its first look-up, as the app shell's holders are, and again after a dispose.
+        if (!slot.instance || slot.instance.isDisposed) slot.instance = slot.create();
         return slot.instance as T;
       }
     }
@@ -60,14 +68,25 @@ export function HolderScope({
 }) {
   const parent = useContext(ScopeContext);
   const ref = useRef<Scope | null>(null);
-  if (!ref.current) {
-    ref.current = { parent, slots: holders.map((h) => ({ type: h.type, create: h.create })), fallback };
-  }
+  const [, rebuild] = useState(0);
+  const fresh = (): Scope => ({
+    parent,
+    slots: holders.map((h) => ({ type: h.type, create: h.create })),
+    fallback,
+  });
+  ref.current ??= fresh();
   useEffect(() => {
+    // Mounted again after its holders were disposed (a remount keeps the component's state):
+    // new holders, and a new scope, so everything below looks them up again and listens to them.
+    if (ref.current?.slots.some((s) => s.instance?.isDisposed)) {
+      ref.current = fresh();
+      rebuild((n) => n + 1);
+    }
     const scope = ref.current;
     return () => {
       scope?.slots.forEach((s) => s.instance?.dispose());
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the scope's holders are fixed when it is made
   }, []);
   return <ScopeContext.Provider value={ref.current}>{children}</ScopeContext.Provider>;
 }

@@ -42,6 +42,18 @@ describe('TrainingProvider.getTrainingType', () => {
     expect(holder.trainingPlans.length).toBeGreaterThan(0);
   });
 
+  it('applies only the newest of overlapping fetches', async () => {
+    const holder = new TrainingProvider();
+    const older = { status: 'success', data: [{ id: 9, TrainingPlanName: 'Last month', dayList: [] }] };
+    await server.fault({ method: 'GET', path: plansPath(), delayMs: 200, body: older, times: 1 });
+    const slow = holder.getTrainingType();
+    await holder.getTrainingType();
+    await slow;
+    expect(holder.plansLoading).toBe(false);
+    expect(holder.trainingPlans.map((p) => p.TrainingPlanName)).toContain('Strength Block A');
+    expect(holder.trainingPlans.map((p) => p.TrainingPlanName)).not.toContain('Last month');
+  });
+
   it.each([
     ['a refusal', { status: 500 }],
     ['a dropped connection', { dropConnection: true }],

@@ -35,12 +35,15 @@ export class TrainingProvider extends ChangeNotifier {
   exerciseList: TrainingExercise[] = [];
   // Answers of fetches started before a reset belong to the previous client.
   private epoch = 0;
-  // Only the latest report fetch may set the report.
+  // Only the latest fetch of each kind may set what it fetches.
+  private plansRequest = 0;
   private reportRequest = 0;
 
   /** Fetches the client's training plans; never rejects. */
   async getTrainingType(): Promise<void> {
     const epoch = this.epoch;
+    const request = ++this.plansRequest;
+    const stale = () => epoch !== this.epoch || request !== this.plansRequest;
     this.plansLoading = true;
     this.trainingPlans = [];
     // Screens start the fetch after their first render; this hides the previous visit's plans.
@@ -49,12 +52,12 @@ export class TrainingProvider extends ChangeNotifier {
       const userId = Globals.currentUserId;
       if (userId === null) throw new Error('no client signed in');
       const answer = await new ServiceWithHeader(`${BASE}/api/training-plan/userId/${userId}`).data();
-      if (epoch !== this.epoch) return;
+      if (stale()) return;
       const model = TrainingModel.fromJson(answer);
       this.trainingModel = model;
       this.trainingPlans = [...(model.data ?? [])];
     } catch (error) {
-      if (epoch !== this.epoch) return;
+      if (stale()) return;
       Logger.warn('training plans unavailable', error);
     }
     this.plansLoading = false;

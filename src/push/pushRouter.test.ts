@@ -1,10 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// @vitest-environment jsdom
+import { act, cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocDb } from '../api/locdb';
+import { session } from '../api/session';
 import { installPlatform } from '../platform/registry';
+import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 import { createFakePlatform, fakePushMessage, type FakePlatform } from '../test/platformFakes';
+import { mountNavigator, plainRoute, type RealNavigator } from '../test/realNavigator';
 import { navigatorKey } from '../page_routes/navigatorKey';
 import { Globals, resetGlobals } from '../utils/Globals';
 import {
   _handleMessage,
+  dropLaunchMessage,
   installForegroundListener,
   keepLaunchMessage,
   resetPushRouter,
@@ -14,57 +21,119 @@ import { FirebaseNotificationUtils, highImportanceChannel } from './FirebaseNoti
 import { _firebaseMessagingBackgroundHandler } from './backgroundHandler';
 
 let fake: FakePlatform;
+let navigator: RealNavigator | null = null;
+const HERE = '/NotificationScreen';
 
 beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
   resetGlobals();
   resetPushRouter();
-  Globals.currentUserId = '7';
-  vi.spyOn(navigatorKey, 'hasNavigator', 'get').mockReturnValue(true);
-  vi.spyOn(navigatorKey, 'pushNamed').mockResolvedValue(true);
-  vi.spyOn(navigatorKey, 'push').mockResolvedValue(true);
+});
+afterEach(() => {
+  navigator?.unmount();
+  navigator = null;
+  cleanup();
+  session.confirmed = false;
+  vi.restoreAllMocks();
 });
 
-afterEach(() => vi.restoreAllMocks());
+/** A confirmed client on a real page stack, on the notification list. */
+async function signedInOnAStack(): Promise<RealNavigator> {
+  session.confirmed = true;
+  Globals.currentUserId = '7';
+  Globals.currentIsLogin = '1';
+  navigator = await mountNavigator(plainRoute(HERE));
+  return navigator;
+}
 
-describe('tapped message router', () => {
+const handle = (data: Record<string, string>) => act(async () => _handleMessage(fakePushMessage({ data })));
+
+describe('tapped message router, on a real page stack', () => {
   it.each([
     ['exercise', '/exerciseType'],
     ['dietPlan', '/CoachmanScreenActivity'],
     ['weeklyReport', '/DashBoardScreenActivity'],
     ['', '/DashBoardScreenActivity'],
-  ])('path %j opens %s', (path, route) => {
-    _handleMessage(fakePushMessage({ data: { path } }));
-    expect(navigatorKey.pushNamed).toHaveBeenCalledExactlyOnceWith(route);
+  ])('path %j opens %s over the current page', async (path, route) => {
+    const nav = await signedInOnAStack();
+    await handle({ path });
+    await nav.settlesOn([HERE, route]);
   });
 
-  it('opens the chat on its own with the platform transition', () => {
-    _handleMessage(fakePushMessage({ data: { path: 'chat' } }));
-    expect(navigatorKey.pushNamed).not.toHaveBeenCalled();
-    const route = vi.mocked(navigatorKey.push).mock.calls[0][0];
-    expect(route.transition).toBe('platform');
-    expect(route.settings.name ?? null).toBeNull();
+  it('opens the chat on its own, as an unnamed page', async () => {
+    const nav = await signedInOnAStack();
+    await handle({ path: 'chat' });
+    await vi.waitFor(async () =>
+      expect(await nav.pages()).toEqual([HERE, expect.stringContaining('MessageGroupingWithTimeStamp')]),
+    );
+    expect(navigatorKey.routeNames()).toEqual([HERE, null]);
   });
 
   it.each([
-    ['no path', { data: {} }, '7', true],
-    ['nobody signed in', { data: { path: 'exercise' } }, null, true],
-    ['no navigator yet', { data: { path: 'exercise' } }, '7', false],
-  ])('opens nothing with %s', (_what, msg, userId, hasNav) => {
-    Globals.currentUserId = userId;
-    vi.spyOn(navigatorKey, 'hasNavigator', 'get').mockReturnValue(hasNav);
-    _handleMessage(fakePushMessage(msg));
-    expect(navigatorKey.pushNamed).not.toHaveBeenCalled();
-    expect(navigatorKey.push).not.toHaveBeenCalled();
+    ['no path', { data: {} }, true, '1'],
+    ['a sign-in the server never confirmed', { data: { path: 'exercise' } }, false, '1'],
+    ['a client still before the questionnaire', { data: { path: 'exercise' } }, true, '0'],
+  ])('opens nothing with %s', async (_what, msg, confirmed, isLogin) => {
+    const nav = await signedInOnAStack();
+    session.confirmed = confirmed;
+    Globals.currentIsLogin = isLogin;
+    await act(async () => _handleMessage(fakePushMessage(msg)));
+    await nav.settlesOn([HERE]);
   });
 
-  it('keeps the launching message until the start route stands, then routes it once', () => {
+  it('drops a message while there is no navigator', async () => {
+    await signedInOnAStack();
+    navigator!.unmount();
+    navigator = null;
+    _handleMessage(fakePushMessage({ data: { path: 'exercise' } }));
+    const nav = await signedInOnAStack();
+    await nav.settlesOn([HERE]);
+  });
+
+  it('keeps the launching message until the start route stands, then routes it once', async () => {
     keepLaunchMessage(fakePushMessage({ data: { path: 'exercise' } }));
-    expect(navigatorKey.pushNamed).not.toHaveBeenCalled();
-    routeLaunchMessage();
-    routeLaunchMessage();
-    expect(navigatorKey.pushNamed).toHaveBeenCalledExactlyOnceWith('/exerciseType');
+    const nav = await signedInOnAStack();
+    await nav.settlesOn([HERE]);
+    await act(async () => {
+      routeLaunchMessage();
+      routeLaunchMessage();
+    });
+    await nav.settlesOn([HERE, '/exerciseType']);
+  });
+
+  it('forgets a dropped launching message, even once a client signs in', async () => {
+    keepLaunchMessage(fakePushMessage({ data: { path: 'exercise' } }));
+    dropLaunchMessage();
+    const nav = await signedInOnAStack();
+    await act(async () => routeLaunchMessage());
+    await nav.settlesOn([HERE]);
+  });
+});
+
+describe('a message after an unconfirmed start', () => {
+  let api: ApiTestServer;
+  beforeAll(async () => {
+    api = await startApiTestServer({ quietLogs: true });
+  });
+  afterAll(() => api.close());
+
+  it('opens nothing though the store held a user id and isLogin "1"', async () => {
+    await api.reset();
+    api.fake.preferences.seed({ userid: '101', isLogin: '1' });
+    api.fake.secureStore.seed({ authtoken: api.demoToken() });
+    await api.fault({ method: 'GET', path: '/api/customers/me', dropConnection: true, times: 1 });
+    expect(await LocDb._db.isLoggedIn()).toBe(false);
+    expect([Globals.currentUserId, Globals.currentIsLogin]).toEqual(['101', '1']);
+
+    navigator = await mountNavigator(plainRoute('/ChangeLanguageScreen'));
+    await handle({ path: 'exercise' });
+    await navigator.settlesOn(['/ChangeLanguageScreen']);
+
+    // The next start reaches the server: now it routes.
+    expect(await LocDb._db.isLoggedIn()).toBe(true);
+    await handle({ path: 'exercise' });
+    await navigator.settlesOn(['/ChangeLanguageScreen', '/exerciseType']);
   });
 });
 

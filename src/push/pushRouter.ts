@@ -1,6 +1,7 @@
 import type { PushMessage } from '../platform/types';
 import { platform } from '../platform/registry';
 import { navigatorKey } from '../page_routes/navigatorKey';
+import { session } from '../api/session';
 import { Globals } from '../utils/Globals';
 import { FirebaseNotificationUtils } from './FirebaseNotificationUtils';
 import { chatRoute } from './chatRoute';
@@ -12,8 +13,9 @@ let foregroundInstalled = false;
 export function _handleMessage(message: PushMessage): void {
   const path = message.data?.path;
   if (path === undefined) return;
-  // Nobody signed in: nothing behind these screens would work.
-  if (Globals.currentUserId === null) return;
+  // Only for a sign-in the server confirmed, past the questionnaire: a user id left in the store
+  // by an unconfirmed start would open a screen over the language choice.
+  if (!session.confirmed || Globals.currentIsLogin !== '1') return;
   if (!navigatorKey.hasNavigator) return;
   switch (path) {
     case 'exercise':
@@ -33,6 +35,11 @@ export function _handleMessage(message: PushMessage): void {
 /** The message that launched the app waits until the start route stands. */
 export function keepLaunchMessage(message: PushMessage): void {
   launchMessage = message;
+}
+
+/** The splash took the first-run chain: the launching message has nothing to open. */
+export function dropLaunchMessage(): void {
+  launchMessage = null;
 }
 
 /** Called once the splash has opened its start route. */

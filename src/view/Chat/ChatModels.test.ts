@@ -133,6 +133,19 @@ describe('ChatRoomAnswer.apply', () => {
     ['null names and avatar', room({ firstName: null, lastName: null, userAvatar: null }), ['42', '', '']],
     ['no last name', room({ firstName: 'Maja' }), ['42', 'Maja', '']],
     ['no trainerDetail', { status: 'success', data: { id: 42 } }, ['42', 'Old Coach', 'old.png']],
+    [
+      'no room id',
+      {
+        status: 'success',
+        data: { trainerDetail: { firstName: 'Maja', lastName: 'Lind', userAvatar: 'c.png' } },
+      },
+      ['old', 'Maja Lind', 'c.png'],
+    ],
+    [
+      'a null room id',
+      { status: 'success', data: { id: null, trainerDetail: { firstName: 'Maja', userAvatar: 'c.png' } } },
+      ['old', 'Maja', 'c.png'],
+    ],
     ['no data', { status: 'success' }, ['old', 'Old Coach', 'old.png']],
   ])('takes the values of %s', (_case, answer, values) => {
     expect(ChatRoomAnswer.apply(answer)).toBe(true);

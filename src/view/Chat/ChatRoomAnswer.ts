@@ -10,14 +10,15 @@ function textOrEmpty(value: unknown): string {
 export class ChatRoomAnswer {
   /**
    * When "status" is exactly "success", sets `currentChatRoomId`, `trainerFullName` and
-   * `trainerAvatarPath`, stopping at the first missing record; returns false for any other answer,
-   * which leaves all three as they were.
+   * `trainerAvatarPath`, each from its own key: a missing id keeps the room but not the coach's name
+   * and picture; only a missing record ("data", "trainerDetail") ends it. Returns false for any other
+   * answer, which leaves all three as they were.
    */
   static apply(answer: Record<string, unknown>): boolean {
     if (answer.status !== 'success') return false;
     const data = answer.data;
-    if (!isJsonMap(data) || data.id === null || data.id === undefined) return true;
-    Globals.currentChatRoomId = textOf(data.id);
+    if (!isJsonMap(data)) return true;
+    if (data.id !== null && data.id !== undefined) Globals.currentChatRoomId = textOf(data.id);
     const trainer = data.trainerDetail;
     if (!isJsonMap(trainer)) return true;
     Globals.trainerFullName = `${textOrEmpty(trainer.firstName)} ${textOrEmpty(trainer.lastName)}`.trim();

@@ -5,9 +5,9 @@ import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext } from '../../../localization/LanguageContext';
 import { LanguageSv } from '../../../localization/Language/LanguageSv';
-import type { AppRoute } from '../../../page_routes/AppRoute';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { createFakePlatform, type FakePlatform } from '../../../test/platformFakes';
+import { mountNavigator, plainRoute, type RealNavigator } from '../../../test/realNavigator';
 import { installPlatform } from '../../../platform/registry';
 import { HolderScope, holder } from '../../../provider/HolderScope';
 import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';
@@ -300,45 +300,27 @@ describe('DashBoardScreenActivity back action and closing', () => {
 });
 
 describe('a second dashboard', () => {
-  const nav = {
-    push: vi.fn(async () => true),
-    popTo: vi.fn(async () => true),
-    setRoot: vi.fn(async () => true),
-  };
-  const route = (name: string): AppRoute => ({
-    settings: { name },
-    transition: 'slideUp',
-    build: () => <p />,
+  let navigator: RealNavigator;
+  beforeEach(async () => {
+    navigator = await mountNavigator(plainRoute('/DashBoardScreenActivity'));
   });
-
-  beforeEach(() => {
-    Object.values(nav).forEach((f) => f.mockClear());
-    navigatorKey.attach(
-      nav as unknown as HTMLIonNavElement,
-      (s) => route(s.name!),
-      route('/DashBoardScreenActivity'),
-    );
-  });
-  afterEach(() => navigatorKey.detach(nav as unknown as HTMLIonNavElement));
+  afterEach(() => navigator.unmount());
+  const open = (name: string, args?: unknown) =>
+    act(async () => void (await navigatorKey.pushNamed(name, args)));
 
   it('is never stacked: pushing it again goes back to the one there', async () => {
-    await navigatorKey.pushNamed('/NotificationScreen', { weeklyStatus: 'true' });
-    await navigatorKey.pushNamed('/GallaryScreenActivity');
-    await navigatorKey.pushNamed('/DashBoardScreenActivity');
-    expect(nav.popTo).toHaveBeenCalledWith(0, expect.objectContaining({ direction: 'back' }));
-    expect(navigatorKey.routeNames()).toEqual(['/DashBoardScreenActivity']);
-    await navigatorKey.pushNamed('/DashBoardScreenActivity');
-    expect(nav.push).toHaveBeenCalledTimes(2);
+    await open('/NotificationScreen', { weeklyStatus: 'true' });
+    await open('/GallaryScreenActivity');
+    await navigator.settlesOn(['/DashBoardScreenActivity', '/NotificationScreen', '/GallaryScreenActivity']);
+    await open('/DashBoardScreenActivity');
+    await navigator.settlesOn(['/DashBoardScreenActivity']);
+    await open('/DashBoardScreenActivity');
+    await navigator.settlesOn(['/DashBoardScreenActivity']);
   });
 
   it('leaves other routes stacking as before', async () => {
-    await navigatorKey.pushNamed('/NotificationScreen', { weeklyStatus: 'false' });
-    await navigatorKey.pushNamed('/NotificationScreen', { weeklyStatus: 'false' });
-    expect(navigatorKey.routeNames()).toEqual([
-      '/DashBoardScreenActivity',
-      '/NotificationScreen',
-      '/NotificationScreen',
-    ]);
-    expect(nav.popTo).not.toHaveBeenCalled();
+    await open('/NotificationScreen', { weeklyStatus: 'false' });
+    await open('/NotificationScreen', { weeklyStatus: 'false' });
+    await navigator.settlesOn(['/DashBoardScreenActivity', '/NotificationScreen', '/NotificationScreen']);
   });
 });

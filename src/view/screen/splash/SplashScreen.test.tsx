@@ -2,10 +2,11 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { LocDb } from '../../../api/locdb';
+import { session } from '../../../api/session';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { createFakePlatform, fakePushMessage, type FakePlatform } from '../../../test/platformFakes';
 import { installPlatform } from '../../../platform/registry';
-import { keepLaunchMessage, resetPushRouter } from '../../../push/pushRouter';
+import { keepLaunchMessage, resetPushRouter, routeLaunchMessage } from '../../../push/pushRouter';
 import { Globals, resetGlobals } from '../../../utils/Globals';
 import { SplashScreen } from './SplashScreen';
 
@@ -26,12 +27,14 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
   LocDb._db.loggedIn = false;
+  session.confirmed = false;
 });
 
 /** Makes the sign-in check end with this answer and questionnaire flag. */
 function checkAnswers(answer: boolean, isLogin: string | null) {
   return vi.spyOn(LocDb._db, 'isLoggedIn').mockImplementation(async () => {
     Globals.currentIsLogin = isLogin;
+    session.confirmed = answer;
     return answer;
   });
 }
@@ -115,5 +118,21 @@ describe('push on start-up', () => {
     expect(pushNamed).not.toHaveBeenCalled();
     opened();
     await vi.waitFor(() => expect(pushNamed).toHaveBeenCalledWith('/exerciseType'));
+  });
+
+  it('drops the launching message when the start takes the first-run chain', async () => {
+    vi.spyOn(navigatorKey, 'hasNavigator', 'get').mockReturnValue(true);
+    const pushNamed = vi.spyOn(navigatorKey, 'pushNamed').mockResolvedValue(true);
+    checkAnswers(false, '1');
+    Globals.currentUserId = '7';
+    keepLaunchMessage(fakePushMessage({ data: { path: 'exercise' } }));
+
+    render(<SplashScreen />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await vi.waitFor(() => expect(replaceAll).toHaveBeenCalledWith('/ChangeLanguageScreen'));
+    // A sign-in later in the run finds nothing kept.
+    session.confirmed = true;
+    routeLaunchMessage();
+    expect(pushNamed).not.toHaveBeenCalled();
   });
 });

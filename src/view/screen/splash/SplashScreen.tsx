@@ -2,7 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { LocDb } from '../../../api/locdb';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { FirebaseNotificationUtils } from '../../../push/FirebaseNotificationUtils';
-import { installForegroundListener, routeLaunchMessage } from '../../../push/pushRouter';
+import { dropLaunchMessage, installForegroundListener, routeLaunchMessage } from '../../../push/pushRouter';
 import { AppImages } from '../../../theme/AppImages';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
 import { markFirstScreenPainted } from '../../../utils/firstPaint';
@@ -29,13 +29,14 @@ export function SplashScreen() {
         Logger.warn('sign-in check failed', error);
       }
       if (!shown.current) return;
-      const route =
-        confirmed && textOf(Globals.currentIsLogin) === '1'
-          ? '/DashBoardScreenActivity'
-          : '/ChangeLanguageScreen';
+      const signedIn = confirmed && textOf(Globals.currentIsLogin) === '1';
+      // The first-run chain has nothing a launching message could open.
+      if (!signedIn) dropLaunchMessage();
       // The new route is the only one left: back from it leaves the app.
-      await navigatorKey.pushNamedAndRemoveAll(route);
-      routeLaunchMessage();
+      await navigatorKey.pushNamedAndRemoveAll(
+        signedIn ? '/DashBoardScreenActivity' : '/ChangeLanguageScreen',
+      );
+      if (signedIn) routeLaunchMessage();
     };
     const startTimer = () => setTimeout(() => void homePageRoute(), START_DELAY_MS);
 
