@@ -15,6 +15,7 @@ import { registerChatRoutes } from './routes/chatRoutes';
 import { registerCheckInRoutes } from './routes/checkInRoutes';
 import { registerFileRoutes } from './routes/fileRoutes';
 import { registerNutritionRoutes } from './routes/nutritionRoutes';
+import { registerProfileRoutes } from './routes/profileRoutes';
 import { registerTestRoutes } from './routes/testRoutes';
 import { registerTrainingRoutes } from './routes/trainingRoutes';
 import { ChatSocket } from './socket/ChatSocket';
@@ -139,6 +140,7 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Runn
   registerNutritionRoutes(app, ctx);
 
   // Profile, card and package routes
+  registerProfileRoutes(app, ctx);
 
   // Settings, information, notification, offers, contact and support routes
 

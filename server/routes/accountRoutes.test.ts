@@ -129,7 +129,8 @@ describe('identity comes from the token', () => {
       token,
       form: { ...profile, emailAddress: 'x@y.test' },
     });
-    expect(changedMail.body.status).toBe('error');
+    // The e-mail cannot be changed here: a changed one is ignored, the rest is stored.
+    expect(changedMail.body).toMatchObject({ status: 'success', data: { emailAddress: ANNA } });
     expect(server.store.userById(101)!.emailAddress).toBe(ANNA);
   });
 

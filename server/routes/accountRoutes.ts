@@ -14,6 +14,7 @@ const OTP_MISMATCH = 'OTP matchade inte';
 const PROFILE_UPDATED = 'Kunduppdateringen lyckades';
 const LANGUAGES = ['en', 'sw', 'sv', 'es'];
 const MAX_OTP_FAILURES = 5;
+const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 
 function jsonBody(body: unknown): Record<string, unknown> {
   if (!body || typeof body !== 'object' || Array.isArray(body))
@@ -149,11 +150,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const firstName = f.nonEmpty('firstName').trim();
     const lastName = f.nonEmpty('lastName').trim();
     const phoneNumber = f.required('phoneNumber').trim();
-    // The e-mail is shown but not editable: it must stay the account's own.
-    if (f.required('emailAddress').trim().toLowerCase() !== user.emailAddress.toLowerCase()) {
-      throw new HttpError(400, 'The e-mail address cannot be changed');
-    }
+    // The e-mail is shown but not editable: a changed one is ignored.
+    f.required('emailAddress');
     const avatar = f.filesByField(['userAvatar']).get('userAvatar');
+    if (request.isMultipart()) {
+      if (!avatar) throw new HttpError(400, 'Missing file "userAvatar"');
+      if (!avatar.mimetype.startsWith('image/')) throw new HttpError(400, '"userAvatar" must be a picture');
+      if (avatar.data.length > MAX_AVATAR_BYTES) throw new HttpError(413, 'File too large');
+    }
     user.firstName = firstName;
     user.lastName = lastName;
     user.phoneNumber = phoneNumber;

@@ -3,6 +3,7 @@ import { extname } from 'node:path';
 import { loadFixtures } from './loadFixtures';
 import { loadNutrition, type NutritionData } from './NutritionData';
 import type {
+  CardRecord,
   ChatMessageRecord,
   ChatRoomRecord,
   FixtureData,
@@ -31,6 +32,7 @@ export class Store {
   chatRooms!: ChatRoomRecord[];
   chatMessages!: ChatMessageRecord[];
   notifications!: NotificationRecord[];
+  cards!: CardRecord[];
   files!: Map<string, StoredFile>;
   nutrition!: NutritionData;
   /** Bearer token → session. */
@@ -139,6 +141,7 @@ export class Store {
       chatRooms: this.chatRooms,
       chatMessages: this.chatMessages,
       notifications: this.notifications,
+      cards: this.cards,
       files: [...this.files.entries()].map(([path, f]) => ({
         path,
         size: f.data.length,

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type {
+  CardRecord,
   ChatMessageRecord,
   ChatRoomRecord,
   FixtureData,
@@ -54,6 +55,7 @@ export function loadFixtures(dir: string): FixtureData {
     chatRooms: chat.rooms,
     chatMessages: chat.messages,
     notifications: readJson<NotificationRecord[]>(dir, 'notifications.json'),
+    cards: readJson<CardRecord[]>(dir, 'cards.json'),
     files: readUploads(join(dir, 'uploads')),
   };
 }

@@ -24,6 +24,8 @@ export interface UserRecord {
   freePackageExpire?: Json;
   packageDetail?: JsonObject | null;
   clientPersonalDetail?: JsonObject | null;
+  /** Set once the client has asked the coach to cancel the package. */
+  cancelRequested?: boolean;
   /** Push tokens registered by the client's devices. */
   facTokens?: string[];
 }
@@ -120,6 +122,14 @@ export interface StoredFile {
   ownerId: number | null;
 }
 
+/** A client's payment customer and the card saved under it (null while none is). */
+export interface CardRecord {
+  userId: number;
+  customer: string;
+  paymentMethodId: string | null;
+  card: JsonObject | null;
+}
+
 export interface Settings {
   publishableKey: string;
   otpValidMinutes: number;
@@ -138,5 +148,6 @@ export interface FixtureData {
   chatRooms: ChatRoomRecord[];
   chatMessages: ChatMessageRecord[];
   notifications: NotificationRecord[];
+  cards: CardRecord[];
   files: Map<string, StoredFile>;
 }

@@ -40,6 +40,7 @@ export function createDefaultPlatform(): Platform {
       imagePicker: lazyPort(() => import('./imagePicker').then((m) => m.createDeviceImagePicker())),
       video: lazyPort(() => import('./videoPlayer').then((m) => m.createDeviceVideo(network))),
       urlLauncher: lazyPort(() => import('./urlLauncher').then((m) => m.createDeviceUrlLauncher())),
+      share: lazyPort(() => import('./share').then((m) => m.createDeviceShare())),
     };
   }
   return {
@@ -56,5 +57,6 @@ export function createDefaultPlatform(): Platform {
     imagePicker: lazyPort(() => import('./imagePicker').then((m) => m.createBrowserImagePicker())),
     video: lazyPort(() => import('./videoPlayer').then((m) => m.createBrowserVideo(network))),
     urlLauncher: lazyPort(() => import('./urlLauncher').then((m) => m.createBrowserUrlLauncher())),
+    share: lazyPort(() => import('./share').then((m) => m.createBrowserShare())),
   };
 }

@@ -4,6 +4,7 @@ import type { PushOptions } from '../config';
 import type { FilesPort } from './files';
 import type { ImagePickerPort } from './imagePicker';
 import type { UrlLauncherPort } from './urlLauncher';
+import type { SharePort } from './share';
 import type { VideoPort } from './videoPlayer';
 
 export interface KeyValueStore {
@@ -95,7 +96,14 @@ export interface BillingDetails {
   name?: string;
   email?: string;
   phone?: string;
-  address?: { city?: string; country?: string; line1?: string; postalCode?: string };
+  address?: {
+    city?: string;
+    country?: string;
+    line1?: string;
+    line2?: string;
+    postalCode?: string;
+    state?: string;
+  };
 }
 
 export interface PaymentPort {
@@ -136,4 +144,5 @@ export interface Platform {
   imagePicker: ImagePickerPort;
   video: VideoPort;
   urlLauncher: UrlLauncherPort;
+  share: SharePort;
 }

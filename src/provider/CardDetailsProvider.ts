@@ -1,17 +1,89 @@
+import { BASE } from '../config';
+import { sessionGeneration } from '../api/endSession';
+import { ServiceWithHeader, ServiceWithHeaderWithbody } from '../api/network';
+import { CardDetailsModel } from '../model/card/CardDetailsModel';
+import { DialogHelper } from '../utils/DialogHelper';
+import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AppHolders } from './appHolders';
 
-/** The saved card. Keeps its empty state until the account screens fetch. */
-export class CardDetailsProvider extends ChangeNotifier {
-  cardDetailsModel: Record<string, unknown> = {};
-  cardList: unknown[] = [];
-  loading = false;
+/** How the last card fetch ended. */
+export type CardState = 'idle' | 'loading' | 'loaded' | 'noRecord' | 'failed';
 
-  /** Back to the empty state (logout). */
-  reset(): void {
-    this.cardDetailsModel = {};
-    this.cardList = [];
+/** English in every language. */
+export const CARD_UPDATE_FAILED = 'Something went wrong';
+
+/** The saved payment card. */
+export class CardDetailsProvider extends ChangeNotifier {
+  cardDetailsModel = new CardDetailsModel();
+  loading = false;
+  /** Every card a fetch took; only its emptiness is read, as the sign that a card was fetched. */
+  cardDetailsList: CardDetailsModel[] = [];
+  state: CardState = 'idle';
+
+  /** Fetches the saved card; never rejects. */
+  async getCardDetails(): Promise<void> {
+    const generation = sessionGeneration();
+    const stale = () => generation !== sessionGeneration() || this.isDisposed;
+    this.loading = true;
+    this.state = 'loading';
+    this.notifyListeners();
+    let state: CardState = 'failed';
+    try {
+      const answer = await new ServiceWithHeader(`${BASE}/api/cards`).data();
+      if (stale()) return;
+      if (answer.status === 'success') {
+        const data = answer.data;
+        if (!Array.isArray(data) || data.length === 0) {
+          state = 'noRecord';
+        } else {
+          // The card goes in before loading ends, so nobody sees "no card" for a moment.
+          const card = CardDetailsModel.fromJson(data[0]);
+          this.cardDetailsModel = card;
+          this.cardDetailsList.push(card);
+          state = 'loaded';
+        }
+      } else {
+        Logger.warn('card refused', answer.error ?? answer.status);
+        state = 'noRecord';
+      }
+    } catch (error) {
+      if (stale()) return;
+      Logger.warn('card not fetched', error);
+    }
+    this.state = state;
     this.loading = false;
+    this.notifyListeners();
+  }
+
+  /** Puts a new payment method under the payment customer and toasts the outcome; never rejects. */
+  async updateCardDetails(paymentMethodId: string, customer: string): Promise<void> {
+    const generation = sessionGeneration();
+    let text: unknown;
+    try {
+      const answer = await new ServiceWithHeaderWithbody(
+        `${BASE}/api/cards/${encodeURIComponent(customer)}`,
+        { paymentMethodId },
+      ).putdatawithoutbody();
+      if (answer.status === 'success') text = answer.message;
+      else {
+        Logger.warn('card update refused', answer.error ?? answer.status);
+        text = answer.error;
+      }
+    } catch (error) {
+      Logger.warn('card update failed', error);
+    }
+    if (generation !== sessionGeneration()) return;
+    void DialogHelper.showToast(typeof text === 'string' && text !== '' ? text : CARD_UPDATE_FAILED);
+    this.notifyListeners();
+  }
+
+  /** Back to the empty state (end of a session). */
+  reset(): void {
+    this.cardDetailsModel = new CardDetailsModel();
+    this.cardDetailsList = [];
+    this.loading = false;
+    this.state = 'idle';
     this.notifyListeners();
   }
 }

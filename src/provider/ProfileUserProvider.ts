@@ -1,17 +1,92 @@
+import { BASE } from '../config';
+import { sessionGeneration } from '../api/endSession';
+import { ServiceWithHeader } from '../api/network';
+import { ProfileUserData } from '../model/profile/ProfileUserData';
+import { ProfileUserModel } from '../model/profile/ProfileUserModel';
+import { Globals } from '../utils/Globals';
+import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AppHolders } from './appHolders';
 
-/** The client's profile. Keeps its empty state until the profile screens fetch. */
-export class ProfileUserProvider extends ChangeNotifier {
-  profileUserModel: Record<string, unknown> = {};
-  profileUserList: unknown[] = [];
-  loaded = false;
+/** How the last fetch ended, so that a screen can tell a record from "none" from a failure. */
+export type ProfileState = 'idle' | 'loading' | 'loaded' | 'noRecord' | 'failed';
 
-  /** Back to the empty state (logout). */
-  reset(): void {
-    this.profileUserModel = {};
-    this.profileUserList = [];
+/** The record's id as the current user id reads it. */
+function isCurrentUsers(record: ProfileUserData): boolean {
+  return Globals.currentUserId !== null && String(record.id) === Globals.currentUserId.trim();
+}
+
+/** The client's profile: the customer record and its questionnaire answers. */
+export class ProfileUserProvider extends ChangeNotifier {
+  profileUserModel = new ProfileUserModel();
+  profileDataList: ProfileUserData[] = [];
+  loaded = false;
+  state: ProfileState = 'idle';
+
+  /** The record to show: the fetched one, and only while it is the signed-in client's. */
+  get currentRecord(): ProfileUserData | null {
+    const record = this.profileDataList[0];
+    return record && isCurrentUsers(record) ? record : null;
+  }
+
+  /** Fetches the record; never rejects, and every fetch ends with a notification. */
+  async profileuserlist(): Promise<void> {
+    const generation = sessionGeneration();
+    const stale = () => generation !== sessionGeneration() || this.isDisposed;
     this.loaded = false;
+    this.state = 'loading';
+    const userId = Globals.currentUserId;
+    if (userId === null) {
+      this.finish('failed');
+      return;
+    }
+    let answer: Record<string, unknown>;
+    try {
+      answer = await new ServiceWithHeader(`${BASE}/api/customers/${encodeURIComponent(userId)}`).data();
+    } catch (error) {
+      if (stale()) return;
+      Logger.warn('profile not fetched', error);
+      this.finish('failed');
+      return;
+    }
+    // An answer to a request of an earlier session must not write that client into this one.
+    if (stale()) return;
+    this.profileDataList = [];
+    let read: ProfileUserModel;
+    try {
+      read = ProfileUserModel.fromJson(answer);
+    } catch (error) {
+      Logger.warn('profile answer not readable', error);
+      this.profileUserModel = new ProfileUserModel();
+      this.finish('failed');
+      return;
+    }
+    const record = read.data;
+    if (!record || !isCurrentUsers(record)) {
+      this.profileUserModel = new ProfileUserModel();
+      this.finish('noRecord');
+      return;
+    }
+    this.profileUserModel = read;
+    this.profileDataList.push(record);
+    Globals.currentFirstName = record.firstName;
+    Globals.currentLastName = record.lastName;
+    Globals.currentAvatarPath = record.userAvatar;
+    this.loaded = true;
+    this.finish('loaded');
+  }
+
+  private finish(state: ProfileState): void {
+    this.state = state;
+    this.notifyListeners();
+  }
+
+  /** Back to the empty state (end of a session). */
+  reset(): void {
+    this.profileUserModel = new ProfileUserModel();
+    this.profileDataList = [];
+    this.loaded = false;
+    this.state = 'idle';
     this.notifyListeners();
   }
 }

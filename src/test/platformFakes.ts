@@ -7,6 +7,7 @@ import type { FilesPort } from '../platform/files';
 import type { ImagePickerPort, ImageSource, PickedImage } from '../platform/imagePicker';
 import type { UrlLauncherPort } from '../platform/urlLauncher';
 import { isWebAddress } from '../utils/webAddress';
+import type { ShareOutcome, SharePort } from '../platform/share';
 import {
   VideoUnavailableError,
   type VideoPlayer,
@@ -511,6 +512,29 @@ export function createFakeVideo(): FakeVideo {
   return video;
 }
 
+// ---------------------------------------------------------------- share
+
+export interface FakeShare extends SharePort {
+  /** Each shared text, in order. */
+  readonly texts: string[];
+  answerWith(outcome: ShareOutcome): void;
+}
+
+export function createFakeShare(): FakeShare {
+  const texts: string[] = [];
+  let outcome: ShareOutcome = 'shared';
+  return {
+    texts,
+    async shareText(text) {
+      texts.push(text);
+      return outcome;
+    },
+    answerWith(value) {
+      outcome = value;
+    },
+  };
+}
+
 // ---------------------------------------------------------------- the whole platform
 
 export interface FakePlatform extends Platform {
@@ -527,6 +551,7 @@ export interface FakePlatform extends Platform {
   imagePicker: FakeImagePicker;
   video: FakeVideo;
   urlLauncher: FakeUrlLauncher;
+  share: FakeShare;
 }
 
 export interface FakePlatformOptions {
@@ -552,6 +577,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     imagePicker: createFakeImagePicker(),
     video: createFakeVideo(),
     urlLauncher: createFakeUrlLauncher(),
+    share: createFakeShare(),
   };
 }
 
