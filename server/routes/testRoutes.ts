@@ -62,6 +62,8 @@ export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return ok({ data: chat.coachMessage(roomId, content) });
   });
 
+  app.post('/__test/chat/drop', async () => ok({ dropped: chat.dropClients() }));
+
   app.post('/__test/push', async (request) => {
     const body = objectBody(request.body);
     if (!PUSH_KINDS.includes(body.kind as PushKind))

@@ -133,6 +133,13 @@ export class ChatSocket {
     return message;
   }
 
+  /** Closes every client's socket from the server's side (the client does not come back by itself). */
+  dropClients(): number {
+    const count = this.io.of('/').sockets.size;
+    this.io.disconnectSockets(true);
+    return count;
+  }
+
   clearEvents(): void {
     this.events.length = 0;
   }

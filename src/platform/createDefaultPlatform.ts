@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { createBrowserAppControl, createDeviceAppControl } from './appControl';
+import { createBrowserAppState, createDeviceAppState } from './appState';
 import { createBrowserAppInfo, createDeviceAppInfo } from './appInfo';
 import { createBrowserLocalNotifications, createDeviceLocalNotifications } from './localNotifications';
 import { createNetwork } from './network';
@@ -36,6 +37,7 @@ export function createDefaultPlatform(): Platform {
       orientation: createDeviceOrientation(),
       appControl: createDeviceAppControl(),
       appInfo: createDeviceAppInfo(),
+      appState: createDeviceAppState(),
       files: lazyPort(() => import('./files').then((m) => m.createDeviceFiles())),
       imagePicker: lazyPort(() => import('./imagePicker').then((m) => m.createDeviceImagePicker())),
       video: lazyPort(() => import('./videoPlayer').then((m) => m.createDeviceVideo(network))),
@@ -53,6 +55,7 @@ export function createDefaultPlatform(): Platform {
     orientation: createBrowserOrientation(),
     appControl: createBrowserAppControl(),
     appInfo: createBrowserAppInfo(),
+    appState: createBrowserAppState(),
     files: lazyPort(() => import('./files').then((m) => m.createBrowserFiles())),
     imagePicker: lazyPort(() => import('./imagePicker').then((m) => m.createBrowserImagePicker())),
     video: lazyPort(() => import('./videoPlayer').then((m) => m.createBrowserVideo(network))),

@@ -1,6 +1,7 @@
 // The device services the app uses, each as a small port. Screens and logic use these
 // through `platform` (registry.ts) and never import a Capacitor plugin directly.
 import type { PushOptions } from '../config';
+import type { AppStatePort } from './appState';
 import type { FilesPort } from './files';
 import type { ImagePickerPort } from './imagePicker';
 import type { UrlLauncherPort } from './urlLauncher';
@@ -140,6 +141,7 @@ export interface Platform {
   orientation: OrientationPort;
   appControl: AppControlPort;
   appInfo: AppInfoPort;
+  appState: AppStatePort;
   files: FilesPort;
   imagePicker: ImagePickerPort;
   video: VideoPort;

@@ -2,6 +2,7 @@
 //   const fake = createFakePlatform(); installPlatform(fake);
 //   fake.network.setConnected(false); fake.push.emitMessage(...); fake.appControl.pressBack();
 import type { PushOptions } from '../config';
+import type { AppStatePort } from '../platform/appState';
 import { BackButtonHandlers } from '../platform/BackButtonHandlers';
 import type { FilesPort } from '../platform/files';
 import type { ImagePickerPort, ImageSource, PickedImage } from '../platform/imagePicker';
@@ -369,6 +370,32 @@ export function createFakeUrlLauncher(): FakeUrlLauncher {
   };
 }
 
+// ---------------------------------------------------------------- app state
+
+export interface FakeAppState extends AppStatePort {
+  /** The app comes back to the foreground. */
+  resume(): void;
+  readonly listenerCount: number;
+}
+
+export function createFakeAppState(): FakeAppState {
+  const listeners = new Set<() => void>();
+  return {
+    get listenerCount() {
+      return listeners.size;
+    },
+    onResume(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    resume() {
+      for (const l of [...listeners]) l();
+    },
+  };
+}
+
 // ---------------------------------------------------------------- files
 
 export interface FakeSavedFile {
@@ -547,6 +574,7 @@ export interface FakePlatform extends Platform {
   orientation: FakeOrientation;
   appControl: FakeAppControl;
   appInfo: FakeAppInfo;
+  appState: FakeAppState;
   files: FakeFiles;
   imagePicker: FakeImagePicker;
   video: FakeVideo;
@@ -573,6 +601,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     orientation: createFakeOrientation(),
     appControl: createFakeAppControl(),
     appInfo: createFakeAppInfo(options.version),
+    appState: createFakeAppState(),
     files: createFakeFiles(),
     imagePicker: createFakeImagePicker(),
     video: createFakeVideo(),

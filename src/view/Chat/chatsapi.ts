@@ -7,12 +7,12 @@ export class chatsapi {
   constructor(public body: Record<string, string>) {}
 
   /** The decoded answer, or {"error": message} when its status fails. */
-  createchatRoom(): Promise<Record<string, unknown>> {
-    return new ServiceWithHeaderWithbody(`${BASE}/api/chats/room`, this.body).postdatawithoutbody();
+  createchatRoom(signal?: AbortSignal): Promise<Record<string, unknown>> {
+    return new ServiceWithHeaderWithbody(`${BASE}/api/chats/room`, this.body).postdatawithoutbody(signal);
   }
 
   /** The room's stored messages; `body` is not sent. */
-  getallChat(roomId: string): Promise<Record<string, unknown>> {
-    return new ServiceWithHeader(`${BASE}/api/chats/room/${roomId}`).data();
+  getallChat(roomId: string, signal?: AbortSignal): Promise<Record<string, unknown>> {
+    return new ServiceWithHeader(`${BASE}/api/chats/room/${encodeURIComponent(roomId)}`).data(signal);
   }
 }

@@ -15,12 +15,10 @@ import { CoreElement } from '../../../utils/components/ionic/CoreElement';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { platform } from '../../../platform/registry';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { Globals, textOf } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { showExitPopup } from '../../../utils/showExitPopup';
 import type { BroadcastStream } from '../../Chat/Broadcast';
-import { ChatRoomAnswer } from '../../Chat/ChatRoomAnswer';
-import { chatsapi } from '../../Chat/chatsapi';
+import { ChatConnection } from '../../Chat/ChatConnection';
 import { SocketService } from '../../Chat/SocketService';
 import { DashboardBottomBar } from './DashboardBottomBar';
 import { DashboardPlaceholder } from './DashboardPlaceholder';
@@ -87,18 +85,11 @@ export function DashBoardScreenActivity({
   useEffect(() => {
     let open = true;
 
-    const creatChateRoom = async () => {
-      try {
-        const answer = await new chatsapi({ trainerId: textOf(Globals.currentTrainerId) }).createchatRoom();
-        // A frame that has closed (a logout, say) leaves the chat values alone.
-        if (!open) return;
-        if (!ChatRoomAnswer.apply(answer))
-          void DialogHelper.showToast(Languages.of().dashboardSomethingWentWrong);
-      } catch (error) {
-        Logger.warn('chat room not opened', error);
-      }
-    };
-    void creatChateRoom();
+    const room = new AbortController();
+    // The chat manager asks for the room; the frame only says when the server refused it.
+    void ChatConnection.requestRoom(room.signal).then((result) => {
+      if (result === 'refused') void DialogHelper.showToast(Languages.of().dashboardSomethingWentWrong);
+    });
 
     socketService.connectAndListen();
     const stop = socketService.unreadChatCountStream?.listen((count) => {
@@ -114,6 +105,7 @@ export function DashBoardScreenActivity({
 
     return () => {
       open = false;
+      room.abort();
       stop?.();
       socketService.dispose();
     };

@@ -1,0 +1,112 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endSession } from '../../api/endSession';
+import { startApiTestServer, type ApiTestServer } from '../../test/apiTestServer';
+import { Globals } from '../../utils/Globals';
+import { ChatConnection, type ChatState } from './ChatConnection';
+import { SocketService } from './SocketService';
+
+let api: ApiTestServer;
+const states: ChatState[] = [];
+const recordState = () => {
+  if (states.at(-1) !== ChatConnection.state) states.push(ChatConnection.state);
+};
+
+beforeAll(async () => {
+  api = await startApiTestServer({ quietLogs: true });
+  ChatConnection.holder.addListener(recordState);
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await api.reset();
+  Object.assign(Globals, { currentAuthToken: api.demoToken(), currentUserId: '101', currentTrainerId: '1' });
+  states.length = 0;
+});
+afterEach(() => ChatConnection.close());
+
+const post = (path: string) => fetch(`${api.url}${path}`, { method: 'POST' });
+const sentEvents = async () =>
+  ((await (await fetch(`${api.url}/__test/socket-events`)).json()) as { direction: string; event: string }[])
+    .filter((e) => e.direction === 'in')
+    .map((e) => e.event);
+const roomRequests = async () => (await api.requests()).filter((r) => r.path === '/api/chats/room');
+
+function joined(): SocketService {
+  const service = new SocketService();
+  service.connectAndListen();
+  return service;
+}
+
+describe('the chat manager', () => {
+  it('opens for a token, asks for the room itself once, and shows its state', async () => {
+    joined();
+    joined();
+    expect(ChatConnection.state).toBe('connecting');
+    await vi.waitFor(() => expect(ChatConnection.state).toBe('connected'));
+    await vi.waitFor(() => expect(ChatConnection.holder.roomId).toBe('201'));
+    expect([ChatConnection.holder.trainerFullName, ChatConnection.holder.trainerAvatarPath]).toEqual([
+      'Maja Lind',
+      'uploads/avatars/coach.png',
+    ]);
+    expect(await roomRequests()).toHaveLength(1);
+    expect(states).toEqual(['connecting', 'connected']);
+  });
+
+  it('shares one room request between callers and drops it when every caller withdraws', async () => {
+    await api.fault({ method: 'POST', path: '/api/chats/room', delayMs: 300 });
+    const first = new AbortController();
+    const second = new AbortController();
+    const results = [ChatConnection.requestRoom(first.signal), ChatConnection.requestRoom(second.signal)];
+    first.abort();
+    await vi.waitFor(async () => expect(await roomRequests()).toHaveLength(1));
+    second.abort();
+    expect(await Promise.all(results)).toEqual(['dropped', 'dropped']);
+    expect(Globals.currentChatRoomId).toBe('');
+    // Withdrawn: the next caller starts a request of its own, and this one lands.
+    expect(await ChatConnection.requestRoom()).toBe('ok');
+    expect(Globals.currentChatRoomId).toBe('201');
+  });
+
+  it('is closed by the end of a session, and a room answer of that session is dropped', async () => {
+    await api.fault({ method: 'POST', path: '/api/chats/room', delayMs: 300 });
+    joined();
+    await vi.waitFor(() => expect(ChatConnection.state).toBe('connected'));
+    const late = ChatConnection.requestRoom();
+    await endSession();
+    expect([ChatConnection.isOpen, ChatConnection.state]).toEqual([false, 'offline']);
+    expect(await late).toBe('dropped');
+    expect(Globals.currentChatRoomId).toBe('');
+    expect(api.fake.network.listenerCount + api.fake.appState.listenerCount).toBe(0);
+  });
+
+  it('comes back when the network returns, sends what was held meanwhile and signals a catch-up', async () => {
+    const service = joined();
+    await vi.waitFor(() => expect(ChatConnection.state).toBe('connected'));
+    Globals.currentChatRoomId = '201';
+    // A drop from the server's side: the client would not reconnect by itself.
+    await post('/__test/chat/drop');
+    await vi.waitFor(() => expect(ChatConnection.state).toBe('offline'));
+    api.fake.network.setConnected(false);
+    await service.sendMessage('Sent while away', '', '');
+    const catchUps = ChatConnection.holder.catchUps;
+
+    api.fake.network.setConnected(true);
+    await vi.waitFor(() => expect(ChatConnection.state).toBe('connected'));
+    expect(ChatConnection.holder.catchUps).toBe(catchUps + 1);
+    await vi.waitFor(async () => expect(await sentEvents()).toEqual(['createMessage']));
+    expect(states.slice(-3)).toEqual(['offline', 'connecting', 'connected']);
+  });
+
+  it('catches up when the app returns to the foreground', async () => {
+    joined();
+    await vi.waitFor(() => expect(ChatConnection.state).toBe('connected'));
+    const catchUps = ChatConnection.holder.catchUps;
+    api.fake.appState.resume();
+    expect(ChatConnection.holder.catchUps).toBe(catchUps + 1);
+
+    await post('/__test/chat/drop');
+    await vi.waitFor(() => expect(ChatConnection.state).toBe('offline'));
+    api.fake.appState.resume();
+    await vi.waitFor(() => expect(ChatConnection.state).toBe('connected'));
+    expect(ChatConnection.holder.catchUps).toBe(catchUps + 2);
+  });
+});
