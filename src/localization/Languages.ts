@@ -294,6 +294,40 @@ export abstract class Languages {
   // ── Nutrition ──
 
   // ── Coach chat ──
+  /** Back (icon). */
+  abstract readonly chatBack: string;
+  /** Send (icon). */
+  abstract readonly chatSend: string;
+  /** Attach a file (icon). */
+  abstract readonly chatAttach: string;
+  /** Record a voice message (icon). */
+  abstract readonly chatRecord: string;
+  /** Stop and send the recording (icon). */
+  abstract readonly chatStopRecording: string;
+  /** Copy (icon). */
+  abstract readonly chatCopy: string;
+  /** End the selection (icon). */
+  abstract readonly chatEndSelection: string;
+  /** Play (icon). */
+  abstract readonly chatPlay: string;
+  /** Pause (icon). */
+  abstract readonly chatPause: string;
+  /** The audio slider. */
+  abstract readonly chatAudioPosition: string;
+  /** A video message (button). */
+  abstract readonly chatPlayVideo: string;
+  /** Close (icon). */
+  abstract readonly chatClose: string;
+  /** A video that cannot be loaded. */
+  abstract readonly chatVideoUnavailable: string;
+  /** A refused or failed upload (snack bar and row). */
+  abstract readonly chatUploadFailed: string;
+  /** Retry an upload (icon). */
+  abstract readonly chatRetry: string;
+  /** Microphone permission refused (snack bar). */
+  abstract readonly chatMicrophoneRefused: string;
+  /** An own message waiting for the connection (icon). */
+  abstract readonly chatWaitingForConnection: string;
 
   // ── Profile, card and package ──
 

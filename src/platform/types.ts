@@ -2,6 +2,10 @@
 // through `platform` (registry.ts) and never import a Capacitor plugin directly.
 import type { PushOptions } from '../config';
 import type { AppStatePort } from './appState';
+import type { AudioPlayerPort } from './audioPlayer';
+import type { ClipboardPort } from './clipboard';
+import type { FilePickerPort } from './filePicker';
+import type { RecorderPort } from './recorder';
 import type { FilesPort } from './files';
 import type { ImagePickerPort } from './imagePicker';
 import type { UrlLauncherPort } from './urlLauncher';
@@ -142,6 +146,10 @@ export interface Platform {
   appControl: AppControlPort;
   appInfo: AppInfoPort;
   appState: AppStatePort;
+  clipboard: ClipboardPort;
+  filePicker: FilePickerPort;
+  recorder: RecorderPort;
+  audioPlayer: AudioPlayerPort;
   files: FilesPort;
   imagePicker: ImagePickerPort;
   video: VideoPort;

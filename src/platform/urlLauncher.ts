@@ -5,6 +5,17 @@ import { isWebAddress } from '../utils/webAddress';
 export interface UrlLauncherPort {
   /** Resolves false when the address is not a web address or nothing could open it. */
   open(url: string): Promise<boolean>;
+  /** Hands a "mailto:" address to the mail app; false for anything else. */
+  openMail(url: string): Promise<boolean>;
+}
+
+const isMailAddress = (url: string): boolean => /^mailto:[^\s]+$/i.test(url);
+
+// The WebView hands a mailto: navigation to the system, as a browser hands it to the mail client.
+async function openMail(url: string): Promise<boolean> {
+  if (!isMailAddress(url)) return false;
+  window.location.href = url;
+  return true;
 }
 
 export function createDeviceUrlLauncher(): UrlLauncherPort {
@@ -18,6 +29,7 @@ export function createDeviceUrlLauncher(): UrlLauncherPort {
         return false;
       }
     },
+    openMail,
   } satisfies UrlLauncherPort;
 }
 
@@ -29,5 +41,6 @@ export function createBrowserUrlLauncher(): UrlLauncherPort {
       window.open(url, '_blank', 'noopener,noreferrer');
       return true;
     },
+    openMail,
   } satisfies UrlLauncherPort;
 }

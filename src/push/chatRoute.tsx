@@ -2,8 +2,8 @@ import { lazy, Suspense } from 'react';
 import type { AppRoute } from '../page_routes/AppRoute';
 
 const ChatScreen = lazy(() =>
-  import('../view/screen/placeholder/PlaceholderScreen').then((m) => ({
-    default: () => <m.PlaceholderScreen routeName="MessageGroupingWithTimeStamp" />,
+  import('../view/Chat/MessageGroupingWithTimeStamp').then((m) => ({
+    default: m.MessageGroupingWithTimeStamp,
   })),
 );
 

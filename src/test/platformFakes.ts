@@ -3,6 +3,10 @@
 //   fake.network.setConnected(false); fake.push.emitMessage(...); fake.appControl.pressBack();
 import type { PushOptions } from '../config';
 import type { AppStatePort } from '../platform/appState';
+import type { AudioPlayer, AudioPlayerPort } from '../platform/audioPlayer';
+import type { ClipboardPort } from '../platform/clipboard';
+import type { FilePickerPort, PickedFile } from '../platform/filePicker';
+import type { Recorder, RecorderPort, Recording, RecordingSettings } from '../platform/recorder';
 import { BackButtonHandlers } from '../platform/BackButtonHandlers';
 import type { FilesPort } from '../platform/files';
 import type { ImagePickerPort, ImageSource, PickedImage } from '../platform/imagePicker';
@@ -367,6 +371,11 @@ export function createFakeUrlLauncher(): FakeUrlLauncher {
       opened.push(url);
       return true;
     },
+    async openMail(url) {
+      if (!/^mailto:/i.test(url)) return false;
+      opened.push(url);
+      return true;
+    },
   };
 }
 
@@ -392,6 +401,172 @@ export function createFakeAppState(): FakeAppState {
     },
     resume() {
       for (const l of [...listeners]) l();
+    },
+  };
+}
+
+// ---------------------------------------------------------------- clipboard, file picker
+
+export interface FakeClipboard extends ClipboardPort {
+  /** Every text written, in order. */
+  readonly written: string[];
+}
+
+export function createFakeClipboard(): FakeClipboard {
+  const written: string[] = [];
+  return {
+    written,
+    async writeText(text) {
+      written.push(text);
+    },
+  };
+}
+
+export interface FakeFilePicker extends FilePickerPort {
+  /** Queues what the next picks give: a file, null (cancelled) or an Error (the picker fails). */
+  enqueue(...results: (PickedFile | null | Error)[]): void;
+}
+
+export function createFakeFilePicker(): FakeFilePicker {
+  const queue: (PickedFile | null | Error)[] = [];
+  return {
+    async pickVideo() {
+      const next = queue.shift() ?? null;
+      if (next instanceof Error) throw next;
+      return next;
+    },
+    enqueue(...results) {
+      queue.push(...results);
+    },
+  };
+}
+
+// ---------------------------------------------------------------- recorder
+
+export interface FakeRecorder extends Recorder {
+  /** Each call in order: "permission", "start", "stop", "release". */
+  readonly calls: string[];
+  readonly settings: RecordingSettings | null;
+}
+
+export interface FakeRecorderPort extends RecorderPort {
+  readonly recorders: FakeRecorder[];
+  /** Whether the microphone is allowed. Default true. */
+  permission: boolean;
+  /** Makes start reject with this error (null: start again). */
+  startError: Error | null;
+  /** What the next stop gives. Default: one second of a small WAV. */
+  nextRecording: Recording | null;
+}
+
+export function fakeRecording(seconds = 1, bytes = 1024): Recording {
+  return {
+    blob: new Blob([new Uint8Array(bytes)], { type: 'audio/wav' }),
+    name: `recording_${Date.now()}.wav`,
+    seconds,
+  };
+}
+
+export function createFakeRecorderPort(): FakeRecorderPort {
+  const port: FakeRecorderPort = {
+    recorders: [],
+    permission: true,
+    startError: null,
+    nextRecording: fakeRecording(),
+    async create() {
+      const calls: string[] = [];
+      let settings: RecordingSettings | null = null;
+      const recorder: FakeRecorder = {
+        calls,
+        get settings() {
+          return settings;
+        },
+        async hasPermission() {
+          calls.push('permission');
+          return port.permission;
+        },
+        async start(s) {
+          calls.push('start');
+          if (port.startError) throw port.startError;
+          settings = { ...s };
+        },
+        async stop() {
+          calls.push('stop');
+          return port.nextRecording;
+        },
+        release() {
+          calls.push('release');
+        },
+      };
+      port.recorders.push(recorder);
+      return recorder;
+    },
+  };
+  return port;
+}
+
+// ---------------------------------------------------------------- audio player
+
+export interface FakeAudioPlayer extends AudioPlayer {
+  /** Each call in order: "play:<url>", "pause", "resume", "seek:<s>", "release". */
+  readonly calls: string[];
+  readonly released: boolean;
+  /** Reports as the player would. */
+  emitDuration(seconds: number): void;
+  emitPosition(seconds: number): void;
+  emitComplete(): void;
+  /** Settles the running play(): null resolves, an Error rejects. */
+  settlePlay(error?: Error | null): void;
+}
+
+export interface FakeAudioPlayerPort extends AudioPlayerPort {
+  readonly players: FakeAudioPlayer[];
+}
+
+export function createFakeAudioPlayerPort(): FakeAudioPlayerPort {
+  const players: FakeAudioPlayer[] = [];
+  return {
+    players,
+    async create() {
+      const calls: string[] = [];
+      let released = false;
+      let settle: ((error: Error | null) => void) | null = null;
+      const on = {
+        duration: [] as ((s: number) => void)[],
+        position: [] as ((s: number) => void)[],
+        complete: [] as (() => void)[],
+      };
+      const player: FakeAudioPlayer = {
+        calls,
+        get released() {
+          return released;
+        },
+        play(url) {
+          calls.push(`play:${url}`);
+          return new Promise<void>((resolve, reject) => {
+            settle = (error) => (error ? reject(error) : resolve());
+          });
+        },
+        pause: () => void calls.push('pause'),
+        resume: async () => void calls.push('resume'),
+        seek: (s) => void calls.push(`seek:${s}`),
+        onDuration: (l) => void on.duration.push(l),
+        onPosition: (l) => void on.position.push(l),
+        onComplete: (l) => void on.complete.push(l),
+        release() {
+          calls.push('release');
+          released = true;
+        },
+        emitDuration: (s) => on.duration.forEach((l) => l(s)),
+        emitPosition: (s) => on.position.forEach((l) => l(s)),
+        emitComplete: () => on.complete.forEach((l) => l()),
+        settlePlay(error = null) {
+          settle?.(error);
+          settle = null;
+        },
+      };
+      players.push(player);
+      return player;
     },
   };
 }
@@ -575,6 +750,10 @@ export interface FakePlatform extends Platform {
   appControl: FakeAppControl;
   appInfo: FakeAppInfo;
   appState: FakeAppState;
+  clipboard: FakeClipboard;
+  filePicker: FakeFilePicker;
+  recorder: FakeRecorderPort;
+  audioPlayer: FakeAudioPlayerPort;
   files: FakeFiles;
   imagePicker: FakeImagePicker;
   video: FakeVideo;
@@ -602,6 +781,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     appControl: createFakeAppControl(),
     appInfo: createFakeAppInfo(options.version),
     appState: createFakeAppState(),
+    clipboard: createFakeClipboard(),
+    filePicker: createFakeFilePicker(),
+    recorder: createFakeRecorderPort(),
+    audioPlayer: createFakeAudioPlayerPort(),
     files: createFakeFiles(),
     imagePicker: createFakeImagePicker(),
     video: createFakeVideo(),

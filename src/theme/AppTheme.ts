@@ -74,6 +74,14 @@ export const themedColours = {
   '--app-chart-hint': [AppColors.greyColor, 'rgba(255, 255, 255, 0.8)'],
   '--app-loss': [AppColors.redColor, AppColors.primarycolorYellow],
   '--app-plan-heading': [AppColors.primarycolor, AppColors.whiteColor],
+  // The chat: the coach's bubble and the times are white at alpha 50 of 255 in dark.
+  '--app-chat-own-bubble': [AppColors.primarycolor, AppColors.primarycolor],
+  '--app-chat-coach-bubble': ['rgba(0, 168, 179, 0.5)', 'rgba(255, 255, 255, 0.196)'],
+  '--app-chat-coach-text': [AppColors.blackColor, AppColors.whiteColor],
+  '--app-chat-time': [AppColors.blackColor, 'rgba(255, 255, 255, 0.196)'],
+  '--app-chat-day-box': [AppColors.blackColor, AppColors.whiteColor],
+  '--app-chat-day-text': [AppColors.whiteColor, AppColors.blackColor],
+  '--app-chat-selection-bar': ['rgba(0, 168, 179, 0.3)', 'rgba(0, 168, 179, 0.5)'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 /** Writes the theme's variables on the root element, Ionic's own included. */

@@ -39,6 +39,19 @@ export const ThemeVar = {
   appBarIcon: 'var(--app-bar-icon)',
   /** The theme's scheme primary: black in light, white in dark (bar icons). */
   schemePrimary: 'var(--app-scheme-primary)',
+  /** The client's chat bubbles. */
+  chatOwnBubble: 'var(--app-chat-own-bubble)',
+  /** The coach's chat bubbles. */
+  chatCoachBubble: 'var(--app-chat-coach-bubble)',
+  /** Text in the coach's bubbles. */
+  chatCoachText: 'var(--app-chat-coach-text)',
+  /** A chat message's time. */
+  chatTime: 'var(--app-chat-time)',
+  /** The chat's day headers: box and text. */
+  chatDayBox: 'var(--app-chat-day-box)',
+  chatDayText: 'var(--app-chat-day-text)',
+  /** The chat's app bar while a message is selected. */
+  chatSelectionBar: 'var(--app-chat-selection-bar)',
 } as const;
 
 /** A size or weight that differs between the themes, switched by the root's `--app-dark` (0 or 1). */

@@ -252,6 +252,23 @@ export class LanguageEn extends Languages {
   // ── Nutrition ──
 
   // ── Coach chat ──
+  readonly chatBack = 'Back';
+  readonly chatSend = 'Send';
+  readonly chatAttach = 'Attach a file';
+  readonly chatRecord = 'Record a voice message';
+  readonly chatStopRecording = 'Stop and send the recording';
+  readonly chatCopy = 'Copy';
+  readonly chatEndSelection = 'End the selection';
+  readonly chatPlay = 'Play';
+  readonly chatPause = 'Pause';
+  readonly chatAudioPosition = 'Playback position';
+  readonly chatPlayVideo = 'Play the video';
+  readonly chatClose = 'Close';
+  readonly chatVideoUnavailable = 'Video unavailable';
+  readonly chatUploadFailed = 'Upload failed';
+  readonly chatRetry = 'Retry';
+  readonly chatMicrophoneRefused = 'Microphone access was refused';
+  readonly chatWaitingForConnection = 'Waiting for the connection';
 
   // ── Profile, card and package ──
 

@@ -255,6 +255,23 @@ export class LanguageSp extends Languages {
   // ── Nutrition ──
 
   // ── Coach chat ──
+  readonly chatBack = 'Atrás';
+  readonly chatSend = 'Enviar';
+  readonly chatAttach = 'Adjuntar un archivo';
+  readonly chatRecord = 'Grabar un mensaje de voz';
+  readonly chatStopRecording = 'Detener y enviar la grabación';
+  readonly chatCopy = 'Copiar';
+  readonly chatEndSelection = 'Terminar la selección';
+  readonly chatPlay = 'Reproducir';
+  readonly chatPause = 'Pausar';
+  readonly chatAudioPosition = 'Posición de reproducción';
+  readonly chatPlayVideo = 'Reproducir el vídeo';
+  readonly chatClose = 'Cerrar';
+  readonly chatVideoUnavailable = 'Vídeo no disponible';
+  readonly chatUploadFailed = 'Error al subir el archivo';
+  readonly chatRetry = 'Reintentar';
+  readonly chatMicrophoneRefused = 'Se denegó el acceso al micrófono';
+  readonly chatWaitingForConnection = 'Esperando la conexión';
 
   // ── Profile, card and package ──
 

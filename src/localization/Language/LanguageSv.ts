@@ -254,6 +254,23 @@ export class LanguageSv extends Languages {
   // ── Nutrition ──
 
   // ── Coach chat ──
+  readonly chatBack = 'Tillbaka';
+  readonly chatSend = 'Skicka';
+  readonly chatAttach = 'Bifoga en fil';
+  readonly chatRecord = 'Spela in ett röstmeddelande';
+  readonly chatStopRecording = 'Stoppa och skicka inspelningen';
+  readonly chatCopy = 'Kopiera';
+  readonly chatEndSelection = 'Avsluta markeringen';
+  readonly chatPlay = 'Spela upp';
+  readonly chatPause = 'Pausa';
+  readonly chatAudioPosition = 'Uppspelningsposition';
+  readonly chatPlayVideo = 'Spela upp videon';
+  readonly chatClose = 'Stäng';
+  readonly chatVideoUnavailable = 'Videon är inte tillgänglig';
+  readonly chatUploadFailed = 'Uppladdningen misslyckades';
+  readonly chatRetry = 'Försök igen';
+  readonly chatMicrophoneRefused = 'Åtkomst till mikrofonen nekades';
+  readonly chatWaitingForConnection = 'Väntar på anslutningen';
 
   // ── Profile, card and package ──
 

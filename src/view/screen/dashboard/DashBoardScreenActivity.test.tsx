@@ -65,6 +65,9 @@ vi.mock('../../../utils/components/ionic/CoreElement', async () => {
   };
 });
 vi.mock('./training/ExerciseType', () => ({ ExerciseType: () => <p>training plans</p> }));
+vi.mock('../../Chat/MessageGroupingWithTimeStamp', () => ({
+  MessageGroupingWithTimeStamp: () => <p>MessageGroupingWithTimeStamp</p>,
+}));
 vi.mock('../../../utils/showExitPopup', () => ({ showExitPopup: vi.fn() }));
 vi.mock('../../Chat/chatsapi', () => ({
   chatsapi: vi.fn(function (this: { body: unknown }, body: unknown) {
@@ -157,7 +160,7 @@ describe('DashBoardScreenActivity tabs', () => {
   ])('%s shows %s', async (label, page) => {
     renderFrame();
     await userEvent.click(tab(label));
-    expect(shownPage()).toBe(page);
+    await vi.waitFor(() => expect(shownPage()).toBe(page));
   });
 
   it('keeps the drawer and opens it only for "okopen"', () => {

@@ -29,6 +29,11 @@ import { HomeDashboardScreenActivity } from './homedashboard/HomeDashboardScreen
 defineMenu();
 
 const ExerciseType = lazy(() => import('./training/ExerciseType').then((m) => ({ default: m.ExerciseType })));
+const ChatScreen = lazy(() =>
+  import('../../Chat/MessageGroupingWithTimeStamp').then((m) => ({
+    default: m.MessageGroupingWithTimeStamp,
+  })),
+);
 
 const DASHBOARD_ROUTE = '/DashBoardScreenActivity';
 // A second dashboard is never stacked on the first: pushing it again returns to the one there.
@@ -78,7 +83,7 @@ export function DashBoardScreenActivity({
     <HomeDashboardScreenActivity onOpenDrawer={openDrawer} />,
     <ExerciseType />,
     <DashboardPlaceholder name="CoachmanScreenActivity" />,
-    <DashboardPlaceholder name="MessageGroupingWithTimeStamp" />,
+    <ChatScreen />,
     <DashboardPlaceholder name="ProfileScreenActivity" />,
   ]);
 

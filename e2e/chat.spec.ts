@@ -1,0 +1,223 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test, expect, seedSession, visiblePage, type StandIn } from './fixtures';
+
+// The microphone is Chromium's fake device, allowed without a prompt.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+});
+
+interface SocketEvent {
+  direction: 'in' | 'out';
+  event: string;
+  data: Record<string, unknown>;
+}
+
+const socketEvents = async (standIn: StandIn) =>
+  ((await standIn.control('GET', 'socket-events')) as SocketEvent[]).filter((e) => e.direction === 'in');
+
+async function openChatTab(page: import('@playwright/test').Page, tabName = 'Chat') {
+  await page.getByRole('tab', { name: new RegExp(tabName) }).click();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+}
+
+const shots = process.env.CHAT_SHOTS;
+async function shot(page: import('@playwright/test').Page, name: string) {
+  if (shots) await page.screenshot({ path: path.join(shots, `${name}.png`) });
+}
+
+test('the chat tab shows the history with day headers and sends a text the coach answers live', async ({
+  app,
+  standIn,
+}) => {
+  await seedSession(app, standIn);
+  await app.reload();
+  await openChatTab(app);
+  const screen = app.getByTestId('chat-screen');
+  await expect(screen.getByTestId('coach-name')).toHaveText('Maja Lind');
+  await expect(screen.getByText('Thank you! Looking forward to it.')).toBeVisible();
+  await expect(screen.getByTestId('day-header').first()).toHaveText('Oct 5, 2026');
+  const own = screen.locator('[data-testid="chat-row"][data-mine="true"]').filter({ hasText: 'Thank you!' });
+  const coach = screen
+    .locator('[data-testid="chat-row"][data-mine="false"]')
+    .filter({ hasText: 'Great check-in!' });
+  // Own rows on the right, the coach's on the left.
+  const ownBox = (await own.getByTestId('text-bubble').boundingBox())!;
+  const coachBox = (await coach.getByTestId('text-bubble').boundingBox())!;
+  expect(ownBox.x + ownBox.width).toBeGreaterThan(350);
+  expect(coachBox.x).toBeLessThan(20);
+  await shot(app, 'chat-history-light-en');
+
+  await screen.getByRole('textbox', { name: 'Message...' }).fill('  See you on Monday  ');
+  await screen.getByRole('button', { name: 'Send' }).click();
+  await expect(screen.getByText('See you on Monday')).toBeVisible();
+  await expect
+    .poll(async () => (await socketEvents(standIn)).some((e) => e.event === 'createMessage'))
+    .toBe(true);
+  const sent = (await socketEvents(standIn)).find((e) => e.event === 'createMessage')!;
+  expect(Object.entries(sent.data)).toEqual([
+    ['message', 'See you on Monday'],
+    ['author', '101'],
+    ['chatRoomId', '201'],
+  ]);
+
+  await standIn.control('POST', 'chat/coach-message', { roomId: 201, text: 'Perfect, <b>Monday</b> it is!' });
+  const reply = screen.locator('[data-testid="chat-row"][data-mine="false"]').last();
+  await expect(reply).toContainText('Perfect, Monday it is!');
+  await expect(reply.locator('b')).toHaveText('Monday');
+  await shot(app, 'chat-sent-light-en');
+});
+
+test('a photo goes up as multipart and then as the file message', async ({ app, standIn }) => {
+  await seedSession(app, standIn);
+  await app.reload();
+  await openChatTab(app);
+  const screen = app.getByTestId('chat-screen');
+  await expect(screen.getByText('Thank you! Looking forward to it.')).toBeVisible();
+
+  await screen.getByRole('button', { name: 'Attach a file' }).click();
+  const chooser = app.waitForEvent('filechooser');
+  await app.getByRole('button', { name: 'Gallery' }).click();
+  const png = readFileSync(path.resolve('server/fixtures/uploads/chat/coach-photo.png'));
+  await (await chooser).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: png });
+
+  const upload = await standIn.waitForRequest('POST', '/api/chats/upload-file');
+  expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(upload.body).toEqual({
+    fields: [
+      ['author', '101'],
+      ['chatRoomId', '201'],
+      ['fileType', 'image'],
+    ],
+    files: [
+      { field: 'file', filename: 'holiday.png', mimetype: 'application/octet-stream', size: png.length },
+    ],
+  });
+  await expect
+    .poll(async () => (await socketEvents(standIn)).filter((e) => e.event === 'createMessage'))
+    .toHaveLength(1);
+  const sent = (await socketEvents(standIn)).find((e) => e.event === 'createMessage')!;
+  expect(Object.keys(sent.data)).toEqual(['file', 'author', 'chatRoomId', 'fileType']);
+  expect(sent.data).toMatchObject({ author: '101', chatRoomId: '201', fileType: 'image' });
+  expect(String(sent.data.file)).toMatch(/^uploads\/chat\/101\/[0-9a-f]+-holiday\.png$/);
+  await expect(
+    screen.locator('[data-testid="chat-row"][data-mine="true"]').last().getByTestId('chat-image'),
+  ).toBeVisible();
+  await expect(screen.getByTestId('sending-bar')).toHaveCount(0);
+});
+
+test('a failed upload says so and keeps a retry that sends it', async ({ app, standIn }) => {
+  await seedSession(app, standIn);
+  await app.reload();
+  await openChatTab(app);
+  const screen = app.getByTestId('chat-screen');
+  await standIn.control('POST', 'fault', {
+    method: 'POST',
+    path: '/api/chats/upload-file',
+    status: 500,
+    times: 1,
+  });
+
+  await screen.getByRole('button', { name: 'Attach a file' }).click();
+  const chooser = app.waitForEvent('filechooser');
+  await app.getByRole('button', { name: 'Video' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: Buffer.from('not really a video') });
+  await expect(app.locator('ion-toast.q-snack').getByText('Upload failed')).toBeVisible();
+  const failed = screen.getByTestId('failed-upload');
+  await expect(failed).toBeVisible();
+
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect
+    .poll(async () => (await socketEvents(standIn)).filter((e) => e.event === 'createMessage'))
+    .toHaveLength(1);
+  const sent = (await socketEvents(standIn)).find((e) => e.event === 'createMessage')!;
+  expect(sent.data.fileType).toBe('video');
+});
+
+test('a voice message is recorded as WAV, uploaded and played', async ({ app, standIn }) => {
+  await seedSession(app, standIn);
+  await app.reload();
+  await openChatTab(app);
+  const screen = app.getByTestId('chat-screen');
+  await screen.getByRole('button', { name: 'Record a voice message' }).click();
+  await expect(screen.getByRole('textbox', { name: 'Message...' })).toHaveAttribute(
+    'placeholder',
+    'Recording...',
+  );
+  await expect(screen.getByRole('textbox', { name: 'Message...' })).toBeDisabled();
+  const stop = screen.getByRole('button', { name: 'Stop and send the recording' });
+  // A message needs a second of sound: one second on the page's audio clock, which the fake device feeds.
+  await app.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const ctx = new AudioContext();
+        const end = ctx.currentTime + 1;
+        const tick = () =>
+          ctx.currentTime >= end ? (void ctx.close(), resolve()) : requestAnimationFrame(tick);
+        tick();
+      }),
+  );
+  await stop.click();
+
+  const upload = await standIn.waitForRequest('POST', '/api/chats/upload-file');
+  const body = upload.body as { fields: string[][]; files: { filename: string; mimetype: string }[] };
+  expect(body.fields).toContainEqual(['fileType', 'audio']);
+  expect(body.files[0].mimetype).toBe('application/octet-stream');
+  const name = body.files[0].filename;
+  expect(name).toMatch(/^recording_\d{13}\.wav$/);
+
+  await expect
+    .poll(async () => (await socketEvents(standIn)).filter((e) => e.event === 'createMessage'))
+    .toHaveLength(1);
+  const stored = String((await socketEvents(standIn)).find((e) => e.event === 'createMessage')!.data.file);
+  const wav = Buffer.from(await (await fetch(`${standIn.url}/${stored}`)).arrayBuffer());
+  expect(wav.toString('ascii', 0, 4)).toBe('RIFF');
+  expect(wav.toString('ascii', 8, 12)).toBe('WAVE');
+  expect([wav.readUInt16LE(20), wav.readUInt16LE(22), wav.readUInt32LE(24), wav.readUInt16LE(34)]).toEqual([
+    1, 2, 22050, 16,
+  ]);
+  expect(wav.readUInt32LE(40)).toBe(wav.length - 44);
+  expect(wav.length - 44).toBeGreaterThan(22050 * 4 * 0.5);
+
+  const bubble = screen
+    .locator('[data-testid="chat-row"][data-mine="true"]')
+    .last()
+    .getByTestId('audio-bubble');
+  await bubble.getByRole('button', { name: 'Play' }).click();
+  await expect(bubble).toHaveAttribute('data-state', 'playing');
+  await bubble.getByRole('button', { name: 'Pause' }).click();
+  await expect(bubble).toHaveAttribute('data-state', 'paused');
+  await shot(app, 'chat-voice-light-en');
+});
+
+test('in Swedish and dark mode the chat opens from a tapped push message', async ({ app, standIn }) => {
+  await seedSession(app, standIn, 'sv');
+  await app.reload();
+  await expect(app.getByTestId('dashboard')).toBeVisible();
+  await app.evaluate(() => window.__quorviaTest?.toggleDarkMode());
+  await expect(app.locator('html')).toHaveClass(/\bdark\b/);
+  await standIn.control('POST', 'push', { kind: 'opened', message: { data: { path: 'chat' } } });
+  const screen = visiblePage(app).getByTestId('chat-screen');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Tillbaka' })).toBeVisible();
+  await expect(screen.getByRole('textbox', { name: 'Meddelande' })).toBeVisible();
+  await expect(screen.getByText('Thank you! Looking forward to it.')).toBeVisible();
+  const coachBubble = screen
+    .locator('[data-testid="chat-row"][data-mine="false"] [data-testid="bubble-path"]')
+    .first();
+  await expect(coachBubble).toHaveAttribute('fill', 'var(--app-chat-coach-bubble)');
+  await expect
+    .poll(() =>
+      app.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--app-chat-coach-bubble'),
+      ),
+    )
+    .toBe('rgba(255, 255, 255, 0.196)');
+  await shot(app, 'chat-push-dark-sv');
+});

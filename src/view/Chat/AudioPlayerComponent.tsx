@@ -1,0 +1,158 @@
+import { IonIcon } from '@ionic/react';
+import { pause, play } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { BASE } from '../../config';
+import { useLanguages } from '../../localization/LanguageContext';
+import { platform } from '../../platform/registry';
+import type { AudioPlayer } from '../../platform/audioPlayer';
+import { plainButton } from '../../utils/components/plainButton';
+import { Logger } from '../../utils/Logger';
+import { bubbleColour } from './MessageBubble';
+import { showSnackBar } from './snackBar';
+
+/** m:ss of whole seconds. */
+export function minutesSeconds(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
+}
+
+export interface AudioState {
+  duration: number;
+  position: number;
+  isPlaying: boolean;
+  isLoading: boolean;
+  isPause: boolean;
+}
+
+const IDLE: AudioState = { duration: 0, position: 0, isPlaying: false, isLoading: false, isPause: false };
+
+/** An audio message in its bubble: play / pause, a slider over the whole seconds, and the times. */
+export function AudioPlayerComponent({ file, isMine }: { file: string; isMine: boolean }) {
+  const lang = useLanguages();
+  const [state, setState] = useState<AudioState>(IDLE);
+  const player = useRef<AudioPlayer | null>(null);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    let made: AudioPlayer | null = null;
+    const update = (change: (s: AudioState) => AudioState) => {
+      if (live.current) setState(change);
+    };
+    void platform()
+      .audioPlayer.create()
+      .then((p) => {
+        made = p;
+        // Nothing plays on a player whose bubble has gone.
+        if (!live.current) {
+          p.release();
+          return;
+        }
+        player.current = p;
+        p.onDuration((d) => update((s) => ({ ...s, duration: d, isLoading: false })));
+        // The first position means playback runs: the spinner goes even without a duration event.
+        p.onPosition((pos) => update((s) => ({ ...s, position: pos, isLoading: false })));
+        p.onComplete(() =>
+          update((s) => ({ ...s, isPlaying: false, isPause: false, duration: 0, position: 0 })),
+        );
+      });
+    return () => {
+      live.current = false;
+      player.current = null;
+      made?.release();
+    };
+  }, []);
+
+  const playAudio = () => {
+    const p = player.current;
+    // A tap while the source loads is ignored.
+    if (!p || state.isLoading) return;
+    if (state.isPause) {
+      setState((s) => ({ ...s, isPlaying: true, isPause: false }));
+      p.resume().catch((error: unknown) => Logger.warn('audio not resumed', error));
+    } else if (state.isPlaying) {
+      p.pause();
+      setState((s) => ({ ...s, isPlaying: false, isPause: true }));
+    } else {
+      setState((s) => ({ ...s, isLoading: true }));
+      p.play(`${BASE}/${file}`).then(
+        () => {
+          if (live.current) setState((s) => ({ ...s, isPlaying: true, isLoading: false }));
+        },
+        (error: unknown) => {
+          Logger.warn('audio not played', error);
+          if (!live.current) return;
+          setState((s) => ({ ...s, isPlaying: false, isLoading: false }));
+          void showSnackBar('Error playing audio. Please try again later.');
+        },
+      );
+    }
+  };
+
+  const changeSeek = (seconds: number) => {
+    const whole = Math.floor(seconds);
+    player.current?.seek(whole);
+    setState((s) => ({ ...s, position: whole }));
+  };
+
+  const duration = Math.floor(state.duration);
+  const position = Math.min(Math.max(Math.floor(state.position), 0), duration);
+  const showPause = state.isPlaying && !state.isLoading;
+  return (
+    <div
+      data-testid="audio-bubble"
+      data-state={
+        state.isLoading ? 'loading' : state.isPlaying ? 'playing' : state.isPause ? 'paused' : 'idle'
+      }
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        width: 240,
+        maxWidth: '70vw',
+        margin: '4px 8px',
+        padding: '6px 10px',
+        borderRadius: 16,
+        background: bubbleColour(isMine),
+        color: '#FFFFFF',
+      }}
+    >
+      <button
+        type="button"
+        aria-label={showPause ? lang.chatPause : lang.chatPlay}
+        aria-busy={state.isLoading}
+        onClick={playAudio}
+        style={{
+          ...plainButton,
+          width: 36,
+          height: 36,
+          borderRadius: '50%',
+          background: 'transparent',
+          color: 'inherit',
+        }}
+      >
+        {state.isLoading ? (
+          <span className="q-chat-spinner" role="progressbar" />
+        ) : (
+          <IonIcon icon={showPause ? pause : play} style={{ fontSize: 24 }} />
+        )}
+      </button>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <input
+          type="range"
+          aria-label={lang.chatAudioPosition}
+          min={0}
+          max={duration}
+          step="any"
+          value={position}
+          onChange={(e) => changeSeek(Number(e.target.value))}
+          style={{ width: '100%', accentColor: '#FFFFFF' }}
+        />
+        <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 11 }}>
+          <span data-testid="audio-position">{minutesSeconds(position)}</span>
+          <span data-testid="audio-duration">{minutesSeconds(duration)}</span>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,752 @@
+import { IonIcon } from '@ionic/react';
+import {
+  arrowBack,
+  arrowUp,
+  attach,
+  camera,
+  copyOutline,
+  image as imageIcon,
+  mic,
+  refresh,
+  send,
+  square,
+  timeOutline,
+  videocam,
+} from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { isAbort } from '../../api/httpExchange';
+import { postMediaFile, type ChatFileType } from '../../api/chatUpload';
+import { BASE } from '../../config';
+import { useLanguages } from '../../localization/LanguageContext';
+import { navigatorKey } from '../../page_routes/navigatorKey';
+import { platform } from '../../platform/registry';
+import type { Recorder } from '../../platform/recorder';
+import { useListen } from '../../provider/HolderScope';
+import { AppColors } from '../../theme/AppColors';
+import { AppImages } from '../../theme/AppImages';
+import { ThemeVar } from '../../theme/ThemeVar';
+import { plainButton } from '../../utils/components/plainButton';
+import { Globals } from '../../utils/Globals';
+import { Logger } from '../../utils/Logger';
+import { h, sp, w } from '../../utils/SizeConfig';
+import type { BroadcastStream } from './Broadcast';
+import { ChatConnection } from './ChatConnection';
+import { dayHeader, historyRows, ownFileRow, ownTextRow, withHistory, withLive } from './chatRows';
+import { chatsapi } from './chatsapi';
+import type { ChatViewModel } from './ChatViewModel';
+import { MessageModel } from './MessageModel';
+import { MessageView } from './MessageView';
+import { showSnackBar } from './snackBar';
+import { SocketService } from './SocketService';
+import './chat.css';
+
+/** What the screen needs of its chat service (tests hand in a fake). */
+export interface ChatSocket {
+  connectAndListen(): void;
+  readonly getResponse: BroadcastStream<ChatViewModel>;
+  sendMessage(message: string, filePath: string, fileType: string): Promise<void>;
+  seenMessage(): void;
+  dispose(): void;
+}
+
+export interface MessageGroupingWithTimeStampProps {
+  createSocketService?: () => ChatSocket;
+}
+
+export const RECORDING_SETTINGS = {
+  sampleRate: 22050,
+  channels: 2,
+  autoGainControl: false,
+  echoCancellation: false,
+  noiseSuppression: false,
+} as const;
+
+/** A recording shorter than this is taken for a slip of the finger. */
+export const SHORTEST_RECORDING_S = 0.5;
+
+const SCROLL_MS = 500;
+// Many more than a history can hold: the list's index of its oldest row counts down from here.
+const FIRST_INDEX = 1_000_000;
+
+/** The ease-out curve (0.25, 0.1, 0.25, 1) at time t of 0…1. */
+export function easeOut(t: number): number {
+  // x(s) and y(s) of the cubic Bézier; s found by bisection, which is plenty for a scroll.
+  const bez = (s: number, a: number, b: number) =>
+    3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 20; i++) {
+    const mid = (lo + hi) / 2;
+    if (bez(mid, 0.25, 0.25) < t) lo = mid;
+    else hi = mid;
+  }
+  return bez((lo + hi) / 2, 0.1, 1);
+}
+
+/** Animates the scroller to its end over 500 ms; a later call takes over. */
+function scrollToNewest(scroller: HTMLElement | null, runs: { current: number }): void {
+  if (!scroller) return;
+  const run = ++runs.current;
+  const from = scroller.scrollTop;
+  const started = performance.now();
+  const step = (now: number) => {
+    if (run !== runs.current) return;
+    const t = Math.min(1, (now - started) / SCROLL_MS);
+    // The end is read at every frame: rows measured meanwhile move it.
+    const to = scroller.scrollHeight - scroller.clientHeight;
+    scroller.scrollTop = from + (to - from) * easeOut(t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+interface FailedUpload {
+  blob: Blob;
+  name: string;
+  type: ChatFileType;
+}
+
+const iconButton: CSSProperties = {
+  ...plainButton,
+  width: 44,
+  height: 44,
+  borderRadius: '50%',
+  background: 'transparent',
+  color: ThemeVar.text,
+  flex: '0 0 auto',
+};
+
+/** The client's chat with the coach. */
+export function MessageGroupingWithTimeStamp({
+  createSocketService = () => new SocketService(),
+}: MessageGroupingWithTimeStampProps) {
+  const lang = useLanguages();
+  const chat = useListen(ChatConnection.holder);
+  const [socketService] = useState(createSocketService);
+  const [messages, setMessages] = useState<MessageModel[]>([]);
+  const [historyCount, setHistoryCount] = useState(0);
+  const [text, setText] = useState('');
+  const [uploads, setUploads] = useState(0);
+  const [isRecording, setIsRecording] = useState(false);
+  const [selected, setSelected] = useState<string | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [canPop] = useState(() => navigatorKey.canPop());
+  const scroller = useRef<HTMLElement | null>(null);
+  const list = useRef<VirtuosoHandle>(null);
+  const scrollRuns = useRef(0);
+  const recorder = useRef<Recorder | null>(null);
+  const failed = useRef(new Map<number, FailedUpload>());
+  /** Texts typed before the room was known, by row key. */
+  const outbox = useRef(new Map<number, string>());
+  const open = useRef(true);
+  const closing = useRef(new AbortController());
+
+  const roomId = chat.roomId;
+  const connected = chat.state === 'connected';
+
+  const scrollDown = useCallback(() => scrollToNewest(scroller.current, scrollRuns), []);
+
+  const loadHistory = useCallback(async () => {
+    const signal = closing.current.signal;
+    try {
+      if (!Globals.currentChatRoomId) {
+        // Opened before anything asked for the room (a push message at a cold start).
+        await ChatConnection.requestRoom(signal);
+        if (signal.aborted || !Globals.currentChatRoomId) return;
+      }
+      const answer = await new chatsapi({}).getallChat(Globals.currentChatRoomId, signal);
+      if (signal.aborted || answer.status !== 'success') return;
+      const rows = historyRows(answer.data, Globals.currentUserId);
+      setMessages((shown) => withHistory(shown, rows));
+      setHistoryCount(rows.length);
+    } catch (error) {
+      if (!isAbort(error)) Logger.warn('chat history not loaded', error);
+    }
+  }, []);
+
+  // Start: the history, the connection, the room marked read.
+  useEffect(() => {
+    open.current = true;
+    const stopping = closing.current;
+    socketService.connectAndListen();
+    const stop = socketService.getResponse.listen((message) => {
+      if (!open.current) return;
+      setMessages((shown) => withLive(shown, message, Globals.currentChatRoomId, Globals.currentUserId));
+    });
+    if (Globals.currentChatRoomId) socketService.seenMessage();
+    void loadHistory();
+    return () => {
+      open.current = false;
+      stopping.abort();
+      stop();
+      socketService.dispose();
+      recorder.current?.release();
+      recorder.current = null;
+    };
+  }, [socketService, loadHistory]);
+
+  // Back after a drop or from the background: what was missed comes with the history.
+  const catchUps = useRef(chat.catchUps);
+  useEffect(() => {
+    if (chat.catchUps === catchUps.current) return;
+    catchUps.current = chat.catchUps;
+    void loadHistory();
+  }, [chat.catchUps, loadHistory]);
+
+  // The room is known: texts typed before go out, and the room is marked read.
+  useEffect(() => {
+    if (!roomId || outbox.current.size === 0) return;
+    for (const [, body] of outbox.current) void socketService.sendMessage(body, '', '');
+    outbox.current.clear();
+    socketService.seenMessage();
+  }, [roomId, socketService]);
+
+  // Texts handed to the connection while it was down went out with it.
+  useEffect(() => {
+    if (!connected) return;
+    setMessages((shown) =>
+      shown.some((m) => m.status === 'pending' && !outbox.current.has(m.key))
+        ? shown.map((m) =>
+            m.status === 'pending' && !outbox.current.has(m.key)
+              ? new MessageModel(m.time, m.text, m.isMine, m.file, m.type, m.id, 'sent')
+              : m,
+          )
+        : shown,
+    );
+  }, [connected, roomId]);
+
+  const sendText = () => {
+    const body = text.trim();
+    if (body.length > 0) {
+      const row = ownTextRow(body, ChatConnection.state === 'connected' && roomId ? 'sent' : 'pending');
+      if (roomId) void socketService.sendMessage(body, '', '');
+      else outbox.current.set(row.key, body);
+      setMessages((shown) => [row, ...shown]);
+    }
+    setText('');
+    scrollDown();
+  };
+
+  const upload = async (blob: Blob, name: string, type: ChatFileType, retryOf?: number) => {
+    setUploads((n) => n + 1);
+    try {
+      const path = await postMediaFile(blob, name, type, closing.current.signal);
+      if (!open.current) return;
+      await socketService.sendMessage('', path, type);
+      setMessages((shown) => [ownFileRow(path, type), ...shown.filter((m) => m.key !== retryOf)]);
+      if (retryOf !== undefined) failed.current.delete(retryOf);
+      scrollDown();
+    } catch (error) {
+      if (isAbort(error) || !open.current) return;
+      Logger.warn('chat upload failed', error);
+      void showSnackBar(lang.chatUploadFailed);
+      // Kept as a failed row with a retry, so nothing the client sent is lost silently.
+      if (retryOf === undefined) {
+        const row = new MessageModel(Date.now() * 1000, null, true, null, type, null, 'failed');
+        failed.current.set(row.key, { blob, name, type });
+        setMessages((shown) => [row, ...shown]);
+      }
+    } finally {
+      if (open.current) setUploads((n) => n - 1);
+    }
+  };
+
+  const retry = (key: number) => {
+    const item = failed.current.get(key);
+    if (item) void upload(item.blob, item.name, item.type, key);
+  };
+
+  const pickImage = async (source: 'camera' | 'gallery') => {
+    try {
+      const picked = await platform().imagePicker.pickImage(source);
+      if (!picked || !open.current) return;
+      if (picked.blob.size === 0) return;
+      void upload(picked.blob, picked.name, 'image');
+      if (source === 'gallery') scrollDown();
+    } catch (error) {
+      Logger.warn('picture not picked', error);
+      void showSnackBar(source === 'camera' ? 'Something went wrong.' : 'Something went wrong');
+    }
+  };
+
+  const pickVideo = async () => {
+    try {
+      const picked = await platform().filePicker.pickVideo();
+      if (!picked || !open.current || picked.blob.size === 0) return;
+      void upload(picked.blob, picked.name, 'video');
+      scrollDown();
+    } catch (error) {
+      Logger.warn('video not picked', error);
+      void showSnackBar('Something went wrong');
+    }
+  };
+
+  const startRecording = async () => {
+    const r = (recorder.current ??= await platform().recorder.create());
+    if (!(await r.hasPermission())) {
+      if (open.current) void showSnackBar(lang.chatMicrophoneRefused);
+      return;
+    }
+    try {
+      await r.start(RECORDING_SETTINGS);
+      // "Recording..." only once samples are really being taken.
+      if (open.current) setIsRecording(true);
+    } catch (error) {
+      Logger.warn('recording not started', error);
+    }
+  };
+
+  const stopRecording = async () => {
+    setIsRecording(false);
+    const r = recorder.current;
+    if (!r) return;
+    const recording = await r.stop();
+    if (!open.current || !recording || recording.seconds < SHORTEST_RECORDING_S || recording.blob.size <= 44)
+      return;
+    void upload(recording.blob, recording.name, 'audio');
+    scrollDown();
+  };
+
+  const copySelected = async () => {
+    const value = selected;
+    setSelected(null);
+    if (value === null) return;
+    try {
+      await platform().clipboard.writeText(value);
+      void showSnackBar('Copied');
+    } catch (error) {
+      Logger.warn('not copied', error);
+    }
+  };
+
+  const firstIndex = FIRST_INDEX - historyCount;
+  const rowAt = (index: number) => messages.length - 1 - (index - firstIndex);
+  const now = new Date();
+
+  const renderRow = (index: number) => {
+    const i = rowAt(index);
+    const m = messages[i];
+    if (!m) return <div style={{ height: 1 }} />;
+    const header = dayHeader(messages, i, now);
+    const canSelect = m.text !== null && m.text.trim() !== '';
+    const select = () => {
+      if (canSelect) setSelected(m.text);
+    };
+    return (
+      <div
+        data-testid="chat-row"
+        data-mine={m.isMine}
+        data-status={m.status}
+        className={m.status === 'pending' ? 'q-chat-row-pending' : undefined}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: m.isMine ? 'flex-end' : 'flex-start',
+          padding: '2px 4px',
+        }}
+        onContextMenu={(e) => {
+          e.preventDefault();
+          select();
+        }}
+        {...longPress(select)}
+      >
+        {header && (
+          <div style={{ alignSelf: 'center', margin: '8px 0' }}>
+            <span
+              data-testid="day-header"
+              style={{
+                display: 'inline-block',
+                borderRadius: 20,
+                padding: '4px 12px',
+                fontSize: 13,
+                background: ThemeVar.chatDayBox,
+                color: ThemeVar.chatDayText,
+              }}
+            >
+              {header}
+            </span>
+          </div>
+        )}
+        {m.status === 'failed' ? (
+          <FailedRow label={lang.chatUploadFailed} retryLabel={lang.chatRetry} onRetry={() => retry(m.key)} />
+        ) : (
+          <MessageView
+            isMine={m.isMine}
+            text={m.text}
+            time={String(m.time)}
+            file={m.file}
+            type={m.type}
+            status={
+              m.status === 'pending' ? (
+                <IonIcon icon={timeOutline} aria-label={lang.chatWaitingForConnection} role="img" />
+              ) : undefined
+            }
+          />
+        )}
+      </div>
+    );
+  };
+
+  const avatar = chat.trainerAvatarPath ? `${BASE}/${chat.trainerAvatarPath}` : AppImages.profile;
+  const radius = h(3);
+
+  return (
+    <div
+      data-testid="chat-screen"
+      className="ion-page"
+      style={{
+        background: ThemeVar.appBarBackground,
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+      }}
+    >
+      {selected === null ? (
+        <header
+          style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 8px', gap: h(1.5) }}
+        >
+          {canPop && (
+            <button
+              type="button"
+              aria-label={lang.chatBack}
+              onClick={() => void navigatorKey.pop()}
+              style={iconButton}
+            >
+              <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+            </button>
+          )}
+          <span
+            style={{
+              width: radius * 2,
+              height: radius * 2,
+              borderRadius: '50%',
+              overflow: 'hidden',
+              background: ThemeVar.accent,
+              flex: '0 0 auto',
+              display: 'inline-flex',
+            }}
+          >
+            <img
+              src={avatar}
+              alt=""
+              onError={(e) => {
+                (e.target as HTMLImageElement).src = AppImages.profile;
+              }}
+              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            />
+          </span>
+          <h1
+            data-testid="coach-name"
+            style={{ margin: 0, fontSize: sp(18), fontWeight: 700, color: ThemeVar.text }}
+          >
+            {chat.trainerFullName}
+          </h1>
+        </header>
+      ) : (
+        <header
+          data-testid="selection-bar"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            minHeight: 56,
+            padding: '0 8px',
+            background: ThemeVar.chatSelectionBar,
+          }}
+        >
+          <button
+            type="button"
+            aria-label={lang.chatEndSelection}
+            onClick={() => setSelected(null)}
+            style={iconButton}
+          >
+            <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+          </button>
+          <button
+            type="button"
+            aria-label={lang.chatCopy}
+            onClick={() => void copySelected()}
+            style={iconButton}
+          >
+            <IonIcon icon={copyOutline} style={{ fontSize: 24 }} />
+          </button>
+        </header>
+      )}
+
+      <div style={{ flex: 1, minHeight: 0 }} data-testid="chat-list">
+        <Virtuoso
+          ref={list}
+          scrollerRef={(el) => {
+            scroller.current = el instanceof HTMLElement ? el : null;
+          }}
+          style={{ height: '100%' }}
+          totalCount={messages.length}
+          firstItemIndex={firstIndex}
+          initialTopMostItemIndex={Math.max(0, messages.length - 1)}
+          alignToBottom
+          followOutput={(atBottom) => (atBottom ? 'auto' : false)}
+          computeItemKey={(index) => messages[rowAt(index)]?.key ?? index}
+          itemContent={(index) => renderRow(index)}
+        />
+      </div>
+
+      {uploads > 0 && (
+        <div
+          data-testid="sending-bar"
+          role="status"
+          style={{
+            alignSelf: 'center',
+            width: w(30),
+            background: 'rgba(153, 153, 153, 0.1)',
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            color: AppColors.blackColor,
+            padding: 4,
+          }}
+        >
+          <span style={{ whiteSpace: 'pre' }}>{'Sending '}</span>
+          <IonIcon icon={arrowUp} style={{ fontSize: 20 }} />
+        </div>
+      )}
+
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-end',
+          gap: 6,
+          padding: '6px 8px calc(6px + env(safe-area-inset-bottom))',
+        }}
+      >
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'flex-end',
+            borderRadius: 30,
+            background: '#F5F5F5',
+            padding: '4px 4px 4px 16px',
+          }}
+        >
+          <textarea
+            className="q-chat-input"
+            aria-label={lang.message}
+            value={text}
+            rows={Math.min(8, Math.max(1, text.split('\n').length))}
+            disabled={isRecording}
+            placeholder={isRecording ? 'Recording...' : lang.message}
+            onChange={(e) => setText(e.target.value)}
+            style={{
+              flex: 1,
+              border: 'none',
+              outline: 'none',
+              resize: 'none',
+              background: 'transparent',
+              color: AppColors.blackColor,
+              fontSize: 16,
+              fontFamily: 'inherit',
+              padding: '8px 0',
+            }}
+          />
+          <button
+            type="button"
+            aria-label={lang.chatAttach}
+            onClick={() => setSheetOpen(true)}
+            style={{ ...iconButton, color: '#616161' }}
+          >
+            <IonIcon icon={attach} style={{ fontSize: 24 }} />
+          </button>
+        </div>
+        {text.length > 0 ? (
+          <button
+            type="button"
+            aria-label={lang.chatSend}
+            onClick={sendText}
+            style={{ ...roundButton, background: AppColors.primarycolor }}
+          >
+            <IonIcon icon={send} style={{ fontSize: 22 }} />
+          </button>
+        ) : isRecording ? (
+          <button
+            type="button"
+            aria-label={lang.chatStopRecording}
+            onClick={() => void stopRecording()}
+            style={{ ...roundButton, background: '#F44336' }}
+          >
+            <IonIcon icon={square} style={{ fontSize: 20 }} />
+          </button>
+        ) : (
+          <button
+            type="button"
+            aria-label={lang.chatRecord}
+            onClick={() => void startRecording()}
+            style={{ ...roundButton, background: '#2196F3' }}
+          >
+            <IonIcon icon={mic} style={{ fontSize: 24 }} />
+          </button>
+        )}
+      </div>
+
+      {sheetOpen && (
+        <AttachmentSheet
+          onClose={() => setSheetOpen(false)}
+          onVideo={() => void pickVideo()}
+          onCamera={() => void pickImage('camera')}
+          onGallery={() => void pickImage('gallery')}
+        />
+      )}
+    </div>
+  );
+}
+
+const roundButton: CSSProperties = {
+  ...plainButton,
+  width: 48,
+  height: 48,
+  borderRadius: '50%',
+  color: '#FFFFFF',
+  flex: '0 0 auto',
+};
+
+const LONG_PRESS_MS = 500;
+
+/** Pointer handlers that run the action after a held press that did not move. */
+function longPress(action: () => void) {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let at = { x: 0, y: 0 };
+  const cancel = () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+  };
+  return {
+    onPointerDown: (e: { pointerType: string; clientX: number; clientY: number }) => {
+      // A mouse has its context menu, which the row answers too.
+      if (e.pointerType === 'mouse') return;
+      at = { x: e.clientX, y: e.clientY };
+      cancel();
+      timer = setTimeout(action, LONG_PRESS_MS);
+    },
+    onPointerMove: (e: { clientX: number; clientY: number }) => {
+      if (Math.hypot(e.clientX - at.x, e.clientY - at.y) > 10) cancel();
+    },
+    onPointerUp: cancel,
+    onPointerCancel: cancel,
+  };
+}
+
+function FailedRow({
+  label,
+  retryLabel,
+  onRetry,
+}: {
+  label: string;
+  retryLabel: string;
+  onRetry: () => void;
+}) {
+  return (
+    <div
+      data-testid="failed-upload"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        margin: '4px 8px',
+        padding: '6px 6px 6px 12px',
+        borderRadius: 16,
+        border: `1px solid ${AppColors.redColor}`,
+        color: ThemeVar.text,
+        fontSize: 14,
+      }}
+    >
+      <span>{label}</span>
+      <button
+        type="button"
+        aria-label={retryLabel}
+        onClick={onRetry}
+        style={{ ...iconButton, width: 36, height: 36 }}
+      >
+        <IonIcon icon={refresh} style={{ fontSize: 20 }} />
+      </button>
+    </div>
+  );
+}
+
+interface AttachmentSheetProps {
+  onClose: () => void;
+  onVideo: () => void;
+  onCamera: () => void;
+  onGallery: () => void;
+}
+
+function AttachmentSheet({ onClose, onVideo, onCamera, onGallery }: AttachmentSheetProps) {
+  useEffect(() => platform().appControl.onBackButton(101, onClose), [onClose]);
+  const choice = (label: string, icon: string, colour: string, action: () => void) => (
+    <button
+      type="button"
+      onClick={() => {
+        onClose();
+        action();
+      }}
+      style={{
+        ...plainButton,
+        background: 'transparent',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 4,
+      }}
+    >
+      <span
+        style={{
+          width: 60,
+          height: 60,
+          borderRadius: '50%',
+          background: colour,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#FFFFFF',
+        }}
+      >
+        <IonIcon icon={icon} style={{ fontSize: 26 }} />
+      </span>
+      <span style={{ fontSize: 12, color: AppColors.blackColor }}>{label}</span>
+    </button>
+  );
+  return (
+    <div
+      data-testid="attachment-sheet"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onClose();
+      }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 20,
+        display: 'flex',
+        alignItems: 'flex-end',
+        background: 'transparent',
+      }}
+    >
+      <div role="dialog" style={{ width: '100%', height: 180, boxSizing: 'border-box', padding: 12 }}>
+        <div
+          style={{
+            height: '100%',
+            background: '#FFFFFF',
+            borderRadius: 16,
+            boxShadow: '0 2px 12px rgba(0,0,0,0.25)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: w(8),
+          }}
+        >
+          {choice('Video', videocam, '#3F51B5', onVideo)}
+          {choice('Camera', camera, '#E91E63', onCamera)}
+          {choice('Gallery', imageIcon, '#9C27B0', onGallery)}
+        </div>
+      </div>
+    </div>
+  );
+}

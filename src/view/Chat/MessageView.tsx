@@ -1,0 +1,248 @@
+import { IonIcon } from '@ionic/react';
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { alertCircleOutline } from 'ionicons/icons';
+import { find } from 'linkifyjs';
+import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { BASE } from '../../config';
+import { navigatorKey } from '../../page_routes/navigatorKey';
+import { platform } from '../../platform/registry';
+import { ThemeVar } from '../../theme/ThemeVar';
+import { ImageView } from '../../utils/components/ImageView';
+import { LoaderScreennew } from '../../utils/components/LoaderScreennew';
+import { plainButton } from '../../utils/components/plainButton';
+import { Logger } from '../../utils/Logger';
+import { h, sp, w } from '../../utils/SizeConfig';
+import { AudioPlayerComponent } from './AudioPlayerComponent';
+import { containsHtml, isOpenableLink, sanitizeChatHtml } from './chatHtml';
+import { bubbleColour, bubblePath } from './MessageBubble';
+import { VideoPlayerComponent } from './VideoPlayerComponent';
+
+export type MessageComponentKind = 'text' | 'image' | 'audio' | 'video' | 'none';
+
+/** Which component draws a message: its text when it has one, else its file by type. */
+export function getMessageComponent(text: string | null, type: string): MessageComponentKind {
+  if (text !== null && text.trim() !== '') return 'text';
+  if (type === 'image' || type === 'audio' || type === 'video') return type;
+  return 'none';
+}
+
+/** A message's time ("jm" in US English) from the decimal text of its microseconds. */
+export function messageTime(time: string): string {
+  return format(new Date(Math.floor(Number(time) / 1000)), 'h:mm a', { locale: enUS });
+}
+
+/** Opens a chat link outside the app: web and mail addresses only. */
+export async function openChatLink(href: string): Promise<void> {
+  if (!isOpenableLink(href)) return;
+  const launcher = platform().urlLauncher;
+  const opened = /^mailto:/i.test(href) ? await launcher.openMail(href) : await launcher.open(href);
+  if (!opened) Logger.warn(`Could not launch ${href}`);
+}
+
+const LINK_COLOUR = '#3551F1';
+
+/** Plain text with its web and mail addresses as links. */
+function LinkedText({ text }: { text: string }) {
+  const parts: ReactNode[] = [];
+  let at = 0;
+  for (const link of find(text)) {
+    if (link.start > at) parts.push(text.slice(at, link.start));
+    parts.push(
+      <a
+        key={link.start}
+        href={link.href}
+        onClick={(e) => {
+          e.preventDefault();
+          void openChatLink(link.href);
+        }}
+        style={{ color: LINK_COLOUR, textDecoration: 'none' }}
+      >
+        {link.value}
+      </a>,
+    );
+    at = link.end;
+  }
+  if (at < text.length) parts.push(text.slice(at));
+  return <>{parts}</>;
+}
+
+/** The sanitised markup; its links open outside the app like the plain ones. */
+function HtmlText({ html }: { html: string }) {
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const link = (e.target as HTMLElement).closest('a');
+    if (!link) return;
+    e.preventDefault();
+    const href = link.getAttribute('href');
+    if (href) void openChatLink(href);
+  };
+  // The one place chat markup reaches the page, and only through the sanitiser.
+  return (
+    <div
+      className="q-chat-html"
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: sanitizeChatHtml(html) }}
+    />
+  );
+}
+
+/** A box drawn on the bubble outline, which covers the whole box, margins included. */
+function Bubble({ isMine, children }: { isMine: boolean; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () =>
+      setSize((old) =>
+        old && old.w === el.offsetWidth && old.h === el.offsetHeight
+          ? old
+          : { w: el.offsetWidth, h: el.offsetHeight },
+      );
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const margin = isMine ? '7px 17px 7px 7px' : '7px 7px 7px 17px';
+  return (
+    <div
+      ref={box}
+      data-testid="text-bubble"
+      style={{ position: 'relative', maxWidth: w(70), boxSizing: 'border-box', padding: margin }}
+    >
+      {size && (
+        <svg
+          aria-hidden="true"
+          width={size.w}
+          height={size.h}
+          style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}
+        >
+          <path
+            data-testid="bubble-path"
+            d={bubblePath(size.w, size.h, isMine ? 'topRight' : 'topLeft')}
+            fill={bubbleColour(isMine)}
+          />
+        </svg>
+      )}
+      <div style={{ position: 'relative', padding: 6 }}>{children}</div>
+    </div>
+  );
+}
+
+export function TextComponent({ text, isMine }: { text: string; isMine: boolean }) {
+  const colour = isMine ? '#FFFFFF' : ThemeVar.chatCoachText;
+  return (
+    <Bubble isMine={isMine}>
+      <div style={{ fontSize: 15, color: colour, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        {/* Only the coach's side may carry markup: the client's own rows stay plain text. */}
+        {!isMine && containsHtml(text) ? <HtmlText html={text} /> : <LinkedText text={text} />}
+      </div>
+    </Bubble>
+  );
+}
+
+function openImage(file: string): void {
+  void navigatorKey.push({ settings: {}, transition: 'platform', build: () => <ImageView image={file} /> });
+}
+
+export function ImageComponent({ file, isMine }: { file: string; isMine: boolean }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  return (
+    <div
+      style={{
+        background: bubbleColour(isMine),
+        borderRadius: 16,
+        [isMine ? 'borderBottomRightRadius' : 'borderBottomLeftRadius']: 2,
+        padding: '8px 16px',
+      }}
+    >
+      <button
+        type="button"
+        data-testid="chat-image"
+        onClick={() => openImage(file)}
+        style={{
+          ...plainButton,
+          position: 'relative',
+          display: 'block',
+          width: w(50),
+          height: h(20),
+          background: 'transparent',
+        }}
+      >
+        <img
+          src={`${BASE}/${file}`}
+          alt=""
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            display: state === 'failed' ? 'none' : 'block',
+          }}
+        />
+        {state === 'loading' && (
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <LoaderScreennew />
+          </div>
+        )}
+        {state === 'failed' && (
+          <IonIcon
+            icon={alertCircleOutline}
+            data-testid="image-error"
+            style={{ fontSize: 32, color: ThemeVar.text }}
+          />
+        )}
+      </button>
+    </div>
+  );
+}
+
+export interface MessageViewProps {
+  isMine: boolean;
+  text: string | null;
+  /** The decimal text of the message's microseconds since the epoch. */
+  time: string;
+  file: string | null;
+  type: string;
+  /** Shown after the time: a row waiting for the connection, say. */
+  status?: ReactNode;
+}
+
+/** One message: its component and, under it, its time. */
+export function MessageView({ isMine, text, time, file, type, status }: MessageViewProps) {
+  const kind = getMessageComponent(text, type);
+  let component: ReactNode = <div />;
+  if (kind === 'text') component = <TextComponent text={text as string} isMine={isMine} />;
+  else if (kind === 'image' && file) component = <ImageComponent file={file} isMine={isMine} />;
+  else if (kind === 'audio' && file) component = <AudioPlayerComponent file={file} isMine={isMine} />;
+  else if (kind === 'video' && file) component = <VideoPlayerComponent file={file} />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: isMine ? 'flex-end' : 'flex-start' }}>
+      {component}
+      <div
+        style={{
+          fontSize: sp(12),
+          color: ThemeVar.chatTime,
+          display: 'flex',
+          gap: 4,
+          alignItems: 'center',
+          padding: '0 8px',
+        }}
+      >
+        <span data-testid="message-time">{messageTime(time)}</span>
+        {status}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { DateTimeUtils } from '../../utils/DateTimeUtils';
+import { Logger } from '../../utils/Logger';
+import type { ChatViewModel } from './ChatViewModel';
+import { Data } from './Data';
+import { MessageModel } from './MessageModel';
+
+/** Microseconds since the epoch of a date-time text; null when it cannot be read. */
+export function microsOf(text: string | null): number | null {
+  if (text === null) return null;
+  const ms = Date.parse(text);
+  return Number.isFinite(ms) ? ms * 1000 : null;
+}
+
+export const nowMicros = (): number => Date.now() * 1000;
+
+/**
+ * The rows of a history answer's "data", newest first. An entry that cannot be read (a wrong kind,
+ * an unreadable "createdAt", no way to tell its side) is skipped; the others stand.
+ */
+export function historyRows(data: unknown, currentUserId: string | null): MessageModel[] {
+  if (!Array.isArray(data)) return [];
+  const rows: MessageModel[] = [];
+  for (let i = data.length - 1; i >= 0; i--) {
+    let entry: Data;
+    try {
+      entry = Data.fromJson(data[i]);
+    } catch (error) {
+      Logger.warn(`chat: history entry skipped: ${error instanceof Error ? error.message : 'unreadable'}`);
+      continue;
+    }
+    const time = microsOf(entry.createdAt);
+    const userType = entry.autherDetail?.userType;
+    if (time === null || (!entry.autherDetail && entry.author === null)) {
+      Logger.warn('chat: history entry skipped: no time or no author');
+      continue;
+    }
+    const isMine = entry.autherDetail ? userType !== 'Trainer' : entry.author === currentUserId;
+    rows.push(new MessageModel(time, entry.message, isMine, entry.file, entry.fileType ?? ' ', entry.id));
+  }
+  return rows;
+}
+
+/** A live message's row; the coach's unless the server says the client wrote it. */
+export function liveRow(message: ChatViewModel, currentUserId: string | null): MessageModel {
+  return new MessageModel(
+    nowMicros(),
+    message.message,
+    currentUserId !== null && message.author === currentUserId,
+    message.file ?? '',
+    message.fileType ?? '',
+    message.id,
+  );
+}
+
+export function ownTextRow(text: string, status: 'sent' | 'pending'): MessageModel {
+  return new MessageModel(nowMicros(), text, true, null, 'text', null, status);
+}
+
+export function ownFileRow(file: string, type: string): MessageModel {
+  return new MessageModel(nowMicros(), null, true, file, type);
+}
+
+const sameContent = (a: MessageModel, b: MessageModel): boolean =>
+  a.isMine === b.isMine &&
+  (a.text !== null && a.text !== '' ? a.text === b.text : a.file !== null && a.file === b.file);
+
+/**
+ * A live message added to the rows (newest first). A message for another room is dropped, one already
+ * shown (same id) is not shown again, and the server's copy of an own row replaces that row.
+ */
+export function withLive(
+  rows: readonly MessageModel[],
+  message: ChatViewModel,
+  roomId: string,
+  currentUserId: string | null,
+): MessageModel[] {
+  if (message.chatRoomId !== null && message.chatRoomId !== roomId) return rows as MessageModel[];
+  if (message.id !== null && rows.some((r) => r.id === message.id)) return rows as MessageModel[];
+  const row = liveRow(message, currentUserId);
+  if (row.isMine) {
+    const echoed = rows.findIndex(
+      (r) => r.isMine && r.id === null && r.status !== 'failed' && sameContent(r, row),
+    );
+    if (echoed >= 0) {
+      const next = rows.slice();
+      const own = rows[echoed];
+      next[echoed] = new MessageModel(own.time, own.text, true, own.file, own.type, row.id, own.status);
+      return next;
+    }
+  }
+  return [row, ...rows];
+}
+
+/**
+ * A history answer merged with what is shown: every stored message once, in the history's order;
+ * rows the history does not hold yet (live ones, own rows on their way, failed uploads) stay in front.
+ * An own row without an id that the history holds (same content) is taken as that stored message.
+ */
+export function withHistory(rows: readonly MessageModel[], history: readonly MessageModel[]): MessageModel[] {
+  const ids = new Set(history.map((h) => h.id).filter((id) => id !== null));
+  const claimed = new Set<MessageModel>();
+  const front = rows.filter((row) => {
+    if (row.id !== null) return !ids.has(row.id);
+    if (!row.isMine || row.status !== 'sent') return true;
+    const stored = history.find((h) => !claimed.has(h) && sameContent(h, row));
+    if (!stored) return true;
+    claimed.add(stored);
+    return false;
+  });
+  return [...front, ...history];
+}
+
+/** The day header above row i (newest first), or null: above the oldest row, and where the day changes. */
+export function dayHeader(rows: readonly MessageModel[], i: number, now: Date = new Date()): string | null {
+  const own = String(rows[i].time);
+  if (i < rows.length - 1) {
+    const older = String(rows[i + 1].time);
+    const same =
+      DateTimeUtils.returnDateAndTimeFormat(own).getTime() ===
+      DateTimeUtils.returnDateAndTimeFormat(older).getTime();
+    if (same) return null;
+  }
+  return DateTimeUtils.groupMessageDateAndTime(own, now);
+}
