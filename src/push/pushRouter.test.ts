@@ -20,6 +20,12 @@ import {
 import { FirebaseNotificationUtils, highImportanceChannel } from './FirebaseNotificationUtils';
 import { _firebaseMessagingBackgroundHandler } from './backgroundHandler';
 
+// The chat screen has tests of its own; here it only names itself.
+vi.mock('../view/Chat/MessageGroupingWithTimeStamp', async () => {
+  const { createElement } = await import('react');
+  return { MessageGroupingWithTimeStamp: () => createElement('p', null, 'MessageGroupingWithTimeStamp') };
+});
+
 let fake: FakePlatform;
 let navigator: RealNavigator | null = null;
 const HERE = '/NotificationScreen';
