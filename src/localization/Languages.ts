@@ -292,6 +292,38 @@ export abstract class Languages {
   abstract readonly fitnessCurrent: string;
   abstract readonly fitnessPrevious: string;
   // ── Nutrition ──
+  abstract readonly dietPlanTitle: string;
+  abstract readonly dietNoRecordFound: string;
+  abstract readonly dietTotal: string;
+  abstract readonly dietCalorie: string;
+  abstract readonly dietCarbohydrate: string;
+  abstract readonly dietFat: string;
+  abstract readonly dietProtein: string;
+  abstract readonly dietRecipeBank: string;
+  /** The recipe-bank arrow's accessible name. */
+  abstract readonly dietOpenRecipeBank: string;
+  abstract readonly dietNote: string;
+  abstract readonly dietOption: string;
+  /** Leading blanks as written: two in English, one in Spanish. */
+  abstract readonly dietOptionalIngredient: string;
+  abstract readonly dietQuantity: string;
+  abstract readonly recipeEnergyDistribution: string;
+  abstract readonly recipeCookingStep: string;
+  abstract readonly recipeIngradients: string;
+  /** Starts with a blank: it follows the serving count. */
+  abstract readonly recipeServings: string;
+  /** The recipe bank's hint and the search page's title. */
+  abstract readonly recipeSearch: string;
+  /** The search icon button's accessible name (it empties the field). */
+  abstract readonly recipeClearSearch: string;
+  abstract readonly mealPlanTitle: string;
+  abstract readonly mealPlanCardName: string;
+  abstract readonly mealPlanDay: string;
+  /** The share icon's accessible name. */
+  abstract readonly mealPlanShare: string;
+  abstract readonly favoritesTitle: string;
+  /** The card heart's accessible name. */
+  abstract readonly favoritesHeart: string;
 
   // ── Coach chat ──
   /** Back (icon). */

@@ -82,6 +82,9 @@ export const themedColours = {
   '--app-chat-day-box': [AppColors.blackColor, AppColors.whiteColor],
   '--app-chat-day-text': [AppColors.whiteColor, AppColors.blackColor],
   '--app-chat-selection-bar': ['rgba(0, 168, 179, 0.3)', 'rgba(0, 168, 179, 0.5)'],
+  '--app-accent-label': [AppColors.blackColor, AppColors.primarycolorYellow],
+  '--app-soft-text': [AppColors.blackColor, AppColors.greyColor],
+  '--app-card-heading': [AppColors.blackColor, AppColors.primarycolor],
 } as const satisfies Record<string, readonly [string, string]>;
 
 /** Writes the theme's variables on the root element, Ionic's own included. */

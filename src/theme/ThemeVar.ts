@@ -52,6 +52,12 @@ export const ThemeVar = {
   chatDayText: 'var(--app-chat-day-text)',
   /** The chat's app bar while a message is selected. */
   chatSelectionBar: 'var(--app-chat-selection-bar)',
+  /** Labels and figures on nutrition cards: black in light, the yellow accent in dark. */
+  accentLabel: 'var(--app-accent-label)',
+  /** Notes and method texts: black in light, grey in dark. */
+  softText: 'var(--app-soft-text)',
+  /** Headings on cards: black in light, the primary colour in dark. */
+  cardHeading: 'var(--app-card-heading)',
 } as const;
 
 /** A size or weight that differs between the themes, switched by the root's `--app-dark` (0 or 1). */

@@ -250,6 +250,31 @@ export class LanguageEn extends Languages {
   readonly message = 'Message...';
 
   // ── Nutrition ──
+  readonly dietPlanTitle = 'Diet Plan';
+  readonly dietNoRecordFound = 'No record found';
+  readonly dietTotal = 'Total';
+  readonly dietCalorie = 'Calorie';
+  readonly dietCarbohydrate = 'Carbohydrate';
+  readonly dietFat = 'Fat';
+  readonly dietProtein = 'Protein';
+  readonly dietRecipeBank = 'Recipe Bank';
+  readonly dietOpenRecipeBank = 'Open the recipe bank';
+  readonly dietNote = 'Note';
+  readonly dietOption = 'Option';
+  readonly dietOptionalIngredient = '  Optional Ingredient';
+  readonly dietQuantity = 'Quantity';
+  readonly recipeEnergyDistribution = 'Energy distribution';
+  readonly recipeCookingStep = 'Cooking Step';
+  readonly recipeIngradients = 'Ingradients';
+  readonly recipeServings = ' Servings';
+  readonly recipeSearch = 'Search...';
+  readonly recipeClearSearch = 'Clear search';
+  readonly mealPlanTitle = 'Meal Plan';
+  readonly mealPlanCardName = '7 Days Diet Plan';
+  readonly mealPlanDay = 'Day';
+  readonly mealPlanShare = 'Share';
+  readonly favoritesTitle = 'My Favorites';
+  readonly favoritesHeart = 'Favourite';
 
   // ── Coach chat ──
   readonly chatBack = 'Back';

@@ -253,6 +253,31 @@ export class LanguageSp extends Languages {
   readonly message = 'Mensaje...';
 
   // ── Nutrition ──
+  readonly dietPlanTitle = 'Plan de Dieta';
+  readonly dietNoRecordFound = 'No se encontraron registros';
+  readonly dietTotal = 'Total';
+  readonly dietCalorie = 'Calorías';
+  readonly dietCarbohydrate = 'Carbohidratos';
+  readonly dietFat = 'Grasas';
+  readonly dietProtein = 'Proteínas';
+  readonly dietRecipeBank = 'Banco de Recetas';
+  readonly dietOpenRecipeBank = 'Abrir el banco de recetas';
+  readonly dietNote = 'Nota';
+  readonly dietOption = 'Opción';
+  readonly dietOptionalIngredient = ' Ingrediente Opcional';
+  readonly dietQuantity = 'Cantidad';
+  readonly recipeEnergyDistribution = 'Distribución de Energía';
+  readonly recipeCookingStep = 'Paso de Cocina';
+  readonly recipeIngradients = 'Ingredientes';
+  readonly recipeServings = ' Porciones';
+  readonly recipeSearch = 'Buscar...';
+  readonly recipeClearSearch = 'Borrar la búsqueda';
+  readonly mealPlanTitle = 'Plan de Comida';
+  readonly mealPlanCardName = 'Plan de Dieta de 7 Días';
+  readonly mealPlanDay = 'Día';
+  readonly mealPlanShare = 'Compartir';
+  readonly favoritesTitle = 'Mis Favoritos';
+  readonly favoritesHeart = 'Favorito';
 
   // ── Coach chat ──
   readonly chatBack = 'Atrás';

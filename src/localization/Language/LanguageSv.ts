@@ -252,6 +252,31 @@ export class LanguageSv extends Languages {
   readonly message = 'Meddelande';
 
   // ── Nutrition ──
+  readonly dietPlanTitle = 'Kostplan';
+  readonly dietNoRecordFound = 'Inget resultat';
+  readonly dietTotal = 'Totalt';
+  readonly dietCalorie = 'Kalorier';
+  readonly dietCarbohydrate = 'Kolhydrater';
+  readonly dietFat = 'Fett';
+  readonly dietProtein = 'Protein';
+  readonly dietRecipeBank = 'Recept';
+  readonly dietOpenRecipeBank = 'Öppna recepten';
+  readonly dietNote = 'Anteckning';
+  readonly dietOption = 'Val';
+  readonly dietOptionalIngredient = 'Valfria ingredienser';
+  readonly dietQuantity = 'Mängd';
+  readonly recipeEnergyDistribution = 'Energifördelning';
+  readonly recipeCookingStep = 'Steg för matlagning';
+  readonly recipeIngradients = 'Ingredienser';
+  readonly recipeServings = ' Portioner';
+  readonly recipeSearch = 'Sök..';
+  readonly recipeClearSearch = 'Rensa sökningen';
+  readonly mealPlanTitle = 'Kostschema';
+  readonly mealPlanCardName = '7 dagars dietplan';
+  readonly mealPlanDay = 'Dag';
+  readonly mealPlanShare = 'Dela';
+  readonly favoritesTitle = 'Mina favoriter';
+  readonly favoritesHeart = 'Favorit';
 
   // ── Coach chat ──
   readonly chatBack = 'Tillbaka';

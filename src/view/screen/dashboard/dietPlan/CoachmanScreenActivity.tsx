@@ -1,0 +1,52 @@
+import { useLanguages } from '../../../../localization/LanguageContext';
+import type { DietPlanData } from '../../../../model/dietplan/DietPlanData';
+import { nameText } from '../../../../model/valueText';
+import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { platform } from '../../../../platform/registry';
+import { DietPlanProvider } from '../../../../provider/DietPlanProvider';
+import { useHolder, useListen } from '../../../../provider/HolderScope';
+import { LoaderScreennew } from '../../../../utils/components/LoaderScreennew';
+import { Globals } from '../../../../utils/Globals';
+import { useLoadOnOpen } from '../../../../utils/useSubmit';
+import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
+import { NoSubscription } from '../../subsciption/NoSubscription';
+import { CoachmanUiScreenACtivity } from './CoachmanUiScreenACtivity';
+import { DietPage } from './DietPage';
+
+function openDays(plan: DietPlanData): void {
+  const title = nameText(plan.dietPlanName);
+  void navigatorKey.pushNamed('/CoachmantwoScreenActivity', { title, dietPlanModellist: plan });
+}
+
+/** The plans, their loader, or the no-data view; rebuilt at each notification of the holder. */
+function PlanList({ holder }: { holder: DietPlanProvider }) {
+  useListen(holder);
+  const lang = useLanguages();
+  if (!holder.loaded) return <LoaderScreennew />;
+  // An empty answer and one that failed both show the no-data view.
+  if (holder.dietPlans.length === 0) return <NoDataFoundErrorScreens message={lang.dietNoRecordFound} />;
+  return (
+    <div data-testid="diet-plans">
+      {holder.dietPlans.map((plan, i) => (
+        <CoachmanUiScreenACtivity key={i} title={nameText(plan.dietPlanName)} onTap={() => openDays(plan)} />
+      ))}
+    </div>
+  );
+}
+
+/** The client's diet plans: the dashboard's diet tab, and the page of "/CoachmanScreenActivity". */
+export function CoachmanScreenActivity() {
+  const lang = useLanguages();
+  const holder = useHolder(DietPlanProvider);
+  // The answer goes to the app-wide holder, which any later visit replaces: leaving does not abort it.
+  useLoadOnOpen(async () => {
+    void platform().orientation.allow(['portraitUp', 'portraitDown']);
+    // Also without a package: the request goes out all the same.
+    await holder.getDietPlan();
+  }, [holder]);
+  return (
+    <DietPage title={lang.dietPlanTitle} testId="diet-plan-list">
+      {Globals.currentIsSubscription === '0' ? <NoSubscription /> : <PlanList holder={holder} />}
+    </DietPage>
+  );
+}
