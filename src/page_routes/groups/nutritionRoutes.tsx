@@ -1,14 +1,65 @@
 // The nutrition screens of the route table.
-import { placeholder, type ScreenBuilder } from '../lazyScreen';
+import type { DayLists } from '../../model/dietplan/DayLists';
+import type { DietPlanData } from '../../model/dietplan/DietPlanData';
+import type { MealPlanList } from '../../model/dietplan/MealPlanList';
+import { lazyScreen, textArg, type ScreenBuilder } from '../lazyScreen';
+
+const CoachmanScreenActivity = lazyScreen(() =>
+  import('../../view/screen/dashboard/dietPlan/CoachmanScreenActivity').then((m) => m.CoachmanScreenActivity),
+);
+const CoachmantwoScreenActivity = lazyScreen(() =>
+  import('../../view/screen/dashboard/dietPlan/CoachmantwoScreenActivity').then(
+    (m) => m.CoachmantwoScreenActivity,
+  ),
+);
+const CoachmanthreeScreenActivity = lazyScreen(() =>
+  import('../../view/screen/dashboard/dietPlan/CoachmanthreeScreenActivity').then(
+    (m) => m.CoachmanthreeScreenActivity,
+  ),
+);
+const CoachmanfourScreenActivity = lazyScreen(() =>
+  import('../../view/screen/dashboard/dietPlan/CoachmanfourScreenActivity').then(
+    (m) => m.CoachmanfourScreenActivity,
+  ),
+);
+const AllRecipeScreenActivity = lazyScreen(() =>
+  import('../../recipelisting/AllRecipeScreenActivity').then((m) => m.AllRecipeScreenActivity),
+);
+const MealPlanScreenActivity = lazyScreen(() =>
+  import('../../view/screen/mealPlan/MealPlanScreenActivity').then((m) => m.MealPlanScreenActivity),
+);
+const MealPlansDetailsScreenActivity = lazyScreen(() =>
+  import('../../view/screen/mealPlan/MealPlansDetailsScreenActivity').then(
+    (m) => m.MealPlansDetailsScreenActivity,
+  ),
+);
+const SearchScreentActivity = lazyScreen(() =>
+  import('../../view/screen/favorite/SearchScreentActivity').then((m) => m.SearchScreentActivity),
+);
+const FavoriteScreenActivity = lazyScreen(() =>
+  import('../../view/screen/favorite/FavoriteScreenActivity').then((m) => m.FavoriteScreenActivity),
+);
 
 export const nutritionRoutes = {
-  '/CoachmanScreenActivity': placeholder('/CoachmanScreenActivity'),
-  '/CoachmantwoScreenActivity': placeholder('/CoachmantwoScreenActivity'),
-  '/CoachmanthreeScreenActivity': placeholder('/CoachmanthreeScreenActivity'),
-  '/CoachmanfourScreenActivity': placeholder('/CoachmanfourScreenActivity'),
-  '/allRecipeScreenActivity': placeholder('/allRecipeScreenActivity'),
-  '/MealPlanScreenActivity': placeholder('/MealPlanScreenActivity'),
-  '/MealPlansDetailsScreenActivity': placeholder('/MealPlansDetailsScreenActivity'),
-  '/SearchScreentActivity': placeholder('/SearchScreentActivity'),
-  '/favoriteScreenActivity': placeholder('/favoriteScreenActivity'),
+  '/CoachmanScreenActivity': () => <CoachmanScreenActivity />,
+  '/CoachmantwoScreenActivity': (args) => (
+    <CoachmantwoScreenActivity
+      title={textArg(args, 'title') ?? ''}
+      dietPlanModellist={args.dietPlanModellist as DietPlanData}
+    />
+  ),
+  '/CoachmanthreeScreenActivity': (args) => (
+    <CoachmanthreeScreenActivity title={textArg(args, 'title') ?? ''} daylist={args.daylist as DayLists} />
+  ),
+  '/CoachmanfourScreenActivity': (args) => (
+    <CoachmanfourScreenActivity
+      title={textArg(args, 'title') ?? ''}
+      mealPlanList={args.mealPlanList as MealPlanList}
+    />
+  ),
+  '/allRecipeScreenActivity': () => <AllRecipeScreenActivity />,
+  '/MealPlanScreenActivity': () => <MealPlanScreenActivity />,
+  '/MealPlansDetailsScreenActivity': () => <MealPlansDetailsScreenActivity />,
+  '/SearchScreentActivity': () => <SearchScreentActivity />,
+  '/favoriteScreenActivity': () => <FavoriteScreenActivity />,
 } satisfies Record<string, ScreenBuilder>;

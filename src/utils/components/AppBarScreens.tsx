@@ -14,6 +14,8 @@ export interface AppBarScreensProps {
   icon?: string;
   /** None disables the trailing button. */
   onPressed?: () => void;
+  /** The trailing button's accessible name, in the active language. */
+  iconLabel?: string;
 }
 
 const SLOT = 48;
@@ -28,7 +30,7 @@ const iconButton: CSSProperties = {
 };
 
 /** The screens' top bar: 50 high, the title centred, the back arrow when there is a page to go back to. */
-export function AppBarScreens({ title, icon, onPressed }: AppBarScreensProps) {
+export function AppBarScreens({ title, icon, onPressed, iconLabel }: AppBarScreensProps) {
   // Whether this page has one below it is fixed when the page is built.
   const [canPop] = useState(() => navigatorKey.canPop());
   const titleStyle = restyle(AppStyle.cardtitle(), 18);
@@ -88,6 +90,7 @@ export function AppBarScreens({ title, icon, onPressed }: AppBarScreensProps) {
                   cursor: onPressed ? 'pointer' : 'default',
                 }}
                 disabled={!onPressed}
+                aria-label={iconLabel}
                 onClick={onPressed}
               >
                 <IonIcon icon={icon} style={{ fontSize: 24 }} />

@@ -34,6 +34,9 @@ const ChatScreen = lazy(() =>
     default: m.MessageGroupingWithTimeStamp,
   })),
 );
+const CoachmanScreenActivity = lazy(() =>
+  import('./dietPlan/CoachmanScreenActivity').then((m) => ({ default: m.CoachmanScreenActivity })),
+);
 
 const DASHBOARD_ROUTE = '/DashBoardScreenActivity';
 // A second dashboard is never stacked on the first: pushing it again returns to the one there.
@@ -82,7 +85,7 @@ export function DashBoardScreenActivity({
   const [pages] = useState<ReactElement[]>(() => [
     <HomeDashboardScreenActivity onOpenDrawer={openDrawer} />,
     <ExerciseType />,
-    <DashboardPlaceholder name="CoachmanScreenActivity" />,
+    <CoachmanScreenActivity />,
     <ChatScreen />,
     <DashboardPlaceholder name="ProfileScreenActivity" />,
   ]);

@@ -31,11 +31,17 @@ export function CoachmanUiScreenACtivity({ title, onTap }: CoachmanUiScreenACtiv
           background: ThemeVar.card,
         }}
       >
-        <span style={{ ...AppStyle.cardtitle(), color: ThemeVar.text, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <span
+          style={{ ...AppStyle.cardtitle(), color: ThemeVar.text, minWidth: 0, overflowWrap: 'anywhere' }}
+        >
           {title}
         </span>
         <span style={{ flex: 1 }} />
-        <IonIcon icon={arrowForward} aria-hidden="true" style={{ fontSize: 24, flex: 'none', color: ThemeVar.accent }} />
+        <IonIcon
+          icon={arrowForward}
+          aria-hidden="true"
+          style={{ fontSize: 24, flex: 'none', color: ThemeVar.accent }}
+        />
         <CoreRippleEffect />
       </button>
     </div>

@@ -53,7 +53,13 @@ export function CoachmanfourScreenActivity({ title, mealPlanList }: Coachmanfour
               type="button"
               aria-label={lang.dietOpenRecipeBank}
               onClick={() => void navigatorKey.pushNamed('/allRecipeScreenActivity')}
-              style={{ ...plainButton, background: 'transparent', width: 36, height: 36, color: ThemeVar.accent }}
+              style={{
+                ...plainButton,
+                background: 'transparent',
+                width: 36,
+                height: 36,
+                color: ThemeVar.accent,
+              }}
             >
               <IonIcon icon={arrowForward} aria-hidden="true" style={{ fontSize: sp(20) }} />
             </button>

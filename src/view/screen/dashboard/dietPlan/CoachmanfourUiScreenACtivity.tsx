@@ -14,7 +14,12 @@ export interface CoachmanfourUiScreenACtivityProps {
   onTap: () => void;
 }
 
-const small = () => ({ fontSize: sp(14), fontWeight: 400, color: AppColors.greyColor, whiteSpace: 'pre' as const });
+const small = () => ({
+  fontSize: sp(14),
+  fontWeight: 400,
+  color: AppColors.greyColor,
+  whiteSpace: 'pre' as const,
+});
 
 /** One ingredient line: the food, its quantity and energy, and the link to its alternatives. */
 export function CoachmanfourUiScreenACtivity(props: CoachmanfourUiScreenACtivityProps) {

@@ -50,7 +50,12 @@ export function CoachmanthreeScreenActivity({ title, daylist }: CoachmanthreeScr
             <CoachmanUiScreenACtivity
               key={i}
               title={name}
-              onTap={() => void navigatorKey.pushNamed('/CoachmanfourScreenActivity', { title: name, mealPlanList: meal })}
+              onTap={() =>
+                void navigatorKey.pushNamed('/CoachmanfourScreenActivity', {
+                  title: name,
+                  mealPlanList: meal,
+                })
+              }
             />
           );
         })}

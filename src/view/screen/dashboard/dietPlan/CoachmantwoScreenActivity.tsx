@@ -26,7 +26,9 @@ export function CoachmantwoScreenActivity({ title, dietPlanModellist }: Coachman
             <CoachmanUiScreenACtivity
               key={i}
               title={name}
-              onTap={() => void navigatorKey.pushNamed('/CoachmanthreeScreenActivity', { title: name, daylist: day })}
+              onTap={() =>
+                void navigatorKey.pushNamed('/CoachmanthreeScreenActivity', { title: name, daylist: day })
+              }
             />
           );
         })

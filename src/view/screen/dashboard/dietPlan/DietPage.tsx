@@ -19,10 +19,7 @@ export function DietPage({ title, testId, scroll = true, children }: DietPagePro
   return (
     <div style={frame} data-testid={testId}>
       <AppBarScreens title={title} />
-      <IonContent
-        scrollY={scroll}
-        style={{ '--background': ThemeVar.appBarBackground } as CSSProperties}
-      >
+      <IonContent scrollY={scroll} style={{ '--background': ThemeVar.appBarBackground } as CSSProperties}>
         <div
           style={{
             ...(scroll ? {} : { height: '100%', display: 'flex', flexDirection: 'column' }),

@@ -14,7 +14,12 @@ export interface IngredientScreenProps {
   ingradientList: IngradientList;
 }
 
-const value = () => ({ fontSize: sp(14), fontWeight: 400, color: ThemeVar.accent, whiteSpace: 'pre' as const });
+const value = () => ({
+  fontSize: sp(14),
+  fontWeight: 400,
+  color: ThemeVar.accent,
+  whiteSpace: 'pre' as const,
+});
 const label = () => ({ ...AppStyle.cardtitle(), fontWeight: 400, color: ThemeVar.accentLabel });
 
 /** One alternative: its food, its quantity and what that quantity brings. */
@@ -22,7 +27,8 @@ function AlternativeCard({ alternative }: { alternative: OptionalIngardientList 
   const lang = useLanguages();
   const food = alternative.ingradientData;
   const q = alternative.optionalIngredientQty;
-  const of = (nutrient: string | null) => (food ? computedText(nutrientOf(nutrient, food, q)) : computedText(null));
+  const of = (nutrient: string | null) =>
+    food ? computedText(nutrientOf(nutrient, food, q)) : computedText(null);
   const quantity = readDecimal(q);
   return (
     <div

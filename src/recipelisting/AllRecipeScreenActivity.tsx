@@ -1,0 +1,178 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { search as searchIcon } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLanguages } from '../localization/LanguageContext';
+import type { RecipeData } from '../model/recipe/RecipeData';
+import { navigatorKey } from '../page_routes/navigatorKey';
+import { platform } from '../platform/registry';
+import { useHolder, useListen } from '../provider/HolderScope';
+import { RecipeProvider } from '../provider/RecipeProvider';
+import { AppColors } from '../theme/AppColors';
+import { ThemeVar } from '../theme/ThemeVar';
+import { AppBarScreens } from '../utils/components/AppBarScreens';
+import { CoreSpinner } from '../utils/components/ionic/CoreSpinner';
+import { InternetNotAvailable } from '../utils/components/InternetNotAvailable';
+import { LoaderScreen } from '../utils/components/LoaderScreen';
+import { plainButton } from '../utils/components/plainButton';
+import { useConnectivityStatus } from '../utils/ConnectivityContext';
+import { h, w } from '../utils/SizeConfig';
+import { useLoadOnOpen } from '../utils/useSubmit';
+import { NoDataFoundErrorScreens } from '../view/widgets/NoDataFoundErrorScreens';
+import { BeafUI } from './BeafUI';
+import { RecipeDetails } from './RecipeDetails';
+
+function openRecipe(recipe: RecipeData): void {
+  void navigatorKey.push({
+    settings: { name: null },
+    transition: 'platform',
+    build: () => <RecipeDetails id={recipe.id ?? 0} title={recipe.title ?? ''} />,
+  });
+}
+
+/** The search box: the field, and the icon that empties it. */
+function SearchBox({ text, onSearch }: { text: string; onSearch: (text: string) => void }) {
+  const lang = useLanguages();
+  return (
+    <div
+      style={{
+        width: w(90),
+        height: h(5),
+        margin: '0 auto',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        background: AppColors.greyColor,
+        border: `1px solid ${AppColors.whiteColor}`,
+        borderRadius: h(1),
+        paddingLeft: w(2),
+      }}
+    >
+      <input
+        type="search"
+        value={text}
+        placeholder={lang.recipeSearch}
+        aria-label={lang.recipeSearch}
+        onChange={(e) => onSearch(e.target.value)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          fontFamily: 'Amazon, inherit',
+          fontSize: 15,
+          color: AppColors.whiteColor,
+        }}
+      />
+      <button
+        type="button"
+        aria-label={lang.recipeClearSearch}
+        onClick={() => onSearch('')}
+        style={{
+          ...plainButton,
+          background: 'transparent',
+          width: 40,
+          height: '100%',
+          color: AppColors.whiteColor,
+        }}
+      >
+        <IonIcon icon={searchIcon} aria-hidden="true" style={{ fontSize: 22 }} />
+      </button>
+    </div>
+  );
+}
+
+/** What the holder shows: its loader, the no-data view or the cards; and the spinner of a further page. */
+function RecipeArea({ holder }: { holder: RecipeProvider }) {
+  useListen(holder);
+  const lang = useLanguages();
+  return (
+    <>
+      {holder.loading ? (
+        <LoaderScreen />
+      ) : holder.noData || holder.recipes.length === 0 ? (
+        <NoDataFoundErrorScreens height={h(50)} message={lang.dietNoRecordFound} />
+      ) : (
+        <BeafUI recipes={holder.recipes} onOpen={openRecipe} />
+      )}
+      <div style={{ height: h(3) }} />
+      {holder.loadingMore && (
+        <div style={{ display: 'flex', justifyContent: 'center', margin: '10px 0 40px' }}>
+          <CoreSpinner name="circular" style={{ color: AppColors.primarycolor }} />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The recipe bank: search, cards page by page as the client scrolls, each opening its recipe. */
+export function AllRecipeScreenActivity() {
+  const lang = useLanguages();
+  const holder = useHolder(RecipeProvider);
+  const online = useConnectivityStatus();
+  const column = useRef<HTMLDivElement>(null);
+  // Kept here, so the text outlives the offline view.
+  const [text, setText] = useState('');
+
+  useLoadOnOpen(async () => {
+    void platform().orientation.allow(['portraitUp', 'portraitDown']);
+    await holder.allrecipelist(1, '');
+  }, [holder]);
+
+  // Back online after a failed fetch: the list is asked for again.
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    if (online && !wasOnline.current && holder.failed) void holder.allrecipelist(1, holder.search);
+    wasOnline.current = online;
+  }, [online, holder]);
+
+  // A page that leaves the column short of the screen cannot be scrolled: ask for the next one.
+  const fillScreen = useCallback(() => {
+    const el = column.current;
+    if (!el || holder.failed || holder.loading || holder.loadingMore || !holder.hasMore) return;
+    if (el.scrollHeight <= el.clientHeight) void holder.loadMoreallrecipe();
+  }, [holder]);
+  useEffect(() => {
+    const check = () => requestAnimationFrame(fillScreen);
+    holder.addListener(check);
+    return () => holder.removeListener(check);
+  }, [holder, fillScreen]);
+
+  const onSearch = useCallback(
+    (value: string) => {
+      setText(value);
+      // Each change asks for its first page; the holder drops answers an older change brought.
+      void holder.allrecipelist(1, value);
+    },
+    [holder],
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="recipe-bank">
+      <AppBarScreens title={lang.dietRecipeBank} />
+      <IonContent scrollY={false} style={{ '--background': ThemeVar.appBarBackground } as CSSProperties}>
+        {online ? (
+          <div
+            ref={column}
+            data-testid="recipe-column"
+            onScroll={() => void holder.loadMoreallrecipe()}
+            style={{
+              height: '100%',
+              overflowY: 'auto',
+              paddingTop: 8,
+              paddingLeft: 'env(safe-area-inset-left)',
+              paddingRight: 'env(safe-area-inset-right)',
+              boxSizing: 'border-box',
+            }}
+          >
+            <SearchBox text={text} onSearch={onSearch} />
+            <div style={{ height: h(2) }} />
+            <RecipeArea holder={holder} />
+          </div>
+        ) : (
+          <InternetNotAvailable />
+        )}
+      </IonContent>
+    </div>
+  );
+}
