@@ -65,6 +65,9 @@ vi.mock('../../../utils/components/ionic/CoreElement', async () => {
   };
 });
 vi.mock('./training/ExerciseType', () => ({ ExerciseType: () => <p>training plans</p> }));
+vi.mock('./dietPlan/CoachmanScreenActivity', () => ({
+  CoachmanScreenActivity: () => <p>CoachmanScreenActivity</p>,
+}));
 vi.mock('../../Chat/MessageGroupingWithTimeStamp', () => ({
   MessageGroupingWithTimeStamp: () => <p>MessageGroupingWithTimeStamp</p>,
 }));
