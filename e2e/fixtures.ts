@@ -24,10 +24,12 @@ export interface StandIn {
 }
 
 async function control(url: string, method: string, route: string, body?: unknown): Promise<unknown> {
+  // The test surface takes state changes as JSON only.
+  const sent = body === undefined && method === 'POST' ? {} : body;
   const res = await fetch(`${url}/__test/${route}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: sent === undefined ? {} : { 'content-type': 'application/json' },
+    body: sent === undefined ? undefined : JSON.stringify(sent),
   });
   const text = await res.text();
   return text ? JSON.parse(text) : null;

@@ -4,16 +4,17 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Server as SocketServer } from 'socket.io';
 import type { ServerContext } from './ServerContext';
-import { inspectAuthorization } from './http/auth';
+import { inspectAuthorization, requireClient } from './http/auth';
 import { registerBodyParsing } from './http/bodies';
 import { HttpError, sendError } from './http/envelope';
 import { FaultRules } from './http/FaultRules';
 import { RequestLog, type RequestLogEntry } from './http/RequestLog';
+import { guardTestSurface, isLoopback } from './http/testSurfaceGuard';
 import { PushHub } from './push/PushHub';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerChatRoutes } from './routes/chatRoutes';
 import { registerCheckInRoutes } from './routes/checkInRoutes';
-import { registerFileRoutes } from './routes/fileRoutes';
+import { registerFileRoutes, STORED_FILE_HEADERS } from './routes/fileRoutes';
 import { registerNutritionRoutes } from './routes/nutritionRoutes';
 import { registerProfileRoutes } from './routes/profileRoutes';
 import { registerTestRoutes } from './routes/testRoutes';
@@ -54,6 +55,9 @@ const DEFAULT_FIXTURES = join(dirname(fileURLToPath(import.meta.url)), 'fixtures
 export async function createServer(opts: CreateServerOptions = {}): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
   const testMode = opts.testMode === true;
+  // The test surface can reset the store and impersonate the coach: never reachable from elsewhere.
+  if (testMode && !isLoopback(host))
+    throw new Error(`Test mode listens on a loopback address only, not ${host}`);
   const store = new Store(opts.fixturesDir ?? DEFAULT_FIXTURES);
   // Fastify's own logger stays off: it would print URLs, and those may carry tokens.
   const app = Fastify({ logger: false, forceCloseConnections: true });
@@ -74,13 +78,20 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Runn
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'locale', 'Range'],
     exposedHeaders: ['Content-Range', 'Accept-Ranges', 'Content-Length'],
   });
-  await registerBodyParsing(app, opts.fileSizeLimit ?? 25 * 1024 * 1024);
+  await registerBodyParsing(app, opts.fileSizeLimit ?? 25 * 1024 * 1024, (request) => {
+    requireClient(request, store);
+  });
 
   const isAppFile = (path: string) =>
     opts.distDir !== undefined && !path.startsWith('/api/') && !path.startsWith('/uploads/');
 
   app.decorateRequest('logEntry', null);
   if (testMode) {
+    guardTestSurface(app, () => {
+      const address = app.server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      return [`http://127.0.0.1:${port}`, `http://localhost:${port}`, `http://[::1]:${port}`, ...DEV_ORIGINS];
+    });
     app.addHook('onRequest', async (request) => {
       const path = request.url.split('?')[0];
       if (path.startsWith('/__test/') || isAppFile(path)) return;
@@ -111,7 +122,11 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Runn
       // Written raw, so the Content-Type goes out exactly as given (Fastify would add a charset) and
       // the bytes never pass through a Buffer check that fails in test realms other than Node's.
       reply.hijack();
-      reply.raw.writeHead(status, { 'content-type': type, 'content-length': Buffer.byteLength(text) });
+      reply.raw.writeHead(status, {
+        'content-type': type,
+        'content-length': Buffer.byteLength(text),
+        ...(request.logEntry.path.startsWith('/uploads/') ? STORED_FILE_HEADERS : {}),
+      });
       reply.raw.end(text);
       return reply;
     });

@@ -12,6 +12,21 @@ export function tokenFor(server: RunningServer, email: string): string {
   return server.store.issueToken(user.id);
 }
 
+/** Empties the store, logs and fault rules, as every test's start. */
+export async function resetServer(server: RunningServer): Promise<void> {
+  const res = await call(server, 'POST', '/__test/reset', { json: {} });
+  if (res.status !== 200) throw new Error(`reset refused: ${res.status}`);
+}
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** A body of `size` bytes (at least 16) that starts as a PNG does: what the upload checks read. */
+export function pngBytes(size = 64, fill = 7): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(Math.max(size, 16)).fill(fill);
+  bytes.set(PNG_SIGNATURE);
+  return bytes;
+}
+
 export interface JsonAnswer {
   status: number;
   contentType: string | null;

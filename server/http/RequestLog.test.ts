@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../createServer';
-import { startTestServer, tokenFor } from '../testSupport';
+import { resetServer, startTestServer, tokenFor } from '../testSupport';
 import type { RequestLogEntry } from './RequestLog';
 
 let server: RunningServer;
@@ -10,7 +10,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+  await resetServer(server);
 });
 
 const logged = async (): Promise<RequestLogEntry[]> =>
@@ -66,7 +66,11 @@ describe('request log', () => {
     form.append('otp', '123456');
     form.append('email', 'anna@quorvia.test');
     form.append('clientImage1', new Blob([new Uint8Array(5)]), 'front.png');
-    await fetch(`${server.url}/api/customers/verify-otp`, { method: 'POST', body: form });
+    await fetch(`${server.url}/api/customers/verify-otp`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
 
     const entries = await logged();
     expect(entries.map((e) => e.body)).toEqual([

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { request } from 'node:http';
 import type { RunningServer } from '../createServer';
-import { call, startTestServer, tokenFor } from '../testSupport';
+import { call, pngBytes, resetServer, startTestServer, tokenFor } from '../testSupport';
 
 let server: RunningServer;
 let token: string;
@@ -11,7 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+  await resetServer(server);
   token = tokenFor(server, 'anna@quorvia.test');
 });
 
@@ -32,8 +33,7 @@ const reportFields: [string, string][] = [
   ['doYouNeedExtraHelp', ''],
 ];
 
-const png = (bytes: number) =>
-  new Blob([new Uint8Array(bytes).fill(7)], { type: 'application/octet-stream' });
+const png = (bytes: number) => new Blob([pngBytes(bytes)], { type: 'application/octet-stream' });
 
 async function postMultipart(path: string, form: FormData) {
   return call(server, 'POST', path, { token, body: form });
@@ -65,7 +65,7 @@ describe('body encodings', () => {
 describe('multipart', () => {
   it('takes parts in any order, files first or last', async () => {
     const form = new FormData();
-    form.append('clientImage3', png(10), 'side.png');
+    form.append('clientImage3', png(20), 'side.png');
     for (const [k, v] of [...reportFields].reverse()) form.append(k, v);
     form.append('clientImage1', png(20), 'front.jpg');
     const a = await postMultipart('/api/weekly-reports', form);
@@ -75,10 +75,11 @@ describe('multipart', () => {
     });
     const data = a.body.data as Record<string, string | null>;
     expect(data.clientImage2).toBeNull();
-    expect(data.clientImage1).toMatch(/^uploads\/weekly\/101\/.+-front\.jpg$/);
+    // Named by 128 random bits and the type the bytes show, not by the sender's name.
+    expect(data.clientImage1).toMatch(/^uploads\/weekly\/101\/[0-9a-f]{32}\.png$/);
     const served = await fetch(`${server.url}/${data.clientImage3}`);
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect((await served.arrayBuffer()).byteLength).toBe(10);
+    expect((await served.arrayBuffer()).byteLength).toBe(20);
   });
 
   it.each([
@@ -127,5 +128,104 @@ describe('multipart', () => {
       status: 'success',
       data: { file: expect.stringMatching(/^uploads\/chat\/101\//), fileType: 'image' },
     });
+  });
+});
+
+describe('bad bodies', () => {
+  const boundary = 'XyZ';
+  const multipartHead = `--${boundary}\r\nContent-Disposition: form-data; name="userId"\r\n\r\n101\r\n`;
+  const send = (contentType: string, body: string, auth = token) =>
+    fetch(`${server.url}/api/weekly-reports`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${auth}`, 'Content-Type': contentType },
+      body,
+    });
+
+  it.each([
+    ['multipart without a boundary', 'multipart/form-data', multipartHead],
+    ['a cut-off multipart body', `multipart/form-data; boundary=${boundary}`, multipartHead.slice(0, -6)],
+    [
+      'a file part cut off in its bytes',
+      `multipart/form-data; boundary=${boundary}`,
+      `${multipartHead}--${boundary}\r\nContent-Disposition: form-data; name="clientImage1"; filename="a.png"\r\n\r\n\x89PNG`,
+    ],
+    ['JSON nested 10,000 deep', 'application/json', '['.repeat(10_000) + ']'.repeat(10_000)],
+    ['JSON nested 65 deep in an object', 'application/json', '{"a":'.repeat(65) + '1' + '}'.repeat(65)],
+  ])('answers %s with 400 and the error envelope', async (_case, type, body) => {
+    const res = await send(type, body);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ status: 'error', message: expect.any(String) });
+  });
+
+  it('takes JSON nested as deep as the limit', async () => {
+    const res = await call(server, 'POST', '/api/fac-token', {
+      token,
+      json: { facId: 'device-a', extra: JSON.parse('{"a":'.repeat(62) + '1' + '}'.repeat(62)) },
+    });
+    expect(res.status).toBe(200);
+  });
+
+  it('answers a text field cut at the size limit with 413', async () => {
+    const form = new FormData();
+    form.append('note', 'x'.repeat(1024 * 1024 + 1));
+    const res = await postMultipart('/api/weekly-reports', form);
+    expect(res).toMatchObject({ status: 413, body: { status: 'error', message: 'Field "note" too large' } });
+  });
+
+  it('refuses a multipart body with a bad token before reading it', async () => {
+    // The body never ends: only an answer given before reading it can arrive.
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request(`${server.url}/api/weekly-reports`, {
+        method: 'POST',
+        headers: {
+          Authorization: 'Bearer not-a-token',
+          'Content-Type': `multipart/form-data; boundary=${boundary}`,
+        },
+      });
+      req.on('response', (res) => {
+        resolve(res.statusCode ?? 0);
+        req.destroy();
+      });
+      req.on('error', reject);
+      req.write(multipartHead);
+    });
+    expect(status).toBe(401);
+  });
+});
+
+describe('uploaded files', () => {
+  const upload = (bytes: BlobPart, name: string, type = 'image/png') => {
+    const form = new FormData();
+    form.append('chatRoomId', '201');
+    form.append('fileType', 'image');
+    form.append('file', new Blob([bytes], { type }), name);
+    return postMultipart('/api/chats/upload-file', form);
+  };
+
+  it.each([
+    ['an SVG named .png', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'],
+    ['an HTML page named .png', '<!doctype html><html><script>alert(1)</script></html>'],
+    ['a WAV sound sent as an image', Buffer.concat([Buffer.from('RIFF\0\0\0\0WAVEfmt '), Buffer.alloc(16)])],
+  ])('refuses %s and stores nothing', async (_case, bytes) => {
+    const files = server.store.files.size;
+    const res = await upload(bytes, 'photo.png');
+    expect(res).toMatchObject({ status: 415, body: { status: 'error' } });
+    expect(server.store.files.size).toBe(files);
+  });
+
+  it('serves a stored upload as the type its bytes show, unsniffed and sandboxed', async () => {
+    const res = await upload(pngBytes(40), 'page.html', 'text/html');
+    const path = (res.body.data as { file: string }).file;
+    expect(path).toMatch(/^uploads\/chat\/101\/[0-9a-f]{32}\.png$/);
+    const served = await fetch(`${server.url}/${path}`);
+    expect(
+      [...served.headers].filter(([k]) =>
+        /^(content-type|x-content-type-options|content-security-policy)$/.test(k),
+      ),
+    ).toEqual([
+      ['content-security-policy', 'sandbox'],
+      ['content-type', 'image/png'],
+      ['x-content-type-options', 'nosniff'],
+    ]);
   });
 });

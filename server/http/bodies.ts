@@ -1,12 +1,43 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from './envelope';
+import { sniffMedia, type Media, type MediaKind } from './media';
 
 export interface UploadedFile {
   field: string;
   filename: string;
   mimetype: string;
   data: Buffer;
+}
+
+/** An uploaded file whose first bytes showed an accepted media type. */
+export interface CheckedFile extends UploadedFile {
+  media: Media;
+}
+
+/** Deeper JSON than any answer or request of the app; it would only feed recursion. */
+export const MAX_JSON_DEPTH = 64;
+
+/** True for a JSON object: not null, not a list. */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The body as a JSON object, or a 400 refusal. */
+export function jsonBody(body: unknown): Record<string, unknown> {
+  if (!isJsonObject(body)) throw new HttpError(400, 'Expected a JSON object');
+  return body;
+}
+
+function tooDeep(value: unknown): boolean {
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop()!;
+    if (v === null || typeof v !== 'object') continue;
+    if (depth > MAX_JSON_DEPTH) return true;
+    for (const child of Object.values(v)) stack.push([child, depth + 1]);
+  }
+  return false;
 }
 
 /** A multipart body read whole, parts kept in arrival order. */
@@ -22,10 +53,25 @@ declare module 'fastify' {
 }
 
 /**
- * Form bodies become plain objects, JSON stays JSON, and multipart bodies are read into memory before the
- * handler runs, so that a refused request stores nothing and the request log sees every part.
+ * Form bodies become plain objects, JSON stays JSON (nested at most MAX_JSON_DEPTH deep), and multipart
+ * bodies are read into memory before the handler runs, so that a refused request stores nothing and the
+ * request log sees every part. Every multipart route is a signed-in client's: `admitMultipart` refuses
+ * the request (by throwing) before a byte of the body is read.
  */
-export async function registerBodyParsing(app: FastifyInstance, fileSizeLimit: number): Promise<void> {
+export async function registerBodyParsing(
+  app: FastifyInstance,
+  fileSizeLimit: number,
+  admitMultipart: (request: FastifyRequest) => void = () => {},
+): Promise<void> {
+  const parseJson = app.getDefaultJsonParser('error', 'ignore');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) =>
+    parseJson(request, body as string, (err, value) => {
+      if (err) return done(err);
+      if (tooDeep(value)) return done(new HttpError(400, 'JSON body nested too deeply'));
+      done(null, value);
+    }),
+  );
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     const out: Record<string, string> = {};
     for (const [k, v] of new URLSearchParams(body as string)) out[k] = v;
@@ -37,6 +83,7 @@ export async function registerBodyParsing(app: FastifyInstance, fileSizeLimit: n
   app.decorateRequest('multipartBody', null);
   app.addHook('preValidation', async (request) => {
     if (!request.isMultipart()) return;
+    admitMultipart(request);
     const body: MultipartBody = { fields: [], files: [] };
     request.multipartBody = body;
     try {
@@ -45,6 +92,8 @@ export async function registerBodyParsing(app: FastifyInstance, fileSizeLimit: n
           const data = await part.toBuffer();
           body.files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data });
         } else {
+          // A cut-off value must not pass for the whole one.
+          if (part.valueTruncated) throw new HttpError(413, `Field "${part.fieldname}" too large`);
           body.fields.push([
             part.fieldname,
             typeof part.value === 'string' ? part.value : String(part.value),
@@ -52,10 +101,12 @@ export async function registerBodyParsing(app: FastifyInstance, fileSizeLimit: n
         }
       }
     } catch (err) {
-      const code = (err as { code?: string }).code;
+      if (err instanceof HttpError) throw err;
+      const { code, statusCode } = err as { code?: string; statusCode?: number };
       if (code === 'FST_REQ_FILE_TOO_LARGE') throw new HttpError(413, 'File too large');
-      if (code?.startsWith('FST_')) throw new HttpError(400, 'Malformed multipart body');
-      throw err;
+      if (statusCode === 413) throw new HttpError(413, 'Too many parts');
+      // Whatever else the parser met (no boundary, a cut-off body, a bad part) is the sender's fault.
+      throw new HttpError(400, 'Malformed multipart body');
     }
   });
 }
@@ -74,7 +125,7 @@ export class FieldReader {
       return new FieldReader(values, request.multipartBody.files);
     }
     const body = request.body;
-    if (body && typeof body === 'object' && !Array.isArray(body)) {
+    if (isJsonObject(body)) {
       for (const [k, v] of Object.entries(body)) values.set(k, v);
     }
     return new FieldReader(values, []);
@@ -116,14 +167,23 @@ export class FieldReader {
     return n;
   }
 
-  /** Refuses file parts outside the allowed names and more than one part per name; returns them by name. */
-  filesByField(allowed: readonly string[]): Map<string, UploadedFile> {
-    const out = new Map<string, UploadedFile>();
+  /**
+   * Refuses file parts outside the allowed names, more than one part per name, and files whose first
+   * bytes are not of the accepted media kinds (pictures unless said otherwise); returns them by name.
+   */
+  filesByField(
+    allowed: readonly string[],
+    kinds: readonly MediaKind[] = ['image'],
+  ): Map<string, CheckedFile> {
+    const out = new Map<string, CheckedFile>();
     for (const f of this.files) {
       if (!allowed.includes(f.field)) throw new HttpError(400, `Unexpected file field "${f.field}"`);
       if (out.has(f.field)) throw new HttpError(400, `More than one file in "${f.field}"`);
       if (f.data.length === 0) throw new HttpError(400, `File "${f.field}" is empty`);
-      out.set(f.field, f);
+      const media = sniffMedia(f.data);
+      if (!media || !kinds.includes(media.kind))
+        throw new HttpError(415, `File "${f.field}" is not an accepted ${kinds.join(', ')} file`);
+      out.set(f.field, { ...f, media });
     }
     return out;
   }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../createServer';
 import { hashPassword } from '../http/auth';
-import { call, startTestServer, tokenFor } from '../testSupport';
+import { call, resetServer, startTestServer, tokenFor } from '../testSupport';
 
 let server: RunningServer;
 const ANNA = 'anna@quorvia.test';
@@ -12,12 +12,26 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+  await resetServer(server);
   // Tests sign in with a password of their own, set here, rather than the demo one.
   server.store.userByEmail(ANNA)!.passwordHash = await hashPassword(SECRET);
 });
 
 describe('sign-in', () => {
+  it('stops trying passwords after ten failures, the right one included, for a quarter of an hour', async () => {
+    const login = (password: string) =>
+      call(server, 'POST', '/api/customers/login', { form: { email: ANNA, password } });
+    const statuses = [];
+    for (let i = 0; i < 12; i++) statuses.push((await login(`guess-${i}`)).status);
+    expect(statuses).toEqual([...Array<number>(10).fill(401), 429, 429]);
+    expect((await login(SECRET)).body).toMatchObject({
+      status: 'error',
+      message: expect.stringMatching(/Too many/),
+    });
+    server.store.now = () => Date.now() + 16 * 60_000;
+    expect((await login(SECRET)).body.status).toBe('success');
+  });
+
   it('answers the envelope with a fresh token and the client record', async () => {
     const a = await call(server, 'POST', '/api/customers/login', { form: { email: ANNA, password: SECRET } });
     expect(a.status).toBe(200);
@@ -203,6 +217,42 @@ describe('password recovery and change', () => {
     expect(late.body).toMatchObject({ status: 'error', error: 'OTP matchade inte' });
   });
 
+  it('lets 1,500 guesses over re-sent codes check no more than five, the right code included', async () => {
+    const verify = (otp: string) =>
+      call(server, 'POST', '/api/customers/verify-otp', { form: { email: ANNA, otp } });
+    const statuses = new Map<number, number>();
+    let checked = 0;
+    for (let round = 0; round < 300; round++) {
+      // The attacker asks for a fresh code after every five misses, as the old counter allowed.
+      await call(server, 'POST', '/api/customers/send-otp', { form: { email: ANNA } });
+      const otp = await otpOf(ANNA);
+      for (let i = 0; i < 5; i++) {
+        const guess = String((round * 5 + i) % 1_000_000).padStart(6, '0');
+        const res = await verify(guess === otp ? '999999x' : guess);
+        statuses.set(res.status, (statuses.get(res.status) ?? 0) + 1);
+        if (res.status === 400) checked++;
+      }
+    }
+    expect(checked).toBe(5);
+    expect(statuses.get(429)).toBe(1_495);
+    // Not even the right code gets through now, however often one is sent.
+    await call(server, 'POST', '/api/customers/send-otp', { form: { email: ANNA } });
+    const latest = await otpOf(ANNA);
+    if (latest) expect((await verify(latest)).status).toBe(429);
+    // A quarter of an hour later the client can recover the account again.
+    server.store.now = () => Date.now() + 16 * 60_000;
+    await call(server, 'POST', '/api/customers/send-otp', { form: { email: ANNA } });
+    expect((await verify((await otpOf(ANNA))!)).body).toMatchObject({ status: 'success' });
+  });
+
+  it('throttles code requests per account', async () => {
+    const send = (email: string) => call(server, 'POST', '/api/customers/send-otp', { form: { email } });
+    const statuses = [];
+    for (let i = 0; i < 7; i++) statuses.push((await send(ANNA)).status);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429, 429]);
+    expect((await send('ben@quorvia.test')).status).toBe(200);
+  });
+
   it.each([
     [
       'a wrong current password',
@@ -248,6 +298,16 @@ describe('push token and language', () => {
     };
     expect(state.pushTokens['101']).toEqual(['device-a']);
     expect(state.pushTokens['102']).toEqual([]);
+  });
+
+  it("caps push tokens in length and keeps a client's newest ten", async () => {
+    const token = tokenFor(server, ANNA);
+    const register = (facId: string) => call(server, 'POST', '/api/fac-token', { token, json: { facId } });
+    expect((await register('x'.repeat(513))).status).toBe(400);
+    for (let i = 0; i < 12; i++) expect((await register(`device-${i}`)).status).toBe(200);
+    expect(server.store.userByEmail(ANNA)!.facTokens).toEqual(
+      Array.from({ length: 10 }, (_, i) => `device-${i + 2}`),
+    );
   });
 
   it('stores the language sent without a token, by e-mail', async () => {

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../ServerContext';
 import { hashPassword, identify, requireClient, verifyPassword } from '../http/auth';
-import { FieldReader } from '../http/bodies';
+import { FieldReader, jsonBody } from '../http/bodies';
 import { HttpError, ok, sendError } from '../http/envelope';
 import { clientView } from '../store/views';
 
@@ -12,15 +12,12 @@ const WRONG_PASSWORD = 'Lösenord är inkorrekt';
 const EMAIL_NOT_REGISTERED = 'E-post är inte registrerat';
 const OTP_MISMATCH = 'OTP matchade inte';
 const PROFILE_UPDATED = 'Kunduppdateringen lyckades';
+const TOO_MANY = 'Too many attempts, try again later';
 const LANGUAGES = ['en', 'sw', 'sv', 'es'];
-const MAX_OTP_FAILURES = 5;
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
-
-function jsonBody(body: unknown): Record<string, unknown> {
-  if (!body || typeof body !== 'object' || Array.isArray(body))
-    throw new HttpError(400, 'Expected a JSON object');
-  return body as Record<string, unknown>;
-}
+/** Push tokens of the push service are about 160 characters; a client keeps its newest few. */
+const MAX_PUSH_TOKEN_LENGTH = 512;
+const MAX_PUSH_TOKENS = 10;
 
 function textField(body: Record<string, unknown>, name: string): string {
   const v = body[name];
@@ -45,7 +42,15 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     if (!user.isPasswordGenerated || !user.passwordHash) {
       return sendError(reply, 403, 'Password has not been generated', { isPasswordGenerated: false });
     }
-    if (!(await verifyPassword(password, user.passwordHash))) return sendError(reply, 401, WRONG_PASSWORD);
+    const key = user.emailAddress.toLowerCase();
+    const failures = store.limits.signInFailures;
+    // Checked before the password: once the attempts are used up, not even the right one is tried.
+    if (failures.exhausted(key)) return sendError(reply, 429, TOO_MANY);
+    if (!(await verifyPassword(password, user.passwordHash))) {
+      failures.take(key);
+      return sendError(reply, 401, WRONG_PASSWORD);
+    }
+    failures.clear(key);
     const accessToken = store.issueToken(user.id);
     return ok(
       { accessToken, isPasswordGenerated: true, user: clientView(user, store) },
@@ -65,12 +70,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const email = FieldReader.of(request).nonEmpty('email');
     const user = activeClient(email);
     if (!user) return sendError(reply, 404, EMAIL_NOT_REGISTERED, { error: EMAIL_NOT_REGISTERED });
+    const key = user.emailAddress.toLowerCase();
+    if (!store.limits.codeRequests.take(key)) return sendError(reply, 429, TOO_MANY, { error: TOO_MANY });
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    store.otps.set(user.emailAddress.toLowerCase(), {
-      code,
-      expiresAt: Date.now() + store.settings.otpValidMinutes * 60_000,
-      failures: 0,
-    });
+    store.otps.set(key, { code, expiresAt: Date.now() + store.settings.otpValidMinutes * 60_000 });
     return ok({}, 'OTP skickad till din e-post');
   });
 
@@ -78,10 +81,17 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const user = activeClient(email);
     if (!user) throw new HttpError(404, EMAIL_NOT_REGISTERED, { error: EMAIL_NOT_REGISTERED });
     const key = user.emailAddress.toLowerCase();
+    const misses = store.limits.codeMisses;
+    // A six-digit code must not be guessable by trying: after a few misses the account's code is void
+    // and no code is checked until the window has passed, however often one is sent again.
+    if (misses.exhausted(key)) {
+      store.otps.delete(key);
+      throw new HttpError(429, OTP_MISMATCH, { error: OTP_MISMATCH });
+    }
     const sent = store.otps.get(key);
     if (!sent || sent.expiresAt < Date.now() || sent.code !== otp.trim()) {
-      // A six-digit code must not be guessable by trying: it is void after a few misses.
-      if (sent && ++sent.failures >= MAX_OTP_FAILURES) store.otps.delete(key);
+      misses.take(key);
+      if (misses.exhausted(key)) store.otps.delete(key);
       throw new HttpError(400, OTP_MISMATCH, { error: OTP_MISMATCH });
     }
     return user;
@@ -125,9 +135,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     if (facId !== null && (typeof facId !== 'string' || facId.trim() === '')) {
       throw new HttpError(400, 'Field "facId" must be text or null');
     }
+    if (typeof facId === 'string' && facId.length > MAX_PUSH_TOKEN_LENGTH)
+      throw new HttpError(400, 'Field "facId" is too long');
     if (typeof facId === 'string') {
       user.facTokens ??= [];
       if (!user.facTokens.includes(facId)) user.facTokens.push(facId);
+      // A client's old devices give way to its newest ones.
+      user.facTokens.splice(0, Math.max(0, user.facTokens.length - MAX_PUSH_TOKENS));
     }
     return ok({}, 'Token registered');
   });

@@ -3,6 +3,7 @@ import type { ServerContext } from '../ServerContext';
 import { requireClient } from '../http/auth';
 import { FieldReader } from '../http/bodies';
 import { HttpError, ok } from '../http/envelope';
+import type { MediaKind } from '../http/media';
 import { historyMessageView } from '../store/views';
 
 const FILE_TYPES = ['image', 'video', 'audio'];
@@ -64,7 +65,8 @@ export function registerChatRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const fileType = f.nonEmpty('fileType');
     if (!FILE_TYPES.includes(fileType))
       throw new HttpError(400, 'Field "fileType" must be image, video or audio');
-    const file = f.filesByField(['file']).get('file');
+    // The file must be of the kind the message announces.
+    const file = f.filesByField(['file'], [fileType as MediaKind]).get('file');
     if (!file) throw new HttpError(400, 'Missing file "file"');
     const path = store.saveFile('chat', user.id, file.filename, file.data);
     return ok({ data: { file: path, fileType } }, 'File uploaded');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../createServer';
-import { call, startTestServer, tokenFor } from '../testSupport';
+import { call, pngBytes, resetServer, startTestServer, tokenFor } from '../testSupport';
 
 let server: RunningServer;
 
@@ -9,14 +9,13 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+  await resetServer(server);
 });
 
 function form(fields: Record<string, string>, files: Record<string, number> = {}): FormData {
   const f = new FormData();
   for (const [k, v] of Object.entries(fields)) f.append(k, v);
-  for (const [k, size] of Object.entries(files))
-    f.append(k, new Blob([new Uint8Array(size).fill(1)]), `${k}.jpg`);
+  for (const [k, size] of Object.entries(files)) f.append(k, new Blob([pngBytes(size, 1)]), `${k}.jpg`);
   return f;
 }
 

@@ -30,6 +30,12 @@ export function parseRange(
   return start <= end && start < size ? { start, end } : 'unsatisfiable';
 }
 
+/** Headers of every answer under /uploads/. */
+export const STORED_FILE_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': 'sandbox',
+} as const;
+
 export async function registerFileRoutes(
   app: FastifyInstance,
   ctx: ServerContext,
@@ -38,12 +44,15 @@ export async function registerFileRoutes(
   const { store } = ctx;
 
   // Stored files are public by path (the app loads them as plain images and media), like the real server.
+  // Sent as the type they were stored as, never sniffed, and sandboxed: an upload can run no script
+  // on this origin even when opened as a page.
   app.get<{ Params: { '*': string } }>('/uploads/*', async (request, reply) => {
+    reply.headers(STORED_FILE_HEADERS);
     const path = `uploads/${request.params['*']}`;
     const file = store.files.get(path);
     if (!file) return sendError(reply, 404, 'File not found');
     const size = file.data.length;
-    reply.header('Accept-Ranges', 'bytes').type(contentTypeFor(path));
+    reply.header('Accept-Ranges', 'bytes').type(file.contentType ?? contentTypeFor(path));
     const range = request.headers.range;
     const r = range === undefined ? null : parseRange(range, size);
     if (r === null) return reply.header('Content-Length', size).send(file.data);

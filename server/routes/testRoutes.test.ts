@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../createServer';
 import { createServer } from '../createServer';
-import { call, startTestServer, tokenFor } from '../testSupport';
+import { call, resetServer, startTestServer, tokenFor } from '../testSupport';
 
 let server: RunningServer;
 
@@ -10,7 +10,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+  await resetServer(server);
 });
 
 const fault = (rule: Record<string, unknown>) => call(server, 'POST', '/__test/fault', { json: rule });
@@ -73,7 +73,7 @@ describe('control surface', () => {
     const token = tokenFor(server, 'anna@quorvia.test');
     await call(server, 'POST', '/api/support/', { token, json: { question: 'Extra?' } });
     await fault({ method: 'GET', path: '/api/customer-packages', status: 503 });
-    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    await resetServer(server);
     expect(server.store.supportQuestions).toHaveLength(2);
     // A reset also forgets every session.
     expect((await call(server, 'GET', '/api/customer-packages', { token })).status).toBe(401);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../ServerContext';
+import { jsonBody } from '../http/bodies';
 import { HttpError, ok } from '../http/envelope';
 import { FaultRules } from '../http/FaultRules';
 import type { PushKind } from '../push/PushHub';
@@ -7,12 +8,6 @@ import type { ChatFileType } from '../store/types';
 
 const PUSH_KINDS: PushKind[] = ['foreground', 'opened', 'initial'];
 const FILE_TYPES: ChatFileType[] = ['image', 'video', 'audio'];
-
-function objectBody(body: unknown): Record<string, unknown> {
-  if (!body || typeof body !== 'object' || Array.isArray(body))
-    throw new HttpError(400, 'Expected a JSON object');
-  return body as Record<string, unknown>;
-}
 
 /** The control surface for tests; registered only in test mode. */
 export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -36,7 +31,7 @@ export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext): vo
   app.get('/__test/socket-events', async () => chat.events);
 
   app.post('/__test/chat/coach-message', async (request) => {
-    const body = objectBody(request.body);
+    const body = jsonBody(request.body);
     if (typeof body.text !== 'string' || body.text === '') throw new HttpError(400, '"text" is required');
     const type = body.type ?? 'text';
     let roomId: number;
@@ -65,10 +60,10 @@ export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext): vo
   app.post('/__test/chat/drop', async () => ok({ dropped: chat.dropClients() }));
 
   app.post('/__test/push', async (request) => {
-    const body = objectBody(request.body);
+    const body = jsonBody(request.body);
     if (!PUSH_KINDS.includes(body.kind as PushKind))
       throw new HttpError(400, '"kind" is foreground, opened or initial');
-    const message = objectBody(body.message);
+    const message = jsonBody(body.message);
     if (message.data !== undefined && (typeof message.data !== 'object' || message.data === null)) {
       throw new HttpError(400, '"message.data" must be an object');
     }
@@ -93,7 +88,7 @@ export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext): vo
   });
 
   app.post('/__test/expire-token', async (request) => {
-    const body = objectBody(request.body);
+    const body = jsonBody(request.body);
     const user = typeof body.email === 'string' ? store.userByEmail(body.email) : undefined;
     if (!user) throw new HttpError(404, 'No such client');
     return ok({ expired: store.expireTokensOf(user.id) });

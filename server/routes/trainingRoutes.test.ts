@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../createServer';
 import type { JsonObject } from '../store/types';
-import { call, startTestServer, tokenFor } from '../testSupport';
+import { call, resetServer, startTestServer, tokenFor } from '../testSupport';
 
 let server: RunningServer;
 let anna: string;
@@ -11,7 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+  await resetServer(server);
   anna = tokenFor(server, 'anna@quorvia.test');
 });
 

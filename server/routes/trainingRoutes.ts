@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../ServerContext';
 import { requireClient, requireOwnId } from '../http/auth';
+import { isJsonObject, jsonBody } from '../http/bodies';
 import { HttpError, ok } from '../http/envelope';
 import type { Json, JsonObject, ResultRecord } from '../store/types';
 
 const asList = (v: Json | undefined): JsonObject[] =>
-  Array.isArray(v) ? v.filter((x): x is JsonObject => !!x && typeof x === 'object' && !Array.isArray(x)) : [];
+  Array.isArray(v) ? v.filter((x): x is JsonObject => isJsonObject(x)) : [];
 
 interface RowUpdate {
   id: number;
@@ -15,9 +16,7 @@ interface RowUpdate {
 
 /** Checks the whole body before anything changes, so a refused update stores nothing. */
 function parseSetUpdate(body: unknown, rowIds: Set<number>): { comment: string; rows: RowUpdate[] } {
-  if (!body || typeof body !== 'object' || Array.isArray(body))
-    throw new HttpError(400, 'Expected a JSON object');
-  const b = body as Record<string, unknown>;
+  const b = jsonBody(body);
   if (typeof b.comment !== 'string') throw new HttpError(400, 'Field "comment" must be text');
   if (!Array.isArray(b.setWeightList)) throw new HttpError(400, 'Field "setWeightList" must be a list');
   const rows = b.setWeightList.map((item, i): RowUpdate => {

@@ -1,7 +1,7 @@
 import { io as connect, type Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../createServer';
-import { call, startTestServer, tokenFor } from '../testSupport';
+import { call, resetServer, startTestServer, tokenFor } from '../testSupport';
 
 let server: RunningServer;
 const open: Socket[] = [];
@@ -11,7 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+  await resetServer(server);
 });
 afterEach(() => {
   for (const s of open.splice(0)) s.disconnect();

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { extname } from 'node:path';
+import { HttpError } from '../http/envelope';
+import { sniffMedia } from '../http/media';
+import { AttemptLimiter } from './AttemptLimiter';
 import { loadFixtures } from './loadFixtures';
 import { loadNutrition, type NutritionData } from './NutritionData';
 import type {
@@ -39,6 +41,10 @@ export class Store {
   sessions = new Map<string, Session>();
   /** Lower-cased e-mail → last one-time code sent. */
   otps = new Map<string, OtpRecord>();
+  /** The clock of the attempt limits; tests move it. */
+  now: () => number = () => Date.now();
+  /** Per account (lower-cased e-mail): failed sign-ins, code requests, wrong codes. */
+  limits!: { signInFailures: AttemptLimiter; codeRequests: AttemptLimiter; codeMisses: AttemptLimiter };
   private lastId = 0;
 
   constructor(private readonly fixturesDir: string) {
@@ -51,6 +57,15 @@ export class Store {
     this.nutrition = loadNutrition(this.fixturesDir);
     this.sessions = new Map();
     this.otps = new Map();
+    this.now = () => Date.now();
+    const clock = () => this.now();
+    const quarterHour = 15 * 60_000;
+    this.limits = {
+      signInFailures: new AttemptLimiter(10, quarterHour, clock),
+      codeRequests: new AttemptLimiter(5, quarterHour, clock),
+      // Counted per account, not per code: a code sent again brings no fresh guesses.
+      codeMisses: new AttemptLimiter(5, quarterHour, clock),
+    };
     this.lastId = 100000;
   }
 
@@ -85,19 +100,16 @@ export class Store {
     return count;
   }
 
-  /** Keeps an uploaded file under "uploads/<area>/<owner>/" with a random prefix, and returns its relative path. */
-  saveFile(area: string, ownerId: number, filename: string, data: Buffer): string {
-    const base = filename.split(/[\\/]/).pop() || 'file';
-    const ext = extname(base)
-      .toLowerCase()
-      .replace(/[^a-z0-9.]/g, '');
-    const stem =
-      base
-        .slice(0, base.length - extname(base).length)
-        .replace(/[^A-Za-z0-9_-]/g, '_')
-        .slice(0, 40) || 'file';
-    const path = `uploads/${area}/${ownerId}/${randomBytes(4).toString('hex')}-${stem}${ext}`;
-    this.files.set(path, { data, ownerId });
+  /**
+   * Keeps an uploaded picture, video or sound under "uploads/<area>/<owner>/" and returns its relative
+   * path. The name is 128 random bits and the extension that of the type the bytes show: the sender's
+   * file name decides nothing, and a stored path cannot be guessed.
+   */
+  saveFile(area: string, ownerId: number, _filename: string, data: Buffer): string {
+    const media = sniffMedia(data);
+    if (!media) throw new HttpError(415, 'Not an accepted media file');
+    const path = `uploads/${area}/${ownerId}/${randomBytes(16).toString('hex')}${media.ext}`;
+    this.files.set(path, { data, ownerId, contentType: media.contentType });
     return path;
   }
 

@@ -38,8 +38,6 @@ export interface Session {
 export interface OtpRecord {
   code: string;
   expiresAt: number;
-  /** Wrong guesses so far; the code is void after a few. */
-  failures: number;
 }
 
 export interface WeeklyReportRecord {
@@ -120,6 +118,8 @@ export interface StoredFile {
   data: Buffer;
   /** Who uploaded it; null for fixture files. */
   ownerId: number | null;
+  /** The type the uploaded bytes showed; fixture files go by their extension. */
+  contentType?: string;
 }
 
 /** A client's payment customer and the card saved under it (null while none is). */

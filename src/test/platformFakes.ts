@@ -630,13 +630,29 @@ export function createFakeImagePicker(): FakeImagePicker {
   };
 }
 
-/** A small picked picture for test input. */
+// The first bytes of a real picture, which the stand-in's upload check reads.
+const PICTURE_SIGNATURES: Record<string, number[]> = {
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+};
+
+/** A small picked picture for test input: the type's signature, then `bytes`. */
 export function fakePickedImage(
   name: string,
   bytes = 'fake-image-bytes',
   mimeType = 'image/png',
 ): PickedImage {
-  return { blob: new Blob([bytes], { type: mimeType }), name, mimeType, webPath: `fake:${name}` };
+  return {
+    blob: new Blob([pictureSignature(mimeType), bytes], { type: mimeType }),
+    name,
+    mimeType,
+    webPath: `fake:${name}`,
+  };
+}
+
+/** The first bytes of a picture of the type (PNG for any other). */
+export function pictureSignature(mimeType = 'image/png'): Uint8Array<ArrayBuffer> {
+  return new Uint8Array(PICTURE_SIGNATURES[mimeType] ?? PICTURE_SIGNATURES['image/png']);
 }
 
 // ---------------------------------------------------------------- video player

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../../../test/platformFakes';
+import { createFakePlatform, fakePickedImage, type FakePlatform } from '../../../test/platformFakes';
 import { installPlatform } from '../../../platform/registry';
 import { startApiTestServer, type ApiTestServer } from '../../../test/apiTestServer';
 import { Globals } from '../../../utils/Globals';
@@ -35,7 +35,7 @@ async function uploads(): Promise<Logged[]> {
 }
 
 function png(name: string) {
-  return { blob: new Blob([`png-bytes-of-${name}`], { type: 'image/png' }), name };
+  return { blob: fakePickedImage(name, `png-bytes-of-${name}`).blob, name };
 }
 
 beforeAll(async () => {

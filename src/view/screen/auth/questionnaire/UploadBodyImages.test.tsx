@@ -19,7 +19,7 @@ import { LanguageEn } from '../../../../localization/Language/LanguageEn';
 import { LanguageSv } from '../../../../localization/Language/LanguageSv';
 import type { Languages } from '../../../../localization/Languages';
 import { navigatorKey } from '../../../../page_routes/navigatorKey';
-import { fakePickedImage } from '../../../../test/platformFakes';
+import { fakePickedImage, pictureSignature } from '../../../../test/platformFakes';
 import type { PickedImage } from '../../../../platform/imagePicker';
 import { Globals } from '../../../../utils/Globals';
 import { presentAlert, presentToast } from '../../../../utils/overlays';
@@ -71,7 +71,7 @@ function show(lang: Languages = new LanguageEn()) {
 
 /** A picked picture whose bytes Node's fetch can send (jsdom's Blob is not the one it knows). */
 function picture(name: string, bytes = 'picture-bytes'): PickedImage {
-  const blob = new NodeBlob([bytes], { type: 'image/png' }) as unknown as Blob;
+  const blob = new NodeBlob([pictureSignature(), bytes], { type: 'image/png' }) as unknown as Blob;
   return { ...fakePickedImage(name, bytes), blob };
 }
 
@@ -148,8 +148,8 @@ describe('submission', () => {
     await waitFor(() => expect(removeAll).toHaveBeenCalledExactlyOnceWith('/DashBoardScreenActivity'));
     expect(toasts()).toEqual(['Information Added Successfully']);
     expect(await sentFiles()).toEqual([
-      ['clientImage1', 'second.png', 5],
-      ['clientImage3', 'side.png', 2],
+      ['clientImage1', 'second.png', pictureSignature().length + 5],
+      ['clientImage3', 'side.png', pictureSignature().length + 2],
     ]);
   });
 

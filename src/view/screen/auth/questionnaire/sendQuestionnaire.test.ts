@@ -76,8 +76,18 @@ describe('questionnaire submission', () => {
       thighs: '62',
     });
     expect(body.files).toEqual([
-      { field: 'clientImage1', filename: 'front.png', mimetype: 'application/octet-stream', size: 11 },
-      { field: 'clientImage3', filename: 'IMG_0042.jpg', mimetype: 'application/octet-stream', size: 16 },
+      {
+        field: 'clientImage1',
+        filename: 'front.png',
+        mimetype: 'application/octet-stream',
+        size: front.blob.size,
+      },
+      {
+        field: 'clientImage3',
+        filename: 'IMG_0042.jpg',
+        mimetype: 'application/octet-stream',
+        size: side.blob.size,
+      },
     ]);
     expect(api.server.store.userById(102)!.isLogin).toBe('1');
   });

@@ -1,0 +1,39 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { HttpError } from './envelope';
+
+const LOOPBACK_NAME = /^(localhost|127(\.\d{1,3}){3}|::1|\[::1\])$/i;
+
+/** True for an address or name that only this machine can reach. */
+export function isLoopback(host: string): boolean {
+  return LOOPBACK_NAME.test(host.trim());
+}
+
+function hostName(hostHeader: string | undefined): string {
+  const host = hostHeader ?? '';
+  return host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.replace(/:\d+$/, '');
+}
+
+/**
+ * The test surface (/__test/) answers only the app and the test runners on this machine: a request
+ * that names another host (a rebound DNS name), comes from a page of another origin, or changes state
+ * with anything but a JSON body (what a plain form post from any website sends) is refused.
+ */
+export function guardTestSurface(app: FastifyInstance, ownOrigins: () => readonly string[]): void {
+  const check = (request: FastifyRequest) => {
+    if (!isLoopback(hostName(request.headers.host))) throw new HttpError(403, 'Test surface: loopback only');
+    const origin = request.headers.origin;
+    if (
+      origin !== undefined
+        ? !ownOrigins().includes(origin)
+        : request.headers['sec-fetch-site'] === 'cross-site'
+    )
+      throw new HttpError(403, 'Test surface: not from the app');
+    if (request.method === 'POST' || request.method === 'PUT' || request.method === 'PATCH') {
+      const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+      if (type !== 'application/json') throw new HttpError(415, 'Test surface: JSON bodies only');
+    }
+  };
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith('/__test/')) check(request);
+  });
+}
