@@ -37,6 +37,7 @@ describe('test surface', () => {
       'text=hi',
       403,
     ],
+    ['a post without a body from another website', () => ({ origin: 'https://evil.example' }), '', 403],
     [
       'a form post from no origin at all',
       () => ({ 'content-type': 'application/x-www-form-urlencoded' }),

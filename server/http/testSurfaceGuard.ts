@@ -15,8 +15,8 @@ function hostName(hostHeader: string | undefined): string {
 
 /**
  * The test surface (/__test/) answers only the app and the test runners on this machine: a request
- * that names another host (a rebound DNS name), comes from a page of another origin, or changes state
- * with anything but a JSON body (what a plain form post from any website sends) is refused.
+ * that names another host (a rebound DNS name), comes from a page of another origin, or carries a body
+ * other than JSON (what a plain form post from any website sends) is refused.
  */
 export function guardTestSurface(app: FastifyInstance, ownOrigins: () => readonly string[]): void {
   const check = (request: FastifyRequest) => {
@@ -28,10 +28,14 @@ export function guardTestSurface(app: FastifyInstance, ownOrigins: () => readonl
         : request.headers['sec-fetch-site'] === 'cross-site'
     )
       throw new HttpError(403, 'Test surface: not from the app');
-    if (request.method === 'POST' || request.method === 'PUT' || request.method === 'PATCH') {
-      const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-      if (type !== 'application/json') throw new HttpError(415, 'Test surface: JSON bodies only');
-    }
+    // A body is JSON or absent: every cross-site form post carries one of the form types (and an Origin).
+    const type = request.headers['content-type'];
+    const bodiless =
+      type === undefined &&
+      !request.headers['transfer-encoding'] &&
+      Number(request.headers['content-length'] ?? 0) === 0;
+    if (!bodiless && type?.split(';')[0].trim().toLowerCase() !== 'application/json')
+      throw new HttpError(415, 'Test surface: JSON bodies only');
   };
   app.addHook('onRequest', async (request) => {
     if (request.url.startsWith('/__test/')) check(request);
