@@ -71,6 +71,9 @@ test('the chat tab shows the history with day headers and sends a text the coach
   await shot(app, 'chat-sent-light-en');
 });
 
+// What a WebM file starts with (its EBML header), which the stand-in's upload check reads.
+const WEBM = Buffer.concat([Buffer.from([0x1a, 0x45, 0xdf, 0xa3]), Buffer.from('webm clip bytes')]);
+
 test('a photo goes up as multipart and then as the file message', async ({ app, standIn }) => {
   await seedSession(app, standIn);
   await app.reload();
@@ -102,7 +105,7 @@ test('a photo goes up as multipart and then as the file message', async ({ app, 
   const sent = (await socketEvents(standIn)).find((e) => e.event === 'createMessage')!;
   expect(Object.keys(sent.data)).toEqual(['file', 'author', 'chatRoomId', 'fileType']);
   expect(sent.data).toMatchObject({ author: '101', chatRoomId: '201', fileType: 'image' });
-  expect(String(sent.data.file)).toMatch(/^uploads\/chat\/101\/[0-9a-f]+-holiday\.png$/);
+  expect(String(sent.data.file)).toMatch(/^uploads\/chat\/101\/[0-9a-f]{32}\.png$/);
   await expect(
     screen.locator('[data-testid="chat-row"][data-mine="true"]').last().getByTestId('chat-image'),
   ).toBeVisible();
@@ -124,9 +127,7 @@ test('a failed upload says so and keeps a retry that sends it', async ({ app, st
   await screen.getByRole('button', { name: 'Attach a file' }).click();
   const chooser = app.waitForEvent('filechooser');
   await app.getByRole('button', { name: 'Video' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: Buffer.from('not really a video') });
+  await (await chooser).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: WEBM });
   await expect(app.locator('ion-toast.q-snack').getByText('Upload failed')).toBeVisible();
   const failed = screen.getByTestId('failed-upload');
   await expect(failed).toBeVisible();
