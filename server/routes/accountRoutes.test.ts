@@ -226,9 +226,8 @@ describe('password recovery and change', () => {
       // The attacker asks for a fresh code after every five misses, as the old counter allowed.
       await call(server, 'POST', '/api/customers/send-otp', { form: { email: ANNA } });
       const otp = await otpOf(ANNA);
-      for (let i = 0; i < 5; i++) {
-        const guess = String((round * 5 + i) % 1_000_000).padStart(6, '0');
-        const res = await verify(guess === otp ? '999999x' : guess);
+      const guesses = Array.from({ length: 5 }, (_, i) => String(round * 5 + i).padStart(6, '0'));
+      for (const res of await Promise.all(guesses.map((g) => verify(g === otp ? '999999x' : g)))) {
         statuses.set(res.status, (statuses.get(res.status) ?? 0) + 1);
         if (res.status === 400) checked++;
       }

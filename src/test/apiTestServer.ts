@@ -1,9 +1,9 @@
 // Test infrastructure: the stand-in server in-process, a fake platform, and the server's request log.
 import { createServer, type RunningServer } from '../../server/createServer';
 import { setBaseUrlForTests } from '../config';
-import { createFakePlatform, type FakePlatform } from './platformFakes';
-import { installPlatform } from '../platform/registry';
-import { Globals, resetGlobals } from '../utils/Globals';
+import type { FakePlatform } from './platformFakes';
+import { installedFake, resetAppState } from './resetAppState';
+import { Globals } from '../utils/Globals';
 import { Logger } from '../utils/Logger';
 
 export const DEMO_EMAIL = 'anna@quorvia.test';
@@ -21,9 +21,9 @@ export interface LoggedRequest {
 export interface ApiTestServer {
   url: string;
   server: RunningServer;
-  /** The fake installed by the last reset. */
-  fake: FakePlatform;
-  /** Fresh server store and log, no faults, fresh fake platform, fresh current-user values. */
+  /** The fake platform installed now. */
+  readonly fake: FakePlatform;
+  /** Fresh server store and log, no faults, and a fresh app state (resetAppState). */
   reset(): Promise<void>;
   fault(rule: Record<string, unknown>): Promise<void>;
   expireToken(email?: string): Promise<void>;
@@ -31,8 +31,8 @@ export interface ApiTestServer {
   /** A valid token of the demo client, issued without a request. */
   demoToken(): string;
   /**
-   * Fresh store and log and fresh current-user values, then the demo client signed in through
-   * the real sign-in call; the installed platform stays as the test set it.
+   * Fresh store and log, then the demo client signed in through the real sign-in call; the app
+   * state stays as the test (or the reset before every test) set it, but for the current user.
    */
   resetAndSignIn(): Promise<void>;
   close(): Promise<void>;
@@ -54,12 +54,12 @@ export async function startApiTestServer(options: { quietLogs?: boolean } = {}):
   const handle: ApiTestServer = {
     url: server.url,
     server,
-    fake: createFakePlatform(),
+    get fake() {
+      return installedFake();
+    },
     async reset() {
       await control('/__test/reset', {});
-      handle.fake = createFakePlatform();
-      installPlatform(handle.fake);
-      resetGlobals();
+      resetAppState();
     },
     fault: (rule) => control('/__test/fault', rule),
     expireToken: (email = DEMO_EMAIL) => control('/__test/expire-token', { email }),
@@ -74,7 +74,6 @@ export async function startApiTestServer(options: { quietLogs?: boolean } = {}):
     },
     async resetAndSignIn() {
       await control('/__test/reset', {});
-      resetGlobals();
       const res = await fetch(`${server.url}/api/customers/login`, {
         method: 'POST',
         body: new URLSearchParams({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
@@ -85,6 +84,5 @@ export async function startApiTestServer(options: { quietLogs?: boolean } = {}):
     },
     close: () => server.close(),
   };
-  installPlatform(handle.fake);
   return handle;
 }
