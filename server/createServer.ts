@@ -17,6 +17,7 @@ import { registerCheckInRoutes } from './routes/checkInRoutes';
 import { registerFileRoutes, STORED_FILE_HEADERS } from './routes/fileRoutes';
 import { registerNutritionRoutes } from './routes/nutritionRoutes';
 import { registerProfileRoutes } from './routes/profileRoutes';
+import { registerSettingsRoutes } from './routes/settingsRoutes';
 import { registerTestRoutes } from './routes/testRoutes';
 import { registerTrainingRoutes } from './routes/trainingRoutes';
 import { ChatSocket } from './socket/ChatSocket';
@@ -158,6 +159,7 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Runn
   registerProfileRoutes(app, ctx);
 
   // Settings, information, notification, offers, contact and support routes
+  registerSettingsRoutes(app, ctx);
 
   await registerFileRoutes(app, ctx, opts.distDir);
   if (testMode) registerTestRoutes(app, ctx);

@@ -8,6 +8,7 @@ import type {
   CardRecord,
   ChatMessageRecord,
   ChatRoomRecord,
+  ContactMessageRecord,
   FixtureData,
   JsonObject,
   NotificationRecord,
@@ -35,6 +36,10 @@ export class Store {
   chatMessages!: ChatMessageRecord[];
   notifications!: NotificationRecord[];
   cards!: CardRecord[];
+  offers!: JsonObject[];
+  aboutUs!: JsonObject[];
+  /** Messages sent through the contact form. */
+  contactMessages!: ContactMessageRecord[];
   files!: Map<string, StoredFile>;
   nutrition!: NutritionData;
   /** Bearer token → session. */
@@ -154,6 +159,8 @@ export class Store {
       chatMessages: this.chatMessages,
       notifications: this.notifications,
       cards: this.cards,
+      offers: this.offers,
+      contactMessages: this.contactMessages,
       files: [...this.files.entries()].map(([path, f]) => ({
         path,
         size: f.data.length,

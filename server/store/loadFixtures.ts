@@ -56,6 +56,9 @@ export function loadFixtures(dir: string): FixtureData {
     chatMessages: chat.messages,
     notifications: readJson<NotificationRecord[]>(dir, 'notifications.json'),
     cards: readJson<CardRecord[]>(dir, 'cards.json'),
+    offers: readJson<JsonObject[]>(dir, 'offers.json'),
+    aboutUs: readJson<JsonObject[]>(dir, 'aboutUs.json'),
+    contactMessages: [],
     files: readUploads(join(dir, 'uploads')),
   };
 }

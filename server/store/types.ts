@@ -114,6 +114,16 @@ export interface NotificationRecord {
   [key: string]: Json;
 }
 
+export interface ContactMessageRecord {
+  id: number;
+  userId: number;
+  fullName: string;
+  emailAddress: string;
+  contactNumber: string;
+  message: string;
+  createdAt: string;
+}
+
 export interface StoredFile {
   data: Buffer;
   /** Who uploaded it; null for fixture files. */
@@ -149,5 +159,8 @@ export interface FixtureData {
   chatMessages: ChatMessageRecord[];
   notifications: NotificationRecord[];
   cards: CardRecord[];
+  offers: JsonObject[];
+  aboutUs: JsonObject[];
+  contactMessages: ContactMessageRecord[];
   files: Map<string, StoredFile>;
 }
