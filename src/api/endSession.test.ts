@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASE } from '../config';
 import { AppHolders } from '../provider/appHolders';
+import { OfferModel } from '../model/offer/OfferModel';
 import { OfferProvider } from '../provider/OfferProvider';
 import { TrainingProvider } from '../provider/TrainingProvider';
 import { DEMO_EMAIL, startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
@@ -50,7 +51,7 @@ async function signedIn(): Promise<void> {
     trainerAvatarPath: 'uploads/avatars/coach.png',
   });
   const offers = AppHolders.get(OfferProvider);
-  offers.offerModel = { data: [1] };
+  offers.offerModel = OfferModel.fromJson({ status: 'success', data: [{ id: 1 }] });
   offers.loaded = true;
   ChatConnection.join([]);
 }
@@ -129,7 +130,7 @@ describe('endSession', () => {
     expect(stored()).toEqual({ SelectedLanguageCode: 'sv', OnboardingScreen: '1' });
     expect(Globals).toEqual(NOTHING_LEFT);
     const offers = AppHolders.get(OfferProvider);
-    expect([offers.offerModel, offers.loaded]).toEqual([{}, false]);
+    expect([offers.offerModel.data, offers.loaded]).toEqual([null, false]);
     expect(ChatConnection.isOpen).toBe(false);
     expect(ended).toHaveBeenCalledTimes(1);
     expect(sessionGeneration()).toBe(before + 1);

@@ -45,3 +45,83 @@ describe('NotificationProvider.getGallaryImages', () => {
     expect([holder.gallaryLoaded, holder.gallaryImages, notifications]).toEqual([true, [], 1]);
   });
 });
+
+describe('NotificationProvider.getNotification', () => {
+  const LIST = '/api/notifications';
+
+  async function listed(): Promise<{ holder: NotificationProvider; states: [boolean, number][] }> {
+    const holder = new NotificationProvider();
+    const states: [boolean, number][] = [];
+    holder.addListener(() => states.push([holder.notificationsLoaded, holder.notifications.length]));
+    await holder.getNotification();
+    return { holder, states };
+  }
+
+  it("lists the client's notifications in answer order with one notification at the end", async () => {
+    const { holder, states } = await listed();
+    expect(states).toEqual([[true, 3]]);
+    expect(holder.notifications.map((n) => [n.id, n.path, n.readStatus])).toEqual([
+      [1101, 'exercise', false],
+      [1102, 'weeklyReport', false],
+      [1103, 'dietPlan', true],
+    ]);
+    expect(holder.notifications[0]).toBe(holder.notificationModel.data![0]);
+  });
+
+  it.each([
+    ['an empty list', { method: 'GET', path: LIST, body: { status: 'success', data: [] } }],
+    ['an answer without list', { method: 'GET', path: LIST, body: { status: 'Success' } }],
+    ['a refusal', { method: 'GET', path: LIST, body: { status: 'failed', message: 'no' } }],
+    ['a server error', { method: 'GET', path: LIST, status: 500 }],
+    ['a dropped connection', { method: 'GET', path: LIST, dropConnection: true }],
+    ['an answer that is not JSON', { method: 'GET', path: LIST, body: 'oops' }],
+    ['an id of the wrong kind', { method: 'GET', path: LIST, body: { status: 'true', data: [{ id: '1' }] } }],
+    [
+      'a read state of the wrong kind',
+      { method: 'GET', path: LIST, body: { status: 'success', data: [{ id: 1, readStatus: 'yes' }] } },
+    ],
+  ])('ends loaded and empty on %s', async (_case, rule) => {
+    await server.fault(rule);
+    const { holder, states } = await listed();
+    expect(holder.notifications).toEqual([]);
+    expect(states).toEqual([[true, 0]]);
+  });
+
+  it('keeps records with absent fields, as null', async () => {
+    await server.fault({
+      method: 'GET',
+      path: LIST,
+      body: { status: 'success', data: [{ path: 'exercise' }] },
+    });
+    const { holder } = await listed();
+    expect(holder.notifications.map((n) => [n.id, n.title, n.readStatus, n.createdAt])).toEqual([
+      [null, null, null, null],
+    ]);
+  });
+});
+
+describe('NotificationProvider.readNotification', () => {
+  it('sends a bodiless PATCH with the three headers and passes the status test', async () => {
+    const holder = new NotificationProvider();
+    const answer = await holder.readNotification('1102');
+    expect(answer).toMatchObject({ status: 'success' });
+    const sent = (await server.requests()).find((r) => r.method === 'PATCH')!;
+    expect(sent.path).toBe('/api/notifications/read-notification/1102');
+    expect(sent.body).toBeNull();
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(sent.headers.accept).toBe('application/json');
+    expect(sent.authTokenStatus).toBe('valid');
+    expect(sent.headers['content-length'] ?? '0').toBe('0');
+  });
+
+  it('gives {"error": message} for a refusal and rejects on a transport failure', async () => {
+    const holder = new NotificationProvider();
+    expect(await holder.readNotification('null')).toEqual({ error: 'Notification not found' });
+    await server.fault({
+      method: 'PATCH',
+      path: '/api/notifications/read-notification/*',
+      dropConnection: true,
+    });
+    await expect(holder.readNotification('1101')).rejects.toThrow();
+  });
+});

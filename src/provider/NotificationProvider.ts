@@ -1,18 +1,61 @@
 import { ServiceWithHeader } from '../api/network';
+import { bearer, exchange, parseJson, statusTest } from '../api/httpExchange';
 import { BASE } from '../config';
 import { GallaryImgModel } from '../model/GallaryImgModel';
 import type { GallaryImages } from '../model/GallaryImages';
+import type { Data } from '../model/notification/Data';
+import { NotificationModel } from '../model/notification/NotificationModel';
 import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 
-/** Notification list and gallery photo sets. Keeps its empty state until a screen fetches. */
+/** Notification list and gallery photo sets of one route. Keeps its empty state until a screen fetches. */
 export class NotificationProvider extends ChangeNotifier {
+  /** The last notification answer read. */
+  notificationModel: NotificationModel = new NotificationModel();
+  /** The records of `notificationModel` (the same objects), in answer order. */
+  notifications: Data[] = [];
+  /** True once the notification fetch has ended. */
+  notificationsLoaded = false;
   /** True once the gallery fetch has ended. */
   gallaryLoaded = false;
   gallaryImgModel: GallaryImgModel = new GallaryImgModel();
   /** The photo sets in answer order. */
   gallaryImages: GallaryImages[] = [];
-  notificationList: unknown[] = [];
+
+  /** Fetches the client's notifications; never rejects but on an abort of `signal`. */
+  async getNotification(signal?: AbortSignal): Promise<void> {
+    this.notifications = [];
+    try {
+      const answer = await new ServiceWithHeader(`${BASE}/api/notifications`).data(signal);
+      this.notificationModel = NotificationModel.fromJson(answer);
+      this.notifications = [...(this.notificationModel.data ?? [])];
+    } catch (error) {
+      if (signal?.aborted) throw error;
+      // The screen shows its no-record view rather than loading for ever.
+      Logger.warn('notifications unavailable', error);
+    }
+    this.notificationsLoaded = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * Marks one notification read on the server: a bodiless PATCH. The answer when its status
+   * passes, else {"error": message}; a transport failure or an answer that is not JSON rejects.
+   */
+  async readNotification(id: string, signal?: AbortSignal): Promise<Record<string, unknown>> {
+    const answer = await exchange(
+      'PATCH',
+      `${BASE}/api/notifications/read-notification/${encodeURIComponent(id)}`,
+      {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authorization: bearer(false),
+      },
+      undefined,
+      { signal },
+    );
+    return statusTest(parseJson(answer));
+  }
 
   async getGallaryImages(): Promise<void> {
     this.gallaryImages = [];

@@ -110,11 +110,41 @@ describe('TrainingProvider.replaceDayExercise', () => {
 });
 
 describe('TrainingProvider.getContactModel', () => {
-  it('lists the support questions in answer order', async () => {
+  /** What each notification showed: loaded flag and list length. */
+  async function contactStates(): Promise<{ holder: TrainingProvider; states: [boolean, number][] }> {
     const holder = new TrainingProvider();
+    const states: [boolean, number][] = [];
+    holder.addListener(() => states.push([holder.contactLoaded, holder.contactList.length]));
     await holder.getContactModel();
+    return { holder, states };
+  }
+
+  it('lists the support questions in answer order, the loader first', async () => {
+    const { holder, states } = await contactStates();
     expect(holder.contactList.map((q) => q.id)).toEqual([1001, 1002]);
     expect(holder.contactList[0]).toBe(holder.contactModel.data![0]);
+    expect(states).toEqual([
+      [false, 0],
+      [true, 2],
+    ]);
+  });
+
+  it.each([
+    ['a refusal', { method: 'GET', path: '/api/support/customer', status: 401 }],
+    ['a dropped connection', { method: 'GET', path: '/api/support/customer', dropConnection: true }],
+    ['an answer that is not JSON', { method: 'GET', path: '/api/support/customer', body: '<html>' }],
+    [
+      'a question of the wrong kind',
+      { method: 'GET', path: '/api/support/customer', body: { status: 'success', data: [{ question: 7 }] } },
+    ],
+  ])('ends loading with an empty list on %s', async (_case, rule) => {
+    await server.fault(rule);
+    const { holder, states } = await contactStates();
+    expect(holder.contactList).toEqual([]);
+    expect(states).toEqual([
+      [false, 0],
+      [true, 0],
+    ]);
   });
 });
 

@@ -26,6 +26,8 @@ export class TrainingProvider extends ChangeNotifier {
   contactModel: ContactModel = new ContactModel();
   /** The entries of `contactModel` (the same objects), in answer order. */
   contactList: ConatctData[] = [];
+  /** True once the last support-question fetch has ended, whether it brought a list or not. */
+  contactLoaded = false;
   /** The report of the chosen exercise; empty when it could not be fetched. */
   trainingResultModel: TrainingResultModel = new TrainingResultModel();
   reportLoading = false;
@@ -64,21 +66,26 @@ export class TrainingProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Fetches the client's support questions; never rejects. */
-  async getContactModel(): Promise<void> {
+  /** Fetches the client's support questions; never rejects but on an abort of `signal`. */
+  async getContactModel(signal?: AbortSignal): Promise<void> {
     const epoch = this.epoch;
     this.contactList = [];
+    this.contactLoaded = false;
     this.notifyListeners();
     try {
-      const answer = await new ServiceWithHeader(`${BASE}/api/support/customer`).data();
+      const answer = await new ServiceWithHeader(`${BASE}/api/support/customer`).data(signal);
       if (epoch !== this.epoch) return;
       const model = ContactModel.fromJson(answer);
       this.contactModel = model;
       this.contactList = [...(model.data ?? [])];
-      this.notifyListeners();
     } catch (error) {
+      if (signal?.aborted) throw error;
+      if (epoch !== this.epoch) return;
       Logger.warn('support questions unavailable', error);
     }
+    // Refused and failed fetches end too, so the screen shows its empty view rather than its loader.
+    this.contactLoaded = true;
+    this.notifyListeners();
   }
 
   /** Fetches the exercises that have results; an unusable answer gives an empty list. Never rejects. */
@@ -153,6 +160,7 @@ export class TrainingProvider extends ChangeNotifier {
     this.plansLoading = false;
     this.contactModel = new ContactModel();
     this.contactList = [];
+    this.contactLoaded = false;
     this.trainingResultModel = new TrainingResultModel();
     this.reportLoading = false;
     this.exerciseListModel = new TrainingExcerciseListModel();
