@@ -364,6 +364,62 @@ export abstract class Languages {
   // ── Profile, card and package ──
 
   // ── Settings, information, notifications, offers, contact and support ──
+  abstract readonly settingsTitle: string;
+  abstract readonly settingsDarkMode: string;
+  abstract readonly settingsNotifications: string;
+  abstract readonly settingsChangeLanguage: string;
+  abstract readonly settingsContactUs: string;
+  abstract readonly settingsAboutUs: string;
+  abstract readonly settingsPrivacyPolicy: string;
+  /** Starts with a blank in English and Spanish. */
+  abstract readonly settingsTerms: string;
+  abstract readonly settingsInformationPolicy: string;
+  /** The edit badge's accessible name. */
+  abstract readonly settingsEditProfile: string;
+  abstract readonly drawerHome: string;
+  /** Starts with a blank in English and Swedish. */
+  abstract readonly drawerLogin: string;
+  abstract readonly drawerLogout: string;
+  abstract readonly drawerLogoutQuestion: string;
+  /** The drawer's accessible name. */
+  abstract readonly drawerMenu: string;
+  /** The same in every language. */
+  abstract readonly aboutLoadingFailed: string;
+  abstract readonly privacyFor: string;
+  abstract readonly privacyConsent: string;
+  abstract readonly privacyInformationWeCollect: string;
+  abstract readonly privacyHowWeUse: string;
+  abstract readonly privacyCookiesAndBeacons: string;
+  abstract readonly privacyThirdParty: string;
+  abstract readonly privacyChanges: string;
+  abstract readonly termsCookies: string;
+  abstract readonly termsLicense: string;
+  abstract readonly termsDisclaimer: string;
+  /** Which language the built-in privacy and terms texts are shown in. */
+  abstract readonly policyLanguage: string;
+  abstract readonly webviewCannotShow: string;
+  abstract readonly notificationsTitle: string;
+  abstract readonly notificationsAlreadyCheckedIn: string;
+  abstract readonly contactLine: string;
+  abstract readonly contactNameHint: string;
+  abstract readonly contactNameEmpty: string;
+  abstract readonly contactEmailHint: string;
+  abstract readonly contactEmailEmpty: string;
+  abstract readonly contactMobileHint: string;
+  abstract readonly contactMobileEmpty: string;
+  abstract readonly contactMessageHint: string;
+  abstract readonly contactMessageEmpty: string;
+  abstract readonly contactSend: string;
+  /** Shown followed by "!". */
+  abstract readonly contactSent: string;
+  abstract readonly contactNotSent: string;
+  abstract readonly supportTitle: string;
+  abstract readonly supportHint: string;
+  abstract readonly supportSent: string;
+  abstract readonly supportNotSent: string;
+  abstract readonly supportNoQuestions: string;
+  /** The send button's accessible name. */
+  abstract readonly supportSend: string;
 
   // ── First-half mends ──
 

@@ -298,6 +298,54 @@ export class LanguageEn extends Languages {
   // ── Profile, card and package ──
 
   // ── Settings, information, notifications, offers, contact and support ──
+  readonly settingsTitle = 'Settings';
+  readonly settingsDarkMode = 'Dark Mode';
+  readonly settingsNotifications = 'Notifications';
+  readonly settingsChangeLanguage = 'Change Language';
+  readonly settingsContactUs = 'Contact us';
+  readonly settingsAboutUs = 'About Us';
+  readonly settingsPrivacyPolicy = 'Privacy Policy';
+  readonly settingsTerms = ' Terms and conditions';
+  readonly settingsInformationPolicy = 'Information Policy';
+  readonly settingsEditProfile = 'Edit profile';
+  readonly drawerHome = 'Home';
+  readonly drawerLogin = ' LOGIN';
+  readonly drawerLogout = 'Logout';
+  readonly drawerLogoutQuestion = 'Are you sure you want to logout?';
+  readonly drawerMenu = 'Menu';
+  readonly aboutLoadingFailed = 'Data Loading Failed...';
+  readonly privacyFor = 'Privacy Policy for';
+  readonly privacyConsent = 'Consent';
+  readonly privacyInformationWeCollect = 'Information we collect';
+  readonly privacyHowWeUse = 'How we use your information';
+  readonly privacyCookiesAndBeacons = 'Cookies and Web Beacons';
+  readonly privacyThirdParty = 'Third Party Privacy Policies';
+  readonly privacyChanges = 'Changes to This Privacy Policy';
+  readonly termsCookies = 'Cookies';
+  readonly termsLicense = 'License';
+  readonly termsDisclaimer = 'Disclaimer';
+  readonly policyLanguage = 'en';
+  readonly webviewCannotShow = 'This page cannot be shown';
+  readonly notificationsTitle = 'Notifications';
+  readonly notificationsAlreadyCheckedIn = 'Already checked in.';
+  readonly contactLine = " Reach out and we'll get in touch within 24 hours.";
+  readonly contactNameHint = 'Name';
+  readonly contactNameEmpty = 'please enter your name';
+  readonly contactEmailHint = 'Email';
+  readonly contactEmailEmpty = 'please enter email address';
+  readonly contactMobileHint = 'Mobile';
+  readonly contactMobileEmpty = 'please enter phone number';
+  readonly contactMessageHint = 'Leave Us a Message';
+  readonly contactMessageEmpty = 'Message Should Not Be Empty';
+  readonly contactSend = 'Send Message';
+  readonly contactSent = 'Message Sent Successfully';
+  readonly contactNotSent = 'The message was not sent. Please try again.';
+  readonly supportTitle = 'Contact Supports';
+  readonly supportHint = 'Write message...';
+  readonly supportSent = 'will get you reply soon';
+  readonly supportNotSent = 'The question was not sent. Please try again.';
+  readonly supportNoQuestions = 'You have not asked any questions yet.';
+  readonly supportSend = 'Send';
 
   // ── First-half mends ──
 }

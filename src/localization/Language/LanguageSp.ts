@@ -301,6 +301,54 @@ export class LanguageSp extends Languages {
   // ── Profile, card and package ──
 
   // ── Settings, information, notifications, offers, contact and support ──
+  readonly settingsTitle = 'Configuraciones';
+  readonly settingsDarkMode = 'Modo Oscuro';
+  readonly settingsNotifications = 'Notificaciones';
+  readonly settingsChangeLanguage = 'Cambiar idioma';
+  readonly settingsContactUs = 'Contáctanos';
+  readonly settingsAboutUs = 'Acerca de Nosotros';
+  readonly settingsPrivacyPolicy = 'Política de Privacidad';
+  readonly settingsTerms = ' Términos y condiciones';
+  readonly settingsInformationPolicy = 'Política de información';
+  readonly settingsEditProfile = 'Editar perfil';
+  readonly drawerHome = 'Inicio';
+  readonly drawerLogin = 'INICIAR SESIÓN';
+  readonly drawerLogout = 'Cerrar sesión';
+  readonly drawerLogoutQuestion = '¿Estás seguro de que quieres cerrar sesión?';
+  readonly drawerMenu = 'Menú';
+  readonly aboutLoadingFailed = 'Data Loading Failed...';
+  readonly privacyFor = 'Política de privacidad para';
+  readonly privacyConsent = 'Consentimiento';
+  readonly privacyInformationWeCollect = 'Información que recopilamos';
+  readonly privacyHowWeUse = 'Cómo utilizamos su información';
+  readonly privacyCookiesAndBeacons = 'Cookies y Web Beacons';
+  readonly privacyThirdParty = 'Políticas de privacidad de terceros';
+  readonly privacyChanges = 'Cambios en esta Política de privacidad';
+  readonly termsCookies = 'Cookies';
+  readonly termsLicense = 'Licencia';
+  readonly termsDisclaimer = 'Descargo de responsabilidad';
+  readonly policyLanguage = 'es';
+  readonly webviewCannotShow = 'No se puede mostrar esta página';
+  readonly notificationsTitle = 'Notificaciones';
+  readonly notificationsAlreadyCheckedIn = 'Ya registrado.';
+  readonly contactLine = 'Contáctanos y nos pondremos en contacto en un plazo de 24 horas.';
+  readonly contactNameHint = 'Nombre';
+  readonly contactNameEmpty = 'por favor ingresa tu nombre';
+  readonly contactEmailHint = 'Correo electrónico';
+  readonly contactEmailEmpty = 'Por favor, ingresa la dirección de correo electrónico';
+  readonly contactMobileHint = 'Móvil';
+  readonly contactMobileEmpty = 'por favor ingresa tu número de teléfono';
+  readonly contactMessageHint = 'Déjanos un Mensaje';
+  readonly contactMessageEmpty = 'El mensaje no debe estar vacío';
+  readonly contactSend = 'Enviar Mensaje';
+  readonly contactSent = 'Mensaje Enviado Exitosamente';
+  readonly contactNotSent = 'El mensaje no se envió. Inténtalo de nuevo.';
+  readonly supportTitle = 'Soporte de Contacto';
+  readonly supportHint = 'Escribir mensaje...';
+  readonly supportSent = 'Obtendrás una respuesta pronto';
+  readonly supportNotSent = 'La pregunta no se envió. Inténtalo de nuevo.';
+  readonly supportNoQuestions = 'Todavía no has hecho ninguna pregunta.';
+  readonly supportSend = 'Enviar';
 
   // ── First-half mends ──
 }

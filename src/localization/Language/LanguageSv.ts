@@ -300,6 +300,54 @@ export class LanguageSv extends Languages {
   // ── Profile, card and package ──
 
   // ── Settings, information, notifications, offers, contact and support ──
+  readonly settingsTitle = 'Inställningar';
+  readonly settingsDarkMode = 'Mörkt';
+  readonly settingsNotifications = 'Notifikationer';
+  readonly settingsChangeLanguage = 'Byt språk';
+  readonly settingsContactUs = 'Kontakta oss';
+  readonly settingsAboutUs = 'Om oss';
+  readonly settingsPrivacyPolicy = 'Policy';
+  readonly settingsTerms = 'Villkor';
+  readonly settingsInformationPolicy = 'Informationspolicy';
+  readonly settingsEditProfile = 'Redigera profil';
+  readonly drawerHome = 'Hem';
+  readonly drawerLogin = ' LOGGA IN';
+  readonly drawerLogout = 'Logga ut';
+  readonly drawerLogoutQuestion = 'Vill du logga ut?';
+  readonly drawerMenu = 'Meny';
+  readonly aboutLoadingFailed = 'Data Loading Failed...';
+  readonly privacyFor = 'Policy för';
+  readonly privacyConsent = 'Samtycke';
+  readonly privacyInformationWeCollect = 'Information vi samlar in.';
+  readonly privacyHowWeUse = 'Hur vi använder informationen.';
+  readonly privacyCookiesAndBeacons = 'Cookies och webbsignaler';
+  readonly privacyThirdParty = 'Tredje parts sekretesspolicyer';
+  readonly privacyChanges = 'Ändringar av denna integritetspolicy.';
+  readonly termsCookies = 'Cookies';
+  readonly termsLicense = 'Licens';
+  readonly termsDisclaimer = 'Varning';
+  readonly policyLanguage = 'sv';
+  readonly webviewCannotShow = 'Sidan kan inte visas';
+  readonly notificationsTitle = 'Notifikationer';
+  readonly notificationsAlreadyCheckedIn = 'Har redan checkat in.';
+  readonly contactLine = ' Kontakta oss och få svar inom 24 timmar.';
+  readonly contactNameHint = 'Namn';
+  readonly contactNameEmpty = 'vänligen ange ditt namn';
+  readonly contactEmailHint = 'E-post';
+  readonly contactEmailEmpty = 'Mailadress';
+  readonly contactMobileHint = 'Mobil';
+  readonly contactMobileEmpty = 'vänligen ange mobilnummer';
+  readonly contactMessageHint = 'Meddelande';
+  readonly contactMessageEmpty = 'Meddelandet får inte vara tomt';
+  readonly contactSend = 'Skicka meddelande';
+  readonly contactSent = 'Meddelandet har skickats';
+  readonly contactNotSent = 'Meddelandet skickades inte. Försök igen.';
+  readonly supportTitle = 'Kontakta support';
+  readonly supportHint = 'Skriv meddelande...';
+  readonly supportSent = 'Vi återkommer inom\u00A0kort';
+  readonly supportNotSent = 'Frågan skickades inte. Försök igen.';
+  readonly supportNoQuestions = 'Du har inte ställt några frågor än.';
+  readonly supportSend = 'Skicka';
 
   // ── First-half mends ──
 }

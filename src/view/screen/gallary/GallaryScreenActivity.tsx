@@ -1,6 +1,4 @@
 import { IonContent } from '@ionic/react';
-import { formatDistanceToNow, isValid, parseISO } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import { useEffect, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { platform } from '../../../platform/registry';
@@ -9,16 +7,10 @@ import { NotificationProvider } from '../../../provider/NotificationProvider';
 import { AppStyle } from '../../../theme/AppStyle';
 import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
+import { timeAgo } from '../../../utils/timeAgo';
 import { h, w } from '../../../utils/SizeConfig';
 import { NoDataFoundErrorScreens } from '../../widgets/NoDataFoundErrorScreens';
 import { GallaryList } from './GallaryList';
-
-/** How long ago the check-in was made, always in English; null without a readable time. */
-function timeAgo(createdAt: string | null): string | null {
-  if (createdAt === null) return null;
-  const moment = parseISO(createdAt);
-  return isValid(moment) ? formatDistanceToNow(moment, { addSuffix: true, locale: enUS }) : null;
-}
 
 /** The photo sets of the client's check-ins, newest as the server orders them. */
 export function GallaryScreenActivity() {
