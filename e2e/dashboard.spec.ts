@@ -107,7 +107,7 @@ test('switching tabs starts the home page afresh, and the avatar opens the drawe
   expect(await summaries()).toBe(before + 2);
 
   await frame.getByTestId('avatar').getByRole('button').click();
-  await expect(visiblePage(page).locator('ion-menu').getByText('MenuBarScreens')).toBeVisible();
+  await expect(visiblePage(page).getByRole('navigation', { name: 'Menu' })).toBeVisible();
 });
 
 test('a summary the server refuses ends in the no-data view', async ({ page, standIn }) => {

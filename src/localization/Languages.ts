@@ -364,6 +364,8 @@ export abstract class Languages {
   // ── Profile, card and package ──
 
   // ── Settings, information, notifications, offers, contact and support ──
+  /** The back arrow's accessible name. */
+  abstract readonly navigateBack: string;
   abstract readonly settingsTitle: string;
   abstract readonly settingsDarkMode: string;
   abstract readonly settingsNotifications: string;

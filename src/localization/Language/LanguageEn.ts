@@ -298,6 +298,7 @@ export class LanguageEn extends Languages {
   // ── Profile, card and package ──
 
   // ── Settings, information, notifications, offers, contact and support ──
+  readonly navigateBack = 'Back';
   readonly settingsTitle = 'Settings';
   readonly settingsDarkMode = 'Dark Mode';
   readonly settingsNotifications = 'Notifications';

@@ -301,6 +301,7 @@ export class LanguageSp extends Languages {
   // ── Profile, card and package ──
 
   // ── Settings, information, notifications, offers, contact and support ──
+  readonly navigateBack = 'Atrás';
   readonly settingsTitle = 'Configuraciones';
   readonly settingsDarkMode = 'Modo Oscuro';
   readonly settingsNotifications = 'Notificaciones';

@@ -300,6 +300,7 @@ export class LanguageSv extends Languages {
   // ── Profile, card and package ──
 
   // ── Settings, information, notifications, offers, contact and support ──
+  readonly navigateBack = 'Tillbaka';
   readonly settingsTitle = 'Inställningar';
   readonly settingsDarkMode = 'Mörkt';
   readonly settingsNotifications = 'Notifikationer';

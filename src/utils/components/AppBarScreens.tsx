@@ -4,6 +4,7 @@ import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { CoreToolbar } from './ionic/CoreToolbar';
 import { arrowBack } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
+import { useLanguages } from '../../localization/LanguageContext';
 import { navigatorKey } from '../../page_routes/navigatorKey';
 import { AppStyle, restyle } from '../../theme/AppStyle';
 import { plainButton } from './plainButton';
@@ -33,6 +34,7 @@ const iconButton: CSSProperties = {
 export function AppBarScreens({ title, icon, onPressed, iconLabel }: AppBarScreensProps) {
   // Whether this page has one below it is fixed when the page is built.
   const [canPop] = useState(() => navigatorKey.canPop());
+  const lang = useLanguages();
   const titleStyle = restyle(AppStyle.cardtitle(), 18);
   return (
     <CoreHeader className="ion-no-border">
@@ -59,6 +61,7 @@ export function AppBarScreens({ title, icon, onPressed, iconLabel }: AppBarScree
               <button
                 type="button"
                 className="ion-activatable"
+                aria-label={lang.navigateBack}
                 style={iconButton}
                 onClick={() => void navigatorKey.pop()}
               >

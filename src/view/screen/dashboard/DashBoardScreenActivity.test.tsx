@@ -37,6 +37,7 @@ vi.mock('./homedashboard/HomeDashboardScreenActivity', () => ({
 }));
 // jsdom runs no Ionic menu; the stand-in keeps the drawer's content and counts its openings.
 const drawerOpen = vi.fn(async () => true);
+const drawerClose = vi.fn(async () => true);
 vi.mock('@ionic/core/components/ion-menu.js', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@ionic/core/components/ion-menu.js')>()),
   defineCustomElement: () => undefined,
@@ -54,7 +55,8 @@ vi.mock('../../../utils/components/ionic/CoreElement', async () => {
       elementRef?: (el: HTMLElement | null) => void;
     }) => {
       useLayoutEffect(() => {
-        if (tag === 'ion-menu') elementRef?.({ open: drawerOpen } as unknown as HTMLElement);
+        if (tag === 'ion-menu')
+          elementRef?.({ open: drawerOpen, close: drawerClose } as unknown as HTMLElement);
       });
       return tag === 'ion-menu' ? (
         <aside data-testid="drawer">{children}</aside>
@@ -166,14 +168,27 @@ describe('DashBoardScreenActivity tabs', () => {
     await vi.waitFor(() => expect(shownPage()).toBe(page));
   });
 
-  it('keeps the drawer and opens it only for "okopen"', () => {
+  it('keeps the drawer and opens it only for "okopen"', async () => {
     renderFrame();
-    expect(within(screen.getByTestId('drawer')).getByText('MenuBarScreens')).toBeInTheDocument();
+    expect(await within(screen.getByTestId('drawer')).findByRole('button', { name: 'Hem' })).toBeVisible();
     drawerOpen.mockClear();
     openDrawer!('close');
     expect(drawerOpen).not.toHaveBeenCalled();
     openDrawer!('okopen');
     expect(drawerOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it("the drawer's Home closes it and shows this frame's home tab", async () => {
+    renderFrame();
+    const user = userEvent.setup();
+    await user.click(tab('Övning'));
+    expect(await screen.findByText('training plans')).toBeInTheDocument();
+    drawerClose.mockClear();
+    await user.click(await within(screen.getByTestId('drawer')).findByRole('button', { name: 'Hem' }));
+    expect(shownPage()).toBe('home page');
+    expect(tab('Hem')).toHaveAttribute('aria-selected', 'true');
+    expect(drawerClose).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('dashboard')).toHaveLength(1);
   });
 });
 

@@ -37,6 +37,9 @@ const ChatScreen = lazy(() =>
 const CoachmanScreenActivity = lazy(() =>
   import('./dietPlan/CoachmanScreenActivity').then((m) => ({ default: m.CoachmanScreenActivity })),
 );
+const MenuBarScreens = lazy(() =>
+  import('./drawer/MenuBarScreens').then((m) => ({ default: m.MenuBarScreens })),
+);
 
 const DASHBOARD_ROUTE = '/DashBoardScreenActivity';
 // A second dashboard is never stacked on the first: pushing it again returns to the one there.
@@ -177,11 +180,17 @@ export function DashBoardScreenActivity({
       <CoreElement
         tag="ion-menu"
         props={{ contentId: frameId, type: 'overlay', swipeGesture: false }}
+        style={{ '--width': '280px' } as CSSProperties}
         elementRef={(el) => {
           frameKey.current = el as HTMLIonMenuElement | null;
         }}
       >
-        <DashboardPlaceholder name="MenuBarScreens" />
+        <Suspense fallback={null}>
+          <MenuBarScreens
+            onHome={() => onTap(DashboardTabs.home)}
+            onClose={() => frameKey.current?.close() ?? Promise.resolve(false)}
+          />
+        </Suspense>
       </CoreElement>
     </>
   );
