@@ -37,8 +37,8 @@ export class LoginApi {
     return new ServiceWithHeaderWithbody(`${BASE}/api/fac-token`, this.body).postdatawithoutbody();
   }
 
-  async contactsuport(): Promise<Record<string, unknown>> {
-    return new ServiceWithHeaderWithbody(`${BASE}/api/support/`, this.body).postdatawithoutbody();
+  async contactsuport(signal?: AbortSignal): Promise<Record<string, unknown>> {
+    return new ServiceWithHeaderWithbody(`${BASE}/api/support/`, this.body).postdatawithoutbody(signal);
   }
 
   async updateprofile(): Promise<Record<string, unknown>> {

@@ -57,6 +57,12 @@ export class NotificationProvider extends ChangeNotifier {
     return statusTest(parseJson(answer));
   }
 
+  /** The client has opened this notification: it shows as read until the next fetch. */
+  markRead(record: Data): void {
+    record.readStatus = true;
+    this.notifyListeners();
+  }
+
   async getGallaryImages(): Promise<void> {
     this.gallaryImages = [];
     try {

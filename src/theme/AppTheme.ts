@@ -85,6 +85,10 @@ export const themedColours = {
   '--app-accent-label': [AppColors.blackColor, AppColors.primarycolorYellow],
   '--app-soft-text': [AppColors.blackColor, AppColors.greyColor],
   '--app-card-heading': [AppColors.blackColor, AppColors.primarycolor],
+  // Settings, information and notifications.
+  '--app-page-heading': [AppColors.primarycolor, AppColors.whiteColor],
+  '--app-unread': ['rgba(0, 168, 179, 0.2)', AppColors.primarycolorYellow],
+  '--app-support-bubble': ['rgba(0, 168, 179, 0.5)', 'rgba(251, 206, 132, 0.5)'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 /** Writes the theme's variables on the root element, Ionic's own included. */

@@ -58,6 +58,12 @@ export const ThemeVar = {
   softText: 'var(--app-soft-text)',
   /** Headings on cards: black in light, the primary colour in dark. */
   cardHeading: 'var(--app-card-heading)',
+  /** The fill of an unread entry: the primary colour at 20% in light, the yellow accent in dark. */
+  unread: 'var(--app-unread)',
+  /** A support question's bubble: the accent at 50%. */
+  supportBubble: 'var(--app-support-bubble)',
+  /** A page's own heading under its logo: the primary colour in light, white in dark. */
+  pageHeading: 'var(--app-page-heading)',
 } as const;
 
 /** A size or weight that differs between the themes, switched by the root's `--app-dark` (0 or 1). */

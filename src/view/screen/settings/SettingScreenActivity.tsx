@@ -1,6 +1,5 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import {
-  arrowBack,
   callOutline,
   contrast,
   documentTextOutline,
@@ -23,6 +22,7 @@ import { AppImages } from '../../../theme/AppImages';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';
 import { ThemeVar } from '../../../theme/ThemeVar';
+import { AccentAppBar } from '../../../utils/components/AccentAppBar';
 import { AppSwitch } from '../../../utils/components/AppSwitch';
 import { GetVersion } from '../../../utils/components/GetVersion';
 import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
@@ -162,8 +162,6 @@ export function SettingScreenActivity() {
   const [darkModeSwitch, setDarkModeSwitch] = useState(() => Globals.isDarkMode);
   const [notificationSwitch, setNotificationSwitch] = useState(true);
   const [showLanguagePopup, setShowLanguagePopup] = useState(false);
-  // Whether there is a page to go back to is fixed when the page is built.
-  const [canPop] = useState(() => navigatorKey.canPop());
 
   const switchDarkMode = (on: boolean) => {
     setDarkModeSwitch(on);
@@ -188,56 +186,7 @@ export function SettingScreenActivity() {
 
   return (
     <>
-      <div
-        style={{
-          height: 56,
-          flex: 'none',
-          background: ThemeVar.accent,
-          display: 'grid',
-          gridTemplateColumns: '56px 1fr 56px',
-          alignItems: 'center',
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
-        {canPop ? (
-          <button
-            type="button"
-            className="ion-activatable"
-            aria-label={lang.navigateBack}
-            onClick={() => void navigatorKey.pop()}
-            style={{
-              ...plainButton,
-              width: 48,
-              height: 48,
-              borderRadius: '50%',
-              background: 'transparent',
-              margin: 4,
-            }}
-          >
-            <IonIcon
-              icon={arrowBack}
-              aria-hidden="true"
-              style={{ fontSize: 24, color: AppColors.blackColor }}
-            />
-            <CoreRippleEffect type="unbounded" />
-          </button>
-        ) : (
-          <span />
-        )}
-        <h1
-          style={{
-            ...restyle(AppStyle.cardtitle(), 18, AppColors.blackColor),
-            margin: 0,
-            textAlign: 'center',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {lang.settingsTitle}
-        </h1>
-        <span />
-      </div>
+      <AccentAppBar title={lang.settingsTitle} />
       <IonContent scrollY={false} style={{ '--background': ThemeVar.accent } as CSSProperties}>
         <div data-testid="settings-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <Header />

@@ -1,0 +1,34 @@
+import { BASE } from '../config';
+import { bearer, exchange, parseJson, statusTest } from './httpExchange';
+
+/** What the contact form sends, in this key order. */
+export interface ContactMessage {
+  fullName: string;
+  emailAddress: string;
+  contactNumber: string;
+  message: string;
+}
+
+/**
+ * POST BASE/api/contactus as JSON with exactly the content type and the token. The answer when
+ * its status passes the common test, else {"error": message}; a transport failure rejects.
+ */
+export async function sendContactMessage(
+  body: ContactMessage,
+  signal?: AbortSignal,
+): Promise<Record<string, unknown>> {
+  const ordered: ContactMessage = {
+    fullName: body.fullName,
+    emailAddress: body.emailAddress,
+    contactNumber: body.contactNumber,
+    message: body.message,
+  };
+  const answer = await exchange(
+    'POST',
+    `${BASE}/api/contactus`,
+    { 'Content-Type': 'application/json', Authorization: bearer(false) },
+    JSON.stringify(ordered),
+    { signal },
+  );
+  return statusTest(parseJson(answer));
+}
