@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test, expect, seedSession, visiblePage, type StandIn } from './fixtures';
+import { toggleDarkModeThroughSettings } from './settingsScreen';
 
 // The microphone is Chromium's fake device, allowed without a prompt.
 test.use({
@@ -201,7 +202,7 @@ test('in Swedish and dark mode the chat opens from a tapped push message', async
   await seedSession(app, standIn, 'sv');
   await app.reload();
   await expect(app.getByTestId('dashboard')).toBeVisible();
-  await app.evaluate(() => window.__quorviaTest?.toggleDarkMode());
+  await toggleDarkModeThroughSettings(app);
   await expect(app.locator('html')).toHaveClass(/\bdark\b/);
   await standIn.control('POST', 'push', { kind: 'opened', message: { data: { path: 'chat' } } });
   const screen = visiblePage(app).getByTestId('chat-screen');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, visiblePage, seedSession, ANNA, type StandIn } from './fixtures';
+import { toggleDarkModeThroughSettings } from './settingsScreen';
 
 const SUMMARY = '/api/weekly-reports/userId/:userId';
 
@@ -107,7 +108,7 @@ test('switching tabs starts the home page afresh, and the avatar opens the drawe
   expect(await summaries()).toBe(before + 2);
 
   await frame.getByTestId('avatar').getByRole('button').click();
-  await expect(visiblePage(page).getByRole('navigation', { name: 'Menu' })).toBeVisible();
+  await expect(visiblePage(page).getByTestId('drawer-menu')).toBeVisible();
 });
 
 test('a summary the server refuses ends in the no-data view', async ({ page, standIn }) => {
@@ -130,12 +131,7 @@ test('in Swedish and dark mode the frame and the home page take their dark colou
   await expect(frame.getByText('Du har gått ner')).toBeVisible();
   await expect(frame.getByRole('tab', { name: /Hem/ })).toHaveAttribute('aria-selected', 'true');
 
-  const hooked = await page.evaluate(() => {
-    const hooks = (window as unknown as { __quorviaTest?: { toggleDarkMode(): void } }).__quorviaTest;
-    hooks?.toggleDarkMode();
-    return hooks !== undefined;
-  });
-  test.skip(!hooked, 'this build has no test hooks');
+  await toggleDarkModeThroughSettings(page);
   await expect(page.locator('html')).toHaveClass(/\bdark\b/);
   await expect(frame.getByRole('tab', { name: /Hem/ })).toHaveCSS('color', 'rgb(251, 206, 132)');
   await expect(frame.getByRole('tab', { name: /Kostschema/ })).toHaveCSS('color', 'rgb(255, 255, 255)');

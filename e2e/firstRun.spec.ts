@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, visiblePage } from './fixtures';
-
-interface TestHooks {
-  openLanguagePopup(): void;
-  toggleDarkMode(): void;
-}
-
-/** Calls one of the app's test hooks (test builds only). */
-function callHook(page: Page, name: keyof TestHooks) {
-  return page.evaluate((n) => (window as unknown as { __quorviaTest: TestHooks }).__quorviaTest[n](), name);
-}
+import {
+  leaveSettings,
+  openLanguagePopupThroughSettings,
+  toggleDarkModeThroughSettings,
+} from './settingsScreen';
 
 const storedLanguage = (page: Page) =>
   page.evaluate(() => localStorage.getItem('CapacitorStorage.SelectedLanguageCode'));
@@ -81,37 +76,37 @@ test('the language popup switches the app and tells the server; the theme switch
   const page = visiblePage(app);
   await expect(page.getByRole('heading')).toHaveText('Select Your Language');
 
-  await callHook(app, 'openLanguagePopup');
-  const popup = app.getByTestId('test-language-overlay').getByRole('dialog');
-  await expect(popup).toBeVisible();
+  const { settings, popup } = await openLanguagePopupThroughSettings(app);
   await expect(popup.getByRole('button', { name: /English/ })).toHaveAttribute('aria-pressed', 'true');
 
   await popup.getByRole('button', { name: /Español/ }).click();
   const spanish = await standIn.waitForRequest('PATCH', '/api/customers/language');
   expect(spanish.body).toMatchObject({ language: 'es' });
   expect(spanish.body).toHaveProperty('email');
-  await expect(page.getByRole('heading')).toHaveText('Selecciona tu Idioma');
-  await expect(page.getByRole('button', { name: 'CONTINUAR' })).toBeVisible();
+  // The screen beneath the popup re-labels at once.
+  await expect(settings.getByRole('heading', { name: 'Configuraciones' })).toBeVisible();
   await expect(popup.getByRole('button', { name: /Español/ })).toHaveAttribute('aria-pressed', 'true');
   await expect(popup.getByRole('button', { name: /English/ })).toHaveAttribute('aria-pressed', 'false');
   expect(await storedLanguage(app)).toBe('es');
 
   await popup.getByRole('button', { name: /svenska/ }).click();
-  await expect(page.getByRole('heading')).toHaveText('Välj språk');
+  await expect(settings.getByRole('heading', { name: 'Inställningar' })).toBeVisible();
   await expect(popup.getByRole('button', { name: /svenska/ })).toHaveAttribute('aria-pressed', 'true');
   const calls = (await standIn.requests()).filter((r) => r.path === '/api/customers/language');
   expect(calls.map((r) => (r.body as { language: string }).language)).toEqual(['es', 'sv']);
 
   await popup.getByRole('button', { name: 'close' }).click();
-  await expect(app.getByTestId('test-language-overlay')).toHaveCount(0);
+  await expect(settings.getByTestId('language-popup')).toHaveCount(0);
+  await leaveSettings(app);
+  await expect(visiblePage(app).getByRole('heading')).toHaveText('Välj språk');
 
   const root = app.locator('html');
   const background = () => root.evaluate((el) => el.style.getPropertyValue('--app-background'));
   expect(await background()).toBe('#FCFCFC');
-  await callHook(app, 'toggleDarkMode');
+  await toggleDarkModeThroughSettings(app);
   await expect(root).toHaveClass(/\bdark\b/);
   expect(await background()).toBe('#000000');
-  await callHook(app, 'toggleDarkMode');
+  await toggleDarkModeThroughSettings(app);
   await expect(root).not.toHaveClass(/\bdark\b/);
   expect(await background()).toBe('#FCFCFC');
 });

@@ -1,19 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { test, expect, visiblePage, seedSession } from './fixtures';
+import { toggleDarkModeThroughSettings } from './settingsScreen';
 
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
 const YELLOW = 'rgb(251, 206, 132)';
 const TEAL = 'rgb(0, 168, 179)';
-
-async function toggleDarkMode(page: Page): Promise<void> {
-  const hooked = await page.evaluate(() => {
-    const hooks = window.__quorviaTest;
-    hooks?.toggleDarkMode();
-    return hooks !== undefined;
-  });
-  test.skip(!hooked, 'this build has no test hooks');
-}
 
 const colourOf = (l: Locator) => l.evaluate((el) => getComputedStyle(el).color);
 const fillOf = (l: Locator) => l.evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -46,7 +38,7 @@ test('a theme switch reaches the pages under the top one at once, and back', asy
   expect(before).toEqual([BLACK, BLACK, TEAL, BLACK]);
   const lightCard = await fillOf(dayButton);
 
-  await toggleDarkMode(page);
+  await toggleDarkModeThroughSettings(page);
   await expect(page.locator('html')).toHaveClass(/\bdark\b/);
   // Nothing rendered them again: the colours come from the root's variables.
   expect(await Promise.all([colourOf(plans), colourOf(days), colourOf(tab), colourOf(count)])).toEqual([
@@ -57,7 +49,7 @@ test('a theme switch reaches the pages under the top one at once, and back', asy
   ]);
   expect(await fillOf(dayButton)).not.toBe(lightCard);
 
-  await toggleDarkMode(page);
+  await toggleDarkModeThroughSettings(page);
   expect(await Promise.all([colourOf(plans), colourOf(days), colourOf(tab), colourOf(count)])).toEqual(
     before,
   );

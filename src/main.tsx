@@ -54,7 +54,6 @@ async function main(): Promise<void> {
 
   createRoot(document.getElementById('root')!).render(<MyApp />);
   // End-to-end test hooks exist only in dev and test builds.
-  if (TEST_HOOKS) void import('./utils/testHooks').then((m) => m.installTestHooks());
   if (TEST_HOOKS) void import('./utils/testNavHook').then((m) => m.installTestNavHook());
 
   await guarded('push options', () => push.initialize(PUSH_OPTIONS));

@@ -383,8 +383,6 @@ export abstract class Languages {
   abstract readonly drawerLogin: string;
   abstract readonly drawerLogout: string;
   abstract readonly drawerLogoutQuestion: string;
-  /** The drawer's accessible name. */
-  abstract readonly drawerMenu: string;
   /** The same in every language. */
   abstract readonly aboutLoadingFailed: string;
   abstract readonly privacyFor: string;

@@ -313,7 +313,6 @@ export class LanguageEn extends Languages {
   readonly drawerLogin = ' LOGIN';
   readonly drawerLogout = 'Logout';
   readonly drawerLogoutQuestion = 'Are you sure you want to logout?';
-  readonly drawerMenu = 'Menu';
   readonly aboutLoadingFailed = 'Data Loading Failed...';
   readonly privacyFor = 'Privacy Policy for';
   readonly privacyConsent = 'Consent';

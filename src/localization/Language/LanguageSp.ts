@@ -316,7 +316,6 @@ export class LanguageSp extends Languages {
   readonly drawerLogin = 'INICIAR SESIÓN';
   readonly drawerLogout = 'Cerrar sesión';
   readonly drawerLogoutQuestion = '¿Estás seguro de que quieres cerrar sesión?';
-  readonly drawerMenu = 'Menú';
   readonly aboutLoadingFailed = 'Data Loading Failed...';
   readonly privacyFor = 'Política de privacidad para';
   readonly privacyConsent = 'Consentimiento';

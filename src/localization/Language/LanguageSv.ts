@@ -315,7 +315,6 @@ export class LanguageSv extends Languages {
   readonly drawerLogin = ' LOGGA IN';
   readonly drawerLogout = 'Logga ut';
   readonly drawerLogoutQuestion = 'Vill du logga ut?';
-  readonly drawerMenu = 'Meny';
   readonly aboutLoadingFailed = 'Data Loading Failed...';
   readonly privacyFor = 'Policy för';
   readonly privacyConsent = 'Samtycke';

@@ -115,7 +115,10 @@ export function ContactUs() {
               />
               <div style={{ height: h(3) }} />
             </div>
-            <SubmitButton text={lang.contactSend} onTap={_submit} />
+            {/* The panel spans the whole screen width, out of the page's side margins. */}
+            <div style={{ margin: `0 -${w(2)}px` }}>
+              <SubmitButton text={lang.contactSend} onTap={_submit} />
+            </div>
           </Form>
         </div>
       </IonContent>

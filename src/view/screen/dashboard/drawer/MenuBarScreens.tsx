@@ -65,8 +65,7 @@ export function MenuBarScreens({ onHome, onClose }: MenuBarScreensProps) {
   };
 
   return (
-    <nav
-      aria-label={lang.drawerMenu}
+    <div
       data-testid="drawer-menu"
       style={{
         height: '100%',
@@ -107,6 +106,6 @@ export function MenuBarScreens({ onHome, onClose }: MenuBarScreensProps) {
       <div style={{ display: 'flex', justifyContent: 'center', textAlign: 'center' }}>
         <GetVersion />
       </div>
-    </nav>
+    </div>
   );
 }
