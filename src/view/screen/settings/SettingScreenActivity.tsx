@@ -159,13 +159,13 @@ export function SettingScreenActivity() {
   const lang = useLanguages();
   const theme = useHolder(DarkThemeProvider);
   useListen(theme);
-  const [darkModeSwitch, setDarkModeSwitch] = useState(() => Globals.isDarkMode);
+  const [darkModeSwitch, setDarkModeSwitch] = useState(() => !theme.lightTheme);
   const [notificationSwitch, setNotificationSwitch] = useState(true);
   const [showLanguagePopup, setShowLanguagePopup] = useState(false);
 
   const switchDarkMode = (on: boolean) => {
     setDarkModeSwitch(on);
-    Globals.isDarkMode = !Globals.isDarkMode;
+    // The holder flips the flag and the root's colours at once; every page follows.
     theme.darkThemessd();
   };
 
