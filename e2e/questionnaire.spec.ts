@@ -81,7 +81,7 @@ test('a new client answers the questionnaire, adds three photos and lands on the
     ['Back', 'Gallary', 'back.png'],
     ['Side', 'Gallary', 'side.png'],
   ] as const) {
-    await photos.getByRole('button', { name: card }).click();
+    await photos.getByTestId('body-photos').getByRole('button', { name: card }).click();
     const dialog = app.locator('ion-alert');
     await expect(dialog.getByText('Choose Image From')).toBeVisible();
     const chooser = app.waitForEvent('filechooser');
