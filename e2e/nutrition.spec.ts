@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, visiblePage, seedSession, type LoggedRequest, type StandIn } from './fixtures';
+import { toggleDarkModeThroughSettings } from './settingsScreen';
 
 /** Signs anna in and opens the dashboard's diet tab. */
 async function openDietTab(page: Page, standIn: StandIn, language: string, tab: RegExp): Promise<void> {
@@ -224,7 +225,7 @@ test('in Swedish: the tab, the Swedish food names and the recipe cards', async (
 
 test('in dark mode the cards and values take the yellow accent', async ({ page, standIn }) => {
   await openDietTab(page, standIn, 'es', /Plan de Comida/);
-  await page.evaluate(() => window.__quorviaTest?.toggleDarkMode());
+  await toggleDarkModeThroughSettings(page);
   await expect(visiblePage(page).getByRole('heading', { name: 'Plan de Dieta' })).toBeVisible();
   await visiblePage(page).getByRole('button', { name: 'Lean Summer' }).click();
   await visiblePage(page).getByRole('button', { name: 'Tuesday' }).click();
