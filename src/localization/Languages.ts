@@ -362,6 +362,112 @@ export abstract class Languages {
   abstract readonly chatWaitingForConnection: string;
 
   // ── Profile, card and package ──
+  abstract readonly profileTitle: string;
+  abstract readonly profileBasicDetails: string;
+  abstract readonly profileTrainingReport: string;
+  abstract readonly profileMyAccount: string;
+  abstract readonly profileChangePassword: string;
+  abstract readonly profileSettings: string;
+  abstract readonly profileContactSupports: string;
+  /** Row and dialog title. */
+  abstract readonly profileLogout: string;
+  abstract readonly profileLogoutQuestion: string;
+  /** Accessible name of the star button. */
+  abstract readonly profileRateApp: string;
+  /** Accessible name of the share button. */
+  abstract readonly profileShareApp: string;
+  abstract readonly editProfileTitle: string;
+  abstract readonly editProfileFirstName: string;
+  abstract readonly editProfileLastName: string;
+  abstract readonly editProfileEmail: string;
+  abstract readonly editProfileMobile: string;
+  /** The editor's and the card form's button. */
+  abstract readonly editProfileUpdate: string;
+  abstract readonly editProfileUpdated: string;
+  abstract readonly editProfileImageNotSelected: string;
+  /** When the server gives no message of its own. */
+  abstract readonly editProfileUpdateFailed: string;
+  /** Accessible name of the camera badge. */
+  abstract readonly editProfileChangePicture: string;
+  abstract readonly cropCancel: string;
+  abstract readonly cropDone: string;
+  abstract readonly basicDetailsDob: string;
+  abstract readonly basicDetailsGender: string;
+  abstract readonly basicDetailsStartingWeight: string;
+  abstract readonly basicDetailsTargetWeight: string;
+  abstract readonly basicDetailsHeight: string;
+  abstract readonly basicDetailsBiceps: string;
+  abstract readonly basicDetailsHip: string;
+  abstract readonly basicDetailsWaist: string;
+  abstract readonly basicDetailsLeg: string;
+  abstract readonly basicDetailsExperience: string;
+  abstract readonly basicDetailsTrainingPlace: string;
+  abstract readonly basicDetailsMealsPerDay: string;
+  abstract readonly basicDetailsTrainingDays: string;
+  abstract readonly basicDetailsStartDate: string;
+  /** Starts with a blank in Swedish. */
+  abstract readonly basicDetailsPreferredDate: string;
+  abstract readonly basicDetailsDisease: string;
+  abstract readonly basicDetailsAllergies: string;
+  abstract readonly basicDetailsGoal: string;
+  abstract readonly basicDetailsMale: string;
+  abstract readonly basicDetailsFemale: string;
+  abstract readonly basicDetailsOthers: string;
+  abstract readonly basicDetailsStandardGym: string;
+  abstract readonly basicDetailsHomeGym: string;
+  abstract readonly basicDetailsWellEquippedGym: string;
+  /** Accessible name of a closed section's button. */
+  abstract readonly basicDetailsShowMore: string;
+  /** Accessible name of an open section's button. */
+  abstract readonly basicDetailsShowLess: string;
+  /** The retry button of a view that could not load. */
+  /** Accessible name of a back arrow. */
+  abstract readonly accountBack: string;
+  abstract readonly accountRetry: string;
+  /** Row, app bar title and screen title. */
+  abstract readonly myAccountMyPackage: string;
+  /** Two blanks in English. */
+  abstract readonly myAccountCardInformation: string;
+  abstract readonly myAccountNoRecordFound: string;
+  /** Row and dialog title. */
+  abstract readonly myAccountDeleteAccount: string;
+  abstract readonly myAccountDeleteQuestion: string;
+  abstract readonly myAccountDeleted: string;
+  /** When the server gives no message of its own. */
+  abstract readonly myAccountDeleteFailed: string;
+  /** While a cancel request of the package runs. */
+  abstract readonly myAccountCancelRunning: string;
+  /** Accessible name of the pencil button. */
+  abstract readonly myAccountEditCard: string;
+  /** Ends with a blank in English. */
+  abstract readonly cardUpdateTitle: string;
+  /** No-break spaces between the Swedish words. */
+  abstract readonly cardHolder: string;
+  abstract readonly cardValidThru: string;
+  /** Two blanks in English. */
+  abstract readonly cardNumberLabel: string;
+  abstract readonly cardExpiryLabel: string;
+  /** Ends with a blank in English. */
+  abstract readonly cardNumberRequired: string;
+  abstract readonly cardExpiryRequired: string;
+  abstract readonly cardCvvRequired: string;
+  abstract readonly cardHolderRequired: string;
+  abstract readonly cardInvalidMonth: string;
+  abstract readonly cardExpired: string;
+  abstract readonly cardNoCustomer: string;
+  abstract readonly packageTitle: string;
+  abstract readonly packagePrice: string;
+  abstract readonly packageStartDate: string;
+  abstract readonly packageEndDate: string;
+  /** Button and dialog title. */
+  abstract readonly packageCancelRequest: string;
+  abstract readonly packageCancelText: string;
+  /** When the cancel request is not accepted. */
+  abstract readonly packageCancelFailed: string;
+  abstract readonly packageFreeSubscription: string;
+  abstract readonly packageFreeEnds: string;
+  abstract readonly packageLoadFailed: string;
+  abstract readonly packagePlan: string;
 
   // ── Settings, information, notifications, offers, contact and support ──
   /** The back arrow's accessible name. */

@@ -192,11 +192,9 @@ const rows: Row[] = [
   },
   {
     name: '/PackageScreenActivity',
-    screen: (args) => {
-      // Each navigation starts its own request; the page shows the answer when it comes.
-      startPackageRequest();
-      return accountRoutes['/PackageScreenActivity'](args);
-    },
+    // Each navigation starts its own request and hands it to the page, which waits for its end.
+    screen: (args) =>
+      accountRoutes['/PackageScreenActivity']({ ...args, packagesRequest: startPackageRequest() }),
   },
   { name: '/SearchScreentActivity', screen: nutritionRoutes['/SearchScreentActivity'] },
   { name: '/favoriteScreenActivity', screen: nutritionRoutes['/favoriteScreenActivity'] },

@@ -40,6 +40,9 @@ const CoachmanScreenActivity = lazy(() =>
 const MenuBarScreens = lazy(() =>
   import('./drawer/MenuBarScreens').then((m) => ({ default: m.MenuBarScreens })),
 );
+const ProfileScreenActivity = lazy(() =>
+  import('../profile/ProfileScreenActivity').then((m) => ({ default: m.ProfileScreenActivity })),
+);
 
 const DASHBOARD_ROUTE = '/DashBoardScreenActivity';
 // A second dashboard is never stacked on the first: pushing it again returns to the one there.
@@ -90,7 +93,7 @@ export function DashBoardScreenActivity({
     <ExerciseType />,
     <CoachmanScreenActivity />,
     <ChatScreen />,
-    <DashboardPlaceholder name="ProfileScreenActivity" />,
+    <ProfileScreenActivity />,
   ]);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { accentColor } from '../../../utils/components/accent';
 import { ThemeVar } from '../../../theme/ThemeVar';
 
 /** Plays the animation at `url` in `container`; a failed fetch leaves it empty. Returns the stop function. */
-function playAnimation(container: HTMLElement, url: string): () => void {
+export function playAnimation(container: HTMLElement, url: string): () => void {
   const abort = new AbortController();
   let destroy: (() => void) | null = null;
   void (async () => {

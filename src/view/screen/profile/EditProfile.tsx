@@ -1,0 +1,258 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { cameraOutline, mailOutline, personCircleOutline, callOutline } from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { isAbort } from '../../../api/httpExchange';
+import { updateProfileForm, updateProfileWithPicture, type ProfileFields } from '../../../api/profileApi';
+import { useLanguages } from '../../../localization/LanguageContext';
+import { Languages } from '../../../localization/Languages';
+import type { ProfileUserData } from '../../../model/profile/ProfileUserData';
+import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { platform } from '../../../platform/registry';
+import { AppColors } from '../../../theme/AppColors';
+import { ThemeVar } from '../../../theme/ThemeVar';
+import { AppValidator } from '../../../utils/AppValidator';
+import { DialogHelper } from '../../../utils/DialogHelper';
+import { Globals } from '../../../utils/Globals';
+import { Logger } from '../../../utils/Logger';
+import { h, sp } from '../../../utils/SizeConfig';
+import { useSubmit } from '../../../utils/useSubmit';
+import { AppBarScreens } from '../../../utils/components/AppBarScreens';
+import { ButtonWidget } from '../../../utils/components/ButtonWidget';
+import { Form } from '../../../utils/components/Form';
+import { FormState } from '../../../utils/components/FormState';
+import { LoaderScreen } from '../../../utils/components/LoaderScreen';
+import { TextEditingController } from '../../../utils/components/TextEditingController';
+import { TextFormScreen } from '../../../utils/components/TextFormScreen';
+import { plainButton } from '../../../utils/components/plainButton';
+import { Avatar } from './Avatar';
+import { CropPage } from './CropPage';
+
+/** English in every language. */
+const PICK_FAILED = 'Error while picking or cropping file';
+const COLUMN = 600;
+
+type Validator = (value: string | null | undefined) => string | null;
+/** Blanks around a value do not count: three blanks are not a name. */
+const trimmed =
+  (validator: Validator) =>
+  (value: string | null | undefined): string | null =>
+    validator(value?.trim());
+
+/** The record the editor may change: the list's first entry, only while it is the signed-in client's. */
+function ownRecord(list: ProfileUserData[] | null): ProfileUserData | null {
+  const first = list?.[0] ?? null;
+  return first && Globals.currentUserId !== null && String(first.id) === Globals.currentUserId ? first : null;
+}
+
+interface Chosen {
+  blob: Blob;
+  url: string;
+}
+
+/** Edits names and mobile number and changes the avatar; the e-mail is shown read-only. */
+export function EditProfile({ profileuserdata }: { profileuserdata: ProfileUserData[] | null }) {
+  const lang = useLanguages();
+  const [record] = useState(() => ownRecord(profileuserdata));
+  const [state] = useState(() => ({
+    formKey: new FormState(),
+    firstName: new TextEditingController(record?.firstName ?? ''),
+    lastName: new TextEditingController(record?.lastName ?? ''),
+    email: new TextEditingController(record?.emailAddress ?? ''),
+    mobile: new TextEditingController(record?.phoneNumber ?? ''),
+  }));
+  const [picked, setPicked] = useState<string | null>(null);
+  const [chosen, setChosen] = useState<Chosen | null>(null);
+  const [busy, run] = useSubmit();
+
+  useEffect(() => {
+    void platform().orientation.allow(['portraitUp', 'portraitDown']);
+  }, []);
+  useEffect(
+    () => () => {
+      if (chosen) URL.revokeObjectURL(chosen.url);
+    },
+    [chosen],
+  );
+
+  const openImages = async () => {
+    try {
+      const image = await platform().imagePicker.pickImage('gallery');
+      if (!image) {
+        void DialogHelper.showToast(Languages.of().editProfileImageNotSelected);
+        return;
+      }
+      setPicked(image.webPath);
+    } catch (error) {
+      Logger.warn('picture not picked', error);
+      void DialogHelper.showToast(PICK_FAILED);
+    }
+  };
+
+  const submitupdate = async (signal: AbortSignal, fields: ProfileFields) => {
+    const texts = Languages.of();
+    let answer: Record<string, unknown>;
+    try {
+      answer = chosen
+        ? await updateProfileWithPicture(fields, chosen.blob, signal)
+        : await updateProfileForm(fields, signal);
+    } catch (error) {
+      if (isAbort(error) || signal.aborted) return;
+      Logger.warn('profile not updated', error);
+      void DialogHelper.showToast(texts.editProfileUpdateFailed);
+      return;
+    }
+    if (signal.aborted) return;
+    if (answer.status === 'success') {
+      void DialogHelper.showToast(texts.editProfileUpdated);
+      void navigatorKey.pop();
+      return;
+    }
+    const message = typeof answer.error === 'string' ? answer.error : answer.message;
+    void DialogHelper.showToast(
+      typeof message === 'string' && message !== '' ? message : texts.editProfileUpdateFailed,
+    );
+  };
+
+  const update = () =>
+    run(async (signal) => {
+      if (!state.formKey.validate()) return;
+      // Another client signed in meanwhile, or the record was never this client's.
+      if (!record || ownRecord([record]) === null) {
+        void DialogHelper.showToast(Languages.of().editProfileUpdateFailed);
+        return;
+      }
+      await submitupdate(signal, {
+        firstName: state.firstName.text.trim(),
+        lastName: state.lastName.text.trim(),
+        phoneNumber: state.mobile.text.trim(),
+        emailAddress: state.email.text.trim(),
+      });
+    });
+
+  const label: CSSProperties = { fontSize: sp(15), fontWeight: 700, color: ThemeVar.text, marginBottom: 6 };
+  const field = (title: string, input: ReactNode) => (
+    <div style={{ marginTop: h(2) }}>
+      <div style={label}>{title}</div>
+      {input}
+    </div>
+  );
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: ThemeVar.appBarBackground,
+      }}
+    >
+      <AppBarScreens title={lang.editProfileTitle} />
+      <IonContent style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>
+        <div style={{ maxWidth: COLUMN, margin: '0 auto', padding: h(2), boxSizing: 'border-box' }}>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <div style={{ position: 'relative' }}>
+              <Avatar src={chosen?.url} path={record?.userAvatar} radius={h(5.5)} ringRadius={h(6)} alt="" />
+              <button
+                type="button"
+                aria-label={lang.editProfileChangePicture}
+                onClick={() => void openImages()}
+                style={{
+                  ...plainButton,
+                  position: 'absolute',
+                  right: h(0.5),
+                  bottom: h(0.5),
+                  width: h(4),
+                  height: h(4),
+                  borderRadius: '50%',
+                  background: AppColors.primarycolor,
+                  color: AppColors.whiteColor,
+                }}
+              >
+                <IonIcon icon={cameraOutline} style={{ fontSize: 15 }} />
+              </button>
+            </div>
+          </div>
+          <div style={{ height: h(4) }} />
+          <Form state={state.formKey}>
+            <div style={{ height: h(1) }} />
+            {field(
+              lang.editProfileFirstName,
+              <TextFormScreen
+                controller={state.firstName}
+                hintText={lang.editProfileFirstName}
+                prefixIcon={personCircleOutline}
+                validator={trimmed(AppValidator.nameValidator)}
+              />,
+            )}
+            {field(
+              lang.editProfileLastName,
+              <TextFormScreen
+                controller={state.lastName}
+                hintText={lang.editProfileLastName}
+                prefixIcon={personCircleOutline}
+                validator={trimmed(AppValidator.lastnameValidator)}
+              />,
+            )}
+            {field(
+              lang.editProfileEmail,
+              <TextFormScreen
+                controller={state.email}
+                hintText={lang.editProfileEmail}
+                prefixIcon={mailOutline}
+                validator={trimmed(AppValidator.emailValidator)}
+                readOnly
+              />,
+            )}
+            {field(
+              lang.editProfileMobile,
+              <TextFormScreen
+                controller={state.mobile}
+                hintText={lang.editProfileMobile}
+                prefixIcon={callOutline}
+                validator={trimmed(AppValidator.mobileValidator)}
+                keyboardType="phone"
+              />,
+            )}
+          </Form>
+          <div style={{ height: h(5) }} />
+          <ButtonWidget
+            text={lang.editProfileUpdate}
+            width={Math.min(COLUMN - h(4), window.innerWidth - h(4))}
+            onTap={update}
+          />
+          <div style={{ height: h(4) }} />
+        </div>
+      </IonContent>
+      {busy && (
+        <div
+          data-testid="busy-overlay"
+          style={{
+            position: 'fixed',
+            inset: 0,
+            zIndex: 900,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <LoaderScreen />
+        </div>
+      )}
+      {picked && (
+        <CropPage
+          src={picked}
+          onCancel={() => setPicked(null)}
+          onDone={(blob) => {
+            setPicked(null);
+            setChosen({ blob, url: URL.createObjectURL(blob) });
+          }}
+          onError={(error) => {
+            setPicked(null);
+            Logger.warn('picture not cropped', error);
+            void DialogHelper.showToast(PICK_FAILED);
+          }}
+        />
+      )}
+    </div>
+  );
+}
