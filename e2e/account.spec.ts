@@ -161,3 +161,280 @@ test('profile: the questionnaire view translates the answers and opens one long 
     .toBe(3);
   expect(await routeNames(app)).toEqual(['/DashBoardScreenActivity']);
 });
+
+/** The messages of the toasts shown so far. */
+function toastMessages(page: Page): Promise<string[]> {
+  return page
+    .locator('ion-toast')
+    .evaluateAll((toasts) => toasts.map((t) => String((t as HTMLIonToastElement).message)));
+}
+
+/** My account from the profile tab, with the key that sign-in keeps for the payment client. */
+async function openMyAccount(
+  page: Page,
+  standIn: StandIn,
+  language = 'en',
+  tab = 'Profile',
+  row = 'My Account',
+) {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.publishkey', 'pk_test_quorvia_standin'),
+  );
+  const profile = await openProfileTab(page, standIn, language, tab);
+  await profile.getByText(row, { exact: true }).click();
+  const account = visiblePage(page);
+  await expect(account.getByTestId('card-section')).toBeVisible();
+  return account;
+}
+
+async function typeCard(page: Page, card: { number: string; expiry: string; cvv: string; holder: string }) {
+  const form = visiblePage(page);
+  await form.getByLabel('Card  Number').pressSequentially(card.number);
+  await form.getByLabel('Expired Date').pressSequentially(card.expiry);
+  await form.getByLabel('CVV').pressSequentially(card.cvv);
+  await form.getByLabel('Card Holder').fill(card.holder);
+  return form;
+}
+
+test('my account: the saved card, then a new card through the payment client: only its id reaches the server', async ({
+  app,
+  standIn,
+}) => {
+  const account = await openMyAccount(app, standIn);
+  const section = account.getByTestId('card-section');
+  await standIn.waitForRequest('GET', '/api/cards');
+  await section.getByText('Card  Information').click();
+  await expect(section.getByTestId('card-preview-number')).toHaveText('XXXX XXXX XXXX 4242');
+  await expect(section.getByTestId('card-preview-expiry')).toHaveText('03/29');
+  await expect(section.getByTestId('card-preview-holder')).toHaveText('Anna Berg');
+  await shot(app, 'my-account');
+
+  await section.getByRole('button', { name: 'Edit card' }).click();
+  const form = await typeCard(app, {
+    number: '4242424242424242',
+    expiry: '1230',
+    cvv: '123',
+    holder: 'Anna B',
+  });
+  await expect(form.getByLabel('Card  Number')).toHaveValue('4242 4242 4242 4242');
+  await expect(form.getByLabel('Expired Date')).toHaveValue('12/30');
+  await expect(form.getByTestId('card-preview-holder')).toHaveText('Anna B');
+  await shot(app, 'card-form');
+  await form.getByRole('button', { name: 'UPDATE' }).click();
+
+  const put = await standIn.waitForRequest('PUT', /^\/api\/cards\//);
+  expect(put.path).toBe('/api/cards/cus_QvAnnaBerg0101');
+  expect(put.body).toEqual({ paymentMethodId: expect.stringMatching(/^pm_[A-Za-z0-9]{24}$/) });
+  expect(put.headers['content-type']).toMatch(/^application\/json/);
+  // The card was fetched again and the form closed onto my account, its section closed.
+  await expect
+    .poll(async () => (await standIn.requests()).filter((r) => r.path === '/api/cards').length)
+    .toBe(2);
+  await expect.poll(() => routeNames(app)).toEqual(['/DashBoardScreenActivity', '/MyAccountScreenActivity']);
+  await expect.poll(() => toastMessages(app)).toContain('Kortet har uppdaterats');
+  await expect(section.getByRole('button', { name: 'Edit card' })).toBeHidden();
+  const sent = JSON.stringify(await standIn.requests());
+  expect(sent).not.toContain('4242424242424242');
+  expect(sent).not.toContain('4242 4242');
+  const stored = await app.evaluate(() => JSON.stringify(localStorage));
+  expect(stored).not.toContain('4242');
+});
+
+test('my account: a card the payment client refuses shows its message and the form stays', async ({
+  app,
+  standIn,
+}) => {
+  const account = await openMyAccount(app, standIn);
+  const section = account.getByTestId('card-section');
+  await section.getByText('Card  Information').click();
+  await section.getByRole('button', { name: 'Edit card' }).click();
+  const form = await typeCard(app, {
+    number: '4242424242424241',
+    expiry: '1230',
+    cvv: '123',
+    holder: 'Anna',
+  });
+  await form.getByRole('button', { name: 'UPDATE' }).click();
+  await expect.poll(() => toastMessages(app)).toContain('Your card number is invalid.');
+  // A month that cannot be, before the payment client is asked at all.
+  await form.getByLabel('Expired Date').fill('');
+  await form.getByLabel('Expired Date').pressSequentially('1330');
+  await form.getByRole('button', { name: 'UPDATE' }).click();
+  await expect.poll(() => toastMessages(app)).toContain('The month must be between 01 and 12');
+  expect(await routeNames(app)).toEqual(['/DashBoardScreenActivity', '/MyAccountScreenActivity', null]);
+  await expect(form.getByLabel('Card  Number')).toHaveValue('4242 4242 4242 4241');
+  expect((await standIn.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
+});
+
+test('my account: deleting the account deactivates it and leaves sign-in with nothing of the client stored', async ({
+  app,
+  standIn,
+}) => {
+  const account = await openMyAccount(app, standIn);
+  await account.getByText('Delete Account', { exact: true }).click();
+  const dialog = app.getByRole('dialog', { name: 'Delete Account' });
+  await expect(dialog).toContainText('Are you sure you want to delete the account ?');
+  await shot(app, 'delete-dialog');
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  const patch = await standIn.waitForRequest('PATCH', '/api/customers/101');
+  expect(patch.body).toEqual({ status: 'Inactive' });
+  await expect.poll(() => routeNames(app)).toEqual(['/LoginScreenActivity']);
+  await expect.poll(() => toastMessages(app)).toContain('Your account has been successfully deleted.');
+  const stored = await app.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith('CapacitorStorage.'))
+      .sort(),
+  );
+  expect(stored).toEqual(['CapacitorStorage.OnboardingScreen', 'CapacitorStorage.SelectedLanguageCode']);
+  expect(await app.evaluate(() => localStorage.getItem('quorvia.secureStoreKeys'))).not.toContain(
+    'authtoken',
+  );
+});
+
+test('my package: the package card, then the cancel request returns to the dashboard beneath', async ({
+  app,
+  standIn,
+}) => {
+  const account = await openMyAccount(app, standIn);
+  await account.getByText('My Package', { exact: true }).click();
+  const screen = visiblePage(app);
+  await expect(screen.getByTestId('package-title')).toHaveText('Premium Coaching');
+  await expect(screen.getByTestId('package-row')).toHaveText([
+    /Price\s*kr 1495/,
+    /Tenure\s*3 months/,
+    /Start Date\s*05-10-2026/,
+    /End Date\s*05-10-2027/,
+  ]);
+  await shot(app, 'my-package');
+
+  // A refusal keeps the dialog, with a message.
+  await standIn.control('POST', 'fault', {
+    method: 'POST',
+    path: '/api/customer-subscriptions/cancel-request',
+    status: 500,
+    times: 1,
+  });
+  await screen.getByRole('button', { name: 'Cancel Subscription Request' }).click();
+  const dialog = app.getByRole('dialog', { name: 'Cancel Subscription Request' });
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => toastMessages(app)).toContain('The request could not be sent');
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => routeNames(app)).toEqual(['/DashBoardScreenActivity']);
+  const requests = (await standIn.requests()).filter(
+    (r) => r.path === '/api/customer-subscriptions/cancel-request',
+  );
+  expect(requests).toHaveLength(2);
+  expect(requests[1].headers.locale).toBe('en');
+  expect(requests[1].authTokenStatus).toBe('valid');
+  expect(requests[1].body).toBeNull();
+  await expect
+    .poll(() => toastMessages(app))
+    .toContain('Your cancellation request has been sent to your coach.');
+  await expect(visiblePage(app).getByTestId('profile-screen')).toBeVisible();
+});
+
+test('in Swedish and dark mode: my account, the card form and my package take their texts and colours', async ({
+  app,
+  standIn,
+}) => {
+  const account = await openMyAccount(app, standIn, 'sv', 'Profil', 'Mitt konto');
+  await app.evaluate(() => window.__quorviaTest?.toggleDarkMode());
+  await expect(app.locator('html')).toHaveClass(/\bdark\b/);
+  const section = account.getByTestId('card-section');
+  await section.getByText('Kortnummer').click();
+  await expect(section.getByTestId('card-preview')).toHaveCSS('background-color', 'rgb(251, 206, 132)');
+  await shot(app, 'my-account-sv-dark');
+  await section.getByRole('button', { name: 'Ändra kort' }).click();
+  const form = visiblePage(app);
+  await expect(form.getByRole('heading', { name: 'Uppdatera Kortnummer' })).toBeVisible();
+  await form.getByRole('button', { name: 'Uppdaterad' }).click();
+  await expect(form.getByText('Kortnummer krävs')).toBeVisible();
+  await expect(form.getByText('Namn\u00a0på\u00a0kort krävs')).toBeVisible();
+  await shot(app, 'card-form-sv-dark');
+  await form.getByRole('button').first().click();
+  await account.getByText('Mitt Paket', { exact: true }).click();
+  const pkg = visiblePage(app);
+  await expect(pkg.getByTestId('package-row').first()).toHaveText(/Pris\s*kr 1495/);
+  await expect(pkg.getByRole('button', { name: 'Avsluta prenumerationsförfrågan' })).toBeVisible();
+  await shot(app, 'my-package-sv-dark');
+});
+
+test('in Spanish: the profile tab, the questionnaire view and the free view of my package', async ({
+  app,
+  standIn,
+}) => {
+  const profile = await openProfileTab(app, standIn, 'es', 'Perfil');
+  await expect(profile.getByText('Detalles Básicos')).toBeVisible();
+  await expect(profile.getByRole('button', { name: 'Califica la aplicación' })).toBeVisible();
+  await shot(app, 'profile-es');
+  await profile.getByText('Detalles Básicos').click();
+  const view = visiblePage(app);
+  await expect(view.getByTestId('answer-row').nth(1)).toHaveText(/Género\s*Femenino/);
+  await expect(view.getByTestId('answer-row').nth(10)).toHaveText(
+    /Lugar de Entrenamiento\s*Gimnasio Estándar/,
+  );
+  await shot(app, 'questionnaire-es');
+  await view.getByRole('button').first().click();
+
+  // A client without a package but in a complimentary period.
+  await standIn.control('POST', 'fault', {
+    method: 'GET',
+    path: '/api/customers/me',
+    body: { status: 'success', user: { id: 101, packageDetail: null, freePackageExpire: '2025-01-31' } },
+  });
+  await profile.getByText('Mi Cuenta', { exact: true }).click();
+  await visiblePage(app).getByText('Mi paquete', { exact: true }).click();
+  const free = visiblePage(app);
+  await expect(free.getByText('Suscripción gratuita', { exact: true })).toBeVisible();
+  await expect(free.getByTestId('free-package-expire')).toHaveText('2025-01-31');
+  await expect(free.getByTestId('free-package-expire')).toHaveCSS('color', 'rgb(222, 62, 62)');
+  await shot(app, 'free-package-es');
+});
+
+test('signing out as one client and in as another shows nothing of the first', async ({ app, standIn }) => {
+  const profile = await openProfileTab(app, standIn);
+  await expect(profile.getByTestId('profile-name-block')).toContainText('Anna Berg');
+  await profile.getByText('My Account', { exact: true }).click();
+  const account = visiblePage(app);
+  await account.getByTestId('card-section').getByText('Card  Information').click();
+  await expect(account.getByTestId('card-preview-number')).toHaveText('XXXX XXXX XXXX 4242');
+  await account.getByRole('button', { name: 'Back' }).click();
+
+  // A slow profile answer for anna is still on its way when she signs out.
+  await standIn.control('POST', 'fault', {
+    method: 'GET',
+    path: '/api/customers/101',
+    delayMs: 1500,
+    times: 1,
+  });
+  await app.evaluate(() => window.__quorviaNav?.pushNamed('/ProfileScreenActivity'));
+  const page = visiblePage(app).getByTestId('profile-screen');
+  await page.getByText('Logout', { exact: true }).click();
+  await app.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => routeNames(app)).toEqual(['/LoginScreenActivity']);
+
+  const signIn = visiblePage(app);
+  await signIn.getByPlaceholder('Email').fill('cara@quorvia.test');
+  await signIn.getByPlaceholder('Password').fill('Passw0rd!');
+  await signIn.getByRole('button', { name: 'LOGIN' }).click();
+  const dashboard = visiblePage(app).getByTestId('dashboard');
+  await expect(dashboard).toBeVisible();
+  await dashboard.getByRole('tab', { name: 'Profile' }).click();
+  const caras = visiblePage(app).getByTestId('profile-screen');
+  await expect(caras.getByTestId('profile-name-block')).toContainText('Cara Nyström');
+  // Anna's late answer has arrived by now and was dropped.
+  await standIn.waitForRequest('GET', '/api/customers/103');
+  await expect
+    .poll(async () => (await standIn.requests()).filter((r) => r.path === '/api/customers/101').length)
+    .toBe(2);
+  await expect(caras).not.toContainText('Anna');
+  await caras.getByText('My Account', { exact: true }).click();
+  const carasAccount = visiblePage(app);
+  await expect(carasAccount).toContainText('cara@quorvia.test');
+  await carasAccount.getByTestId('card-section').getByText('Card  Information').click();
+  await expect(carasAccount.getByText('No record found')).toBeVisible();
+  await expect(carasAccount).not.toContainText('4242');
+  await expect(carasAccount).not.toContainText('Anna');
+});

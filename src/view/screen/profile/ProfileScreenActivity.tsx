@@ -58,8 +58,7 @@ export function ProfileScreenActivity() {
   const record = profile.currentRecord;
   const args = { profileuserdata: profile.profileDataList };
   const openAndRefetch = (name: string) => {
-    expectReturn();
-    void navigatorKey.pushNamed(name, args);
+    void expectReturn().then(() => navigatorKey.pushNamed(name, args));
   };
   const push = (name: string) => () => void navigatorKey.pushNamed(name);
 
@@ -202,9 +201,7 @@ export function ProfileScreenActivity() {
           <div style={{ height: h(3) }} />
         </div>
         {record && (
-          <div
-            style={{ position: 'absolute', top: h(1), left: '7%', display: 'flex', alignItems: 'flex-end' }}
-          >
+          <div style={{ position: 'absolute', top: h(1), left: '7%' }}>
             <button
               type="button"
               aria-label={lang.editProfileTitle}
@@ -225,14 +222,19 @@ export function ProfileScreenActivity() {
               aria-label={lang.editProfileTitle}
               style={{
                 ...plainButton,
-                background: 'transparent',
+                position: 'absolute',
+                right: -4,
+                bottom: 0,
+                background: AppColors.whiteColor,
                 color: AppColors.blackColor,
                 width: 36,
                 height: 36,
+                borderRadius: '50%',
+                boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
               }}
               onClick={() => openAndRefetch('/EditProfile')}
             >
-              <IonIcon icon={create} style={{ fontSize: 30 }} />
+              <IonIcon icon={create} style={{ fontSize: 22 }} />
             </button>
           </div>
         )}
