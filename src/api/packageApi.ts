@@ -45,7 +45,12 @@ export async function cancelSubscriptionRequest(signal?: AbortSignal): Promise<C
       { signal },
     );
     if (answer.status !== 200) return { accepted: false };
-    const body = parseJson(answer);
+    let body: unknown;
+    try {
+      body = parseJson(answer);
+    } catch {
+      return { accepted: false };
+    }
     if (body === null || typeof body !== 'object' || Array.isArray(body)) return { accepted: false };
     const { status, message } = body as Record<string, unknown>;
     if (typeof status !== 'string' || ERROR_STATUS.test(status)) return { accepted: false };

@@ -73,6 +73,9 @@ vi.mock('./dietPlan/CoachmanScreenActivity', () => ({
 vi.mock('../../Chat/MessageGroupingWithTimeStamp', () => ({
   MessageGroupingWithTimeStamp: () => <p>MessageGroupingWithTimeStamp</p>,
 }));
+vi.mock('../profile/ProfileScreenActivity', () => ({
+  ProfileScreenActivity: () => <p>ProfileScreenActivity</p>,
+}));
 vi.mock('../../../utils/showExitPopup', () => ({ showExitPopup: vi.fn() }));
 vi.mock('../../Chat/chatsapi', () => ({
   chatsapi: vi.fn(function (this: { body: unknown }, body: unknown) {

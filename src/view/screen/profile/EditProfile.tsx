@@ -12,7 +12,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { AppValidator } from '../../../utils/AppValidator';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { Globals } from '../../../utils/Globals';
+import { Globals, textOf } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { h, sp } from '../../../utils/SizeConfig';
 import { useSubmit } from '../../../utils/useSubmit';
@@ -30,6 +30,7 @@ import { CropPage } from './CropPage';
 /** English in every language. */
 const PICK_FAILED = 'Error while picking or cropping file';
 const COLUMN = 600;
+const REFUSED = /^(error|false|fail(ed)?)$/i;
 
 type Validator = (value: string | null | undefined) => string | null;
 /** Blanks around a value do not count: three blanks are not a name. */
@@ -107,9 +108,15 @@ export function EditProfile({ profileuserdata }: { profileuserdata: ProfileUserD
       void navigatorKey.pop();
       return;
     }
-    const message = typeof answer.error === 'string' ? answer.error : answer.message;
+    // The server's own words for a refusal; anything else gets ours.
+    const refusal =
+      typeof answer.error === 'string'
+        ? answer.error
+        : REFUSED.test(textOf(answer.status))
+          ? answer.message
+          : null;
     void DialogHelper.showToast(
-      typeof message === 'string' && message !== '' ? message : texts.editProfileUpdateFailed,
+      typeof refusal === 'string' && refusal !== '' ? refusal : texts.editProfileUpdateFailed,
     );
   };
 
