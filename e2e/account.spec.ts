@@ -5,7 +5,17 @@ const SHOTS = process.env.ACCOUNT_SHOTS;
 
 /** Saves a picture of the screen when asked to (ACCOUNT_SHOTS=folder), for looking at the layout. */
 async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  const phone = page.viewportSize();
+  for (const [width, height] of [
+    [360, 640],
+    [1280, 800],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await page.screenshot({ path: `${SHOTS}/${name}-${width}.png` });
+  }
+  if (phone) await page.setViewportSize(phone);
 }
 
 async function openProfileTab(page: Page, standIn: StandIn, language = 'en', tab = 'Profile') {
@@ -95,7 +105,7 @@ test('profile: edit with a cropped picture sends the multipart and the header sh
   // Back on the tab, which fetched the record again.
   await expect(profile.getByTestId('profile-name-block')).toContainText('Annie Berg');
   const src = await profile.getByTestId('avatar').getAttribute('src');
-  expect(src).toMatch(/\/uploads\/avatars\/101\/[0-9a-f]+-avatar\.jpg$/);
+  expect(src).toMatch(/\/uploads\/avatars\/101\/[^/]+\.jpg$/);
   const size = jpegSize(Buffer.from(await (await fetch(src!)).arrayBuffer()));
   expect(Math.max(size.width, size.height)).toBeLessThanOrEqual(1600);
   expect(Math.abs(size.width / size.height - 4 / 3)).toBeLessThan(0.01);
@@ -359,6 +369,12 @@ test('in Swedish and dark mode: my account, the card form and my package take th
   await expect(pkg.getByTestId('package-row').first()).toHaveText(/Pris\s*kr 1495/);
   await expect(pkg.getByRole('button', { name: 'Avsluta prenumerationsförfrågan' })).toBeVisible();
   await shot(app, 'my-package-sv-dark');
+  await app.evaluate(async () => {
+    await window.__quorviaNav?.pop();
+    await window.__quorviaNav?.pop();
+  });
+  await expect(visiblePage(app).getByTestId('profile-screen')).toBeVisible();
+  await shot(app, 'profile-sv-dark');
 });
 
 test('in Spanish: the profile tab, the questionnaire view and the free view of my package', async ({

@@ -223,7 +223,7 @@ export function ProfileScreenActivity() {
               style={{
                 ...plainButton,
                 position: 'absolute',
-                right: -4,
+                right: 6,
                 bottom: 0,
                 background: AppColors.whiteColor,
                 color: AppColors.blackColor,
