@@ -1,5 +1,4 @@
-import { IonContent } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { PrefKeys } from '../../../api/prefKeys';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { Languages } from '../../../localization/Languages';
@@ -9,13 +8,12 @@ import { platform } from '../../../platform/registry';
 import type { BillingDetails, CardInput } from '../../../platform/types';
 import { CardDetailsProvider } from '../../../provider/CardDetailsProvider';
 import { useWatch } from '../../../provider/HolderScope';
-import { ThemeVar } from '../../../theme/ThemeVar';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { SharedPreferences } from '../../../utils/SharedPreferences';
 import { h, sp } from '../../../utils/SizeConfig';
 import { useSubmit } from '../../../utils/useSubmit';
-import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { ButtonWidget } from '../../../utils/components/ButtonWidget';
+import { AccountPage } from './AccountPage';
 import { CardField } from './CardField';
 import { CardPreview } from './CardPreview';
 import {
@@ -130,95 +128,85 @@ export function CardDetailsScreen({ cardDetailsModel }: { cardDetailsModel: Card
   };
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: ThemeVar.appBarBackground,
-      }}
-    >
-      <AppBarScreens title={lang.cardUpdateTitle} />
-      <IonContent style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>
-        <div
-          style={{
-            maxWidth: COLUMN,
-            margin: '0 auto',
-            padding: 16,
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
+    <AccountPage title={lang.cardUpdateTitle}>
+      <div
+        style={{
+          maxWidth: COLUMN,
+          margin: '0 auto',
+          padding: 16,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <CardPreview
+          cardNumber={values.cardNumber}
+          expiryDate={values.expiryDate}
+          cardHolderName={values.cardHolderName}
+          holderLabel={lang.cardHolder}
+          validThruLabel={lang.cardValidThru}
+          floating
+        />
+        <div style={{ height: 20 }} />
+        <form
+          onSubmit={(e) => {
+            e.preventDefault();
+            update();
           }}
+          style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
         >
-          <CardPreview
-            cardNumber={values.cardNumber}
-            expiryDate={values.expiryDate}
-            cardHolderName={values.cardHolderName}
-            holderLabel={lang.cardHolder}
-            validThruLabel={lang.cardValidThru}
-            floating
+          <CardField
+            label={lang.cardNumberLabel}
+            hint="XXXX XXXX XXXX XXXX"
+            value={values.cardNumber}
+            onChange={change('cardNumber', maskCardNumber)}
+            error={errorOf('cardNumber')}
+            numeric
+            enterKey="next"
+            autoComplete="cc-number"
           />
-          <div style={{ height: 20 }} />
-          <form
-            onSubmit={(e) => {
-              e.preventDefault();
-              update();
-            }}
-            style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
-          >
+          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
             <CardField
-              label={lang.cardNumberLabel}
-              hint="XXXX XXXX XXXX XXXX"
-              value={values.cardNumber}
-              onChange={change('cardNumber', maskCardNumber)}
-              error={errorOf('cardNumber')}
+              label={lang.cardExpiryLabel}
+              hint={EXPIRY_PLACEHOLDER}
+              value={values.expiryDate}
+              onChange={change('expiryDate', maskExpiry)}
+              error={errorOf('expiryDate')}
               numeric
               enterKey="next"
-              autoComplete="cc-number"
+              autoComplete="cc-exp"
             />
-            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
-              <CardField
-                label={lang.cardExpiryLabel}
-                hint={EXPIRY_PLACEHOLDER}
-                value={values.expiryDate}
-                onChange={change('expiryDate', maskExpiry)}
-                error={errorOf('expiryDate')}
-                numeric
-                enterKey="next"
-                autoComplete="cc-exp"
-              />
-              <CardField
-                label="CVV"
-                hint="XXX"
-                value={values.cvvCode}
-                onChange={change('cvvCode', maskCvv)}
-                error={errorOf('cvvCode')}
-                numeric
-                hidden
-                enterKey="next"
-                autoComplete="cc-csc"
-              />
-            </div>
             <CardField
-              label={lang.cardHolder}
-              value={values.cardHolderName}
-              onChange={change('cardHolderName', (t) => t)}
-              error={errorOf('cardHolderName')}
-              enterKey="done"
-              autoComplete="cc-name"
-            />
-          </form>
-          <div style={{ height: h(4) }} />
-          <div style={{ margin: 12, fontSize: sp(16) }}>
-            <ButtonWidget
-              text={lang.editProfileUpdate}
-              width={Math.min(COLUMN - 56, window.innerWidth - 56)}
-              isLoading={isLoading}
-              onTap={update}
+              label="CVV"
+              hint="XXX"
+              value={values.cvvCode}
+              onChange={change('cvvCode', maskCvv)}
+              error={errorOf('cvvCode')}
+              numeric
+              hidden
+              enterKey="next"
+              autoComplete="cc-csc"
             />
           </div>
+          <CardField
+            label={lang.cardHolder}
+            value={values.cardHolderName}
+            onChange={change('cardHolderName', (t) => t)}
+            error={errorOf('cardHolderName')}
+            enterKey="done"
+            autoComplete="cc-name"
+          />
+        </form>
+        <div style={{ height: h(4) }} />
+        <div style={{ margin: 12, fontSize: sp(16) }}>
+          <ButtonWidget
+            text={lang.editProfileUpdate}
+            width={Math.min(COLUMN - 56, window.innerWidth - 56)}
+            isLoading={isLoading}
+            onTap={update}
+          />
         </div>
-      </IonContent>
-    </div>
+      </div>
+    </AccountPage>
   );
 }

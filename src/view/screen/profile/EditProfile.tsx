@@ -1,6 +1,6 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { cameraOutline, mailOutline, personCircleOutline, callOutline } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { isAbort } from '../../../api/httpExchange';
 import { updateProfileForm, updateProfileWithPicture, type ProfileFields } from '../../../api/profileApi';
 import { useLanguages } from '../../../localization/LanguageContext';
@@ -16,14 +16,15 @@ import { Globals, textOf } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { h, sp } from '../../../utils/SizeConfig';
 import { useSubmit } from '../../../utils/useSubmit';
-import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { ButtonWidget } from '../../../utils/components/ButtonWidget';
 import { Form } from '../../../utils/components/Form';
 import { FormState } from '../../../utils/components/FormState';
 import { LoaderScreen } from '../../../utils/components/LoaderScreen';
 import { TextEditingController } from '../../../utils/components/TextEditingController';
 import { TextFormScreen } from '../../../utils/components/TextFormScreen';
+import type { TextInputType } from '../../../utils/components/TextInputType';
 import { plainButton } from '../../../utils/components/plainButton';
+import { AccountPage } from './AccountPage';
 import { Avatar } from './Avatar';
 import { CropPage } from './CropPage';
 
@@ -137,99 +138,44 @@ export function EditProfile({ profileuserdata }: { profileuserdata: ProfileUserD
     });
 
   const label: CSSProperties = { fontSize: sp(15), fontWeight: 700, color: ThemeVar.text, marginBottom: 6 };
-  const field = (title: string, input: ReactNode) => (
-    <div style={{ marginTop: h(2) }}>
-      <div style={label}>{title}</div>
-      {input}
-    </div>
-  );
+  const fields: {
+    title: string;
+    controller: TextEditingController;
+    icon: string;
+    validator: Validator;
+    readOnly?: boolean;
+    keyboardType?: TextInputType;
+  }[] = [
+    {
+      title: lang.editProfileFirstName,
+      controller: state.firstName,
+      icon: personCircleOutline,
+      validator: AppValidator.nameValidator,
+    },
+    {
+      title: lang.editProfileLastName,
+      controller: state.lastName,
+      icon: personCircleOutline,
+      validator: AppValidator.lastnameValidator,
+    },
+    {
+      title: lang.editProfileEmail,
+      controller: state.email,
+      icon: mailOutline,
+      validator: AppValidator.emailValidator,
+      readOnly: true,
+    },
+    {
+      title: lang.editProfileMobile,
+      controller: state.mobile,
+      icon: callOutline,
+      validator: AppValidator.mobileValidator,
+      keyboardType: 'phone',
+    },
+  ];
 
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: ThemeVar.appBarBackground,
-      }}
-    >
-      <AppBarScreens title={lang.editProfileTitle} />
-      <IonContent style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>
-        <div style={{ maxWidth: COLUMN, margin: '0 auto', padding: h(2), boxSizing: 'border-box' }}>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <div style={{ position: 'relative' }}>
-              <Avatar src={chosen?.url} path={record?.userAvatar} radius={h(5.5)} ringRadius={h(6)} alt="" />
-              <button
-                type="button"
-                aria-label={lang.editProfileChangePicture}
-                onClick={() => void openImages()}
-                style={{
-                  ...plainButton,
-                  position: 'absolute',
-                  right: h(0.5),
-                  bottom: h(0.5),
-                  width: h(4),
-                  height: h(4),
-                  borderRadius: '50%',
-                  background: AppColors.primarycolor,
-                  color: AppColors.whiteColor,
-                }}
-              >
-                <IonIcon icon={cameraOutline} style={{ fontSize: 15 }} />
-              </button>
-            </div>
-          </div>
-          <div style={{ height: h(4) }} />
-          <Form state={state.formKey}>
-            <div style={{ height: h(1) }} />
-            {field(
-              lang.editProfileFirstName,
-              <TextFormScreen
-                controller={state.firstName}
-                hintText={lang.editProfileFirstName}
-                prefixIcon={personCircleOutline}
-                validator={trimmed(AppValidator.nameValidator)}
-              />,
-            )}
-            {field(
-              lang.editProfileLastName,
-              <TextFormScreen
-                controller={state.lastName}
-                hintText={lang.editProfileLastName}
-                prefixIcon={personCircleOutline}
-                validator={trimmed(AppValidator.lastnameValidator)}
-              />,
-            )}
-            {field(
-              lang.editProfileEmail,
-              <TextFormScreen
-                controller={state.email}
-                hintText={lang.editProfileEmail}
-                prefixIcon={mailOutline}
-                validator={trimmed(AppValidator.emailValidator)}
-                readOnly
-              />,
-            )}
-            {field(
-              lang.editProfileMobile,
-              <TextFormScreen
-                controller={state.mobile}
-                hintText={lang.editProfileMobile}
-                prefixIcon={callOutline}
-                validator={trimmed(AppValidator.mobileValidator)}
-                keyboardType="phone"
-              />,
-            )}
-          </Form>
-          <div style={{ height: h(5) }} />
-          <ButtonWidget
-            text={lang.editProfileUpdate}
-            width={Math.min(COLUMN - h(4), window.innerWidth - h(4))}
-            onTap={update}
-          />
-          <div style={{ height: h(4) }} />
-        </div>
-      </IonContent>
+  const overlays = (
+    <>
       {busy && (
         <div
           data-testid="busy-overlay"
@@ -260,6 +206,60 @@ export function EditProfile({ profileuserdata }: { profileuserdata: ProfileUserD
           }}
         />
       )}
-    </div>
+    </>
+  );
+
+  return (
+    <AccountPage title={lang.editProfileTitle} overlay={overlays}>
+      <div style={{ maxWidth: COLUMN, margin: '0 auto', padding: h(2), boxSizing: 'border-box' }}>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div style={{ position: 'relative' }}>
+            <Avatar src={chosen?.url} path={record?.userAvatar} radius={h(5.5)} ringRadius={h(6)} alt="" />
+            <button
+              type="button"
+              aria-label={lang.editProfileChangePicture}
+              onClick={() => void openImages()}
+              style={{
+                ...plainButton,
+                position: 'absolute',
+                right: h(0.5),
+                bottom: h(0.5),
+                width: h(4),
+                height: h(4),
+                borderRadius: '50%',
+                background: AppColors.primarycolor,
+                color: AppColors.whiteColor,
+              }}
+            >
+              <IonIcon icon={cameraOutline} style={{ fontSize: 15 }} />
+            </button>
+          </div>
+        </div>
+        <div style={{ height: h(4) }} />
+        <Form state={state.formKey}>
+          <div style={{ height: h(1) }} />
+          {fields.map((f) => (
+            <div key={f.title} style={{ marginTop: h(2) }}>
+              <div style={label}>{f.title}</div>
+              <TextFormScreen
+                controller={f.controller}
+                hintText={f.title}
+                prefixIcon={f.icon}
+                validator={trimmed(f.validator)}
+                readOnly={f.readOnly}
+                keyboardType={f.keyboardType}
+              />
+            </div>
+          ))}
+        </Form>
+        <div style={{ height: h(5) }} />
+        <ButtonWidget
+          text={lang.editProfileUpdate}
+          width={Math.min(COLUMN - h(4), window.innerWidth - h(4))}
+          onTap={update}
+        />
+        <div style={{ height: h(4) }} />
+      </div>
+    </AccountPage>
   );
 }

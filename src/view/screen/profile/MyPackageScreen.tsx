@@ -1,5 +1,4 @@
-import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { FREE_PACKAGE_ANIMATION_URL } from '../../../config';
 import { isAbort } from '../../../api/httpExchange';
 import { cancelSubscriptionRequest, fetchClientRecord } from '../../../api/packageApi';
@@ -16,12 +15,12 @@ import { Globals, textOf } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { h, sp } from '../../../utils/SizeConfig';
 import { useLoadOnOpen, useSubmit } from '../../../utils/useSubmit';
-import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { ButtonWidget } from '../../../utils/components/ButtonWidget';
 import { GetVersion } from '../../../utils/components/GetVersion';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
 import { plainButton } from '../../../utils/components/plainButton';
 import { NoSubscription, playAnimation } from '../subsciption/NoSubscription';
+import { AccountPage } from './AccountPage';
 import { ConfirmDialog } from './ConfirmDialog';
 import { packageDate } from './packageDates';
 import './package.css';
@@ -38,21 +37,6 @@ const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' 
 const objectAt = (v: unknown, key: string): Json | null => (isObject(v) && isObject(v[key]) ? v[key] : null);
 /** A value shown as text; absent shows empty. */
 const shown = (v: unknown): string => (v === null || v === undefined ? '' : textOf(v));
-
-function Page({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: ThemeVar.appBarBackground,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 /** The complimentary period: the animation over the whole screen and the period's end in red. */
 function FreeSubscription({ expire }: { expire: unknown }) {
@@ -141,51 +125,34 @@ export function MyPackageScreen() {
 
   if (state.phase === 'loading') {
     return (
-      <Page>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <LoaderScreennew />
-        </div>
-      </Page>
+      <AccountPage scroll={false}>
+        <LoaderScreennew />
+      </AccountPage>
     );
   }
   if (state.phase === 'failed') {
     return (
-      <Page>
-        <AppBarScreens title={lang.myAccountMyPackage} />
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 20,
-          }}
-        >
-          <div style={{ fontSize: sp(16), color: ThemeVar.text, textAlign: 'center', padding: '0 20px' }}>
-            {lang.packageLoadFailed}
-          </div>
-          <ButtonWidget text={lang.accountRetry} width={220} onTap={() => setAttempt((n) => n + 1)} />
+      <AccountPage title={lang.myAccountMyPackage} scroll={false}>
+        <div style={{ fontSize: sp(16), color: ThemeVar.text, textAlign: 'center', padding: '0 20px' }}>
+          {lang.packageLoadFailed}
         </div>
-      </Page>
+        <ButtonWidget text={lang.accountRetry} width={220} onTap={() => setAttempt((n) => n + 1)} />
+      </AccountPage>
     );
   }
 
   const pkg = objectAt(state.user, 'packageDetail');
   if (!pkg) {
     return (
-      <Page>
-        <AppBarScreens title={lang.myAccountMyPackage} />
-        <IonContent style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>
-          {Globals.currentIsSubscription === '0' ? (
-            <div style={{ paddingTop: h(10) }}>
-              <NoSubscription />
-            </div>
-          ) : (
-            <FreeSubscription expire={state.user.freePackageExpire} />
-          )}
-        </IonContent>
-      </Page>
+      <AccountPage title={lang.myAccountMyPackage}>
+        {Globals.currentIsSubscription === '0' ? (
+          <div style={{ paddingTop: h(10) }}>
+            <NoSubscription />
+          </div>
+        ) : (
+          <FreeSubscription expire={state.user.freePackageExpire} />
+        )}
+      </AccountPage>
     );
   }
 
@@ -208,98 +175,99 @@ export function MyPackageScreen() {
   };
 
   return (
-    <Page>
-      <AppBarScreens title={lang.myAccountMyPackage} />
-      <IonContent style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>
-        <div style={{ maxWidth: COLUMN, margin: '0 auto' }}>
+    <AccountPage
+      title={lang.myAccountMyPackage}
+      overlay={
+        asking && (
+          <ConfirmDialog
+            filled
+            titleSize={17}
+            title={lang.packageCancelRequest}
+            text={lang.packageCancelText}
+            yes={lang.yes}
+            no={lang.no}
+            yesLabel={ThemeVar.text}
+            onNo={() => setAsking(false)}
+            onYes={onYes}
+          />
+        )
+      }
+    >
+      <div style={{ maxWidth: COLUMN, margin: '0 auto' }}>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <img className="q-logo-light" src={AppImages.logo} alt="" style={{ height: h(15) }} />
+          <img className="q-logo-dark" src={AppImages.blacklogo} alt="" style={{ height: h(15) }} />
+        </div>
+        <div style={{ height: h(5) }} />
+        <div
+          data-testid="package-card"
+          style={{
+            margin: 15,
+            padding: 16,
+            borderRadius: 8,
+            background: AppColors.welcomecolorthr,
+            boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+          }}
+        >
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12 }}>
+            <span style={{ ...yellow, fontSize: sp(18) }}>{lang.packageTitle}</span>
+            <span
+              data-testid="package-title"
+              style={{
+                ...yellow,
+                fontSize: sp(16),
+                minWidth: 0,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {shown(detail?.title)}
+            </span>
+          </div>
+          <div style={{ height: 5, background: ThemeVar.onAccent, margin: '10px 0' }} />
+          {rows.map(([label, value]) => (
+            <div
+              key={label}
+              data-testid="package-row"
+              style={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                fontSize: sp(18),
+                color: ThemeVar.onAccent,
+                marginTop: 15,
+                whiteSpace: 'pre',
+              }}
+            >
+              <span>{label}</span>
+              <span>{value}</span>
+            </div>
+          ))}
+          <div style={{ height: h(3) }} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <img className="q-logo-light" src={AppImages.logo} alt="" style={{ height: h(15) }} />
-            <img className="q-logo-dark" src={AppImages.blacklogo} alt="" style={{ height: h(15) }} />
-          </div>
-          <div style={{ height: h(5) }} />
-          <div
-            data-testid="package-card"
-            style={{
-              margin: 15,
-              padding: 16,
-              borderRadius: 8,
-              background: AppColors.welcomecolorthr,
-              boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
-            }}
-          >
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12 }}>
-              <span style={{ ...yellow, fontSize: sp(18) }}>{lang.packageTitle}</span>
-              <span
-                data-testid="package-title"
-                style={{
-                  ...yellow,
-                  fontSize: sp(16),
-                  minWidth: 0,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {shown(detail?.title)}
-              </span>
-            </div>
-            <div style={{ height: 5, background: ThemeVar.onAccent, margin: '10px 0' }} />
-            {rows.map(([label, value]) => (
-              <div
-                key={label}
-                data-testid="package-row"
-                style={{
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  fontSize: sp(18),
-                  color: ThemeVar.onAccent,
-                  marginTop: 15,
-                  whiteSpace: 'pre',
-                }}
-              >
-                <span>{label}</span>
-                <span>{value}</span>
-              </div>
-            ))}
-            <div style={{ height: h(3) }} />
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <button
-                type="button"
-                onClick={() => setAsking(true)}
-                style={{
-                  ...plainButton,
-                  background: ThemeVar.accent,
-                  color: ThemeVar.onAccent,
-                  fontWeight: 500,
-                  borderRadius: 10,
-                  padding: '12px 18px',
-                  fontSize: sp(15),
-                  boxShadow: '0 3px 5px rgba(0, 0, 0, 0.35)',
-                }}
-              >
-                {lang.packageCancelRequest}
-              </button>
-            </div>
-          </div>
-          <div style={{ height: h(8) }} />
-          <div style={{ textAlign: 'center' }}>
-            <GetVersion />
+            <button
+              type="button"
+              onClick={() => setAsking(true)}
+              style={{
+                ...plainButton,
+                background: ThemeVar.accent,
+                color: ThemeVar.onAccent,
+                fontWeight: 500,
+                borderRadius: 10,
+                padding: '12px 18px',
+                fontSize: sp(15),
+                boxShadow: '0 3px 5px rgba(0, 0, 0, 0.35)',
+              }}
+            >
+              {lang.packageCancelRequest}
+            </button>
           </div>
         </div>
-      </IonContent>
-      {asking && (
-        <ConfirmDialog
-          filled
-          titleSize={17}
-          title={lang.packageCancelRequest}
-          text={lang.packageCancelText}
-          yes={lang.yes}
-          no={lang.no}
-          yesLabel={ThemeVar.text}
-          onNo={() => setAsking(false)}
-          onYes={onYes}
-        />
-      )}
-    </Page>
+        <div style={{ height: h(8) }} />
+        <div style={{ textAlign: 'center' }}>
+          <GetVersion />
+        </div>
+      </div>
+    </AccountPage>
   );
 }

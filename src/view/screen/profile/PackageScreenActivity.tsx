@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { useWatch } from '../../../provider/HolderScope';
 import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';
-import { ThemeVar } from '../../../theme/ThemeVar';
-import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
 import { NoDataFoundErrorScreens } from '../../widgets/NoDataFoundErrorScreens';
+import { AccountPage } from './AccountPage';
 
 /** The package plans: the loader until the request ends, then "not available" whatever it said. */
 export function PackageScreenActivity({ packagesRequest }: { packagesRequest: Promise<unknown> }) {
@@ -23,22 +22,12 @@ export function PackageScreenActivity({ packagesRequest }: { packagesRequest: Pr
     };
   }, [packagesRequest]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: ThemeVar.appBarBackground,
-      }}
-    >
-      <AppBarScreens title={lang.packagePlan} />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {ended ? (
-          <NoDataFoundErrorScreens message={`${lang.packagePlan} are not available`} />
-        ) : (
-          <LoaderScreennew />
-        )}
-      </div>
-    </div>
+    <AccountPage title={lang.packagePlan} scroll={false}>
+      {ended ? (
+        <NoDataFoundErrorScreens message={`${lang.packagePlan} are not available`} />
+      ) : (
+        <LoaderScreennew />
+      )}
+    </AccountPage>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
@@ -10,11 +10,11 @@ import { AppColors } from '../../../theme/AppColors';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { Globals } from '../../../utils/Globals';
 import { h, sp, w } from '../../../utils/SizeConfig';
-import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { ButtonWidget } from '../../../utils/components/ButtonWidget';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
 import { plainButton } from '../../../utils/components/plainButton';
 import { NoDataFoundErrorScreens } from '../../widgets/NoDataFoundErrorScreens';
+import { AccountPage } from './AccountPage';
 import { Avatar } from './Avatar';
 import { SHORT_TEXT, _getTruncatedText, translatedAnswer } from './questionnaireText';
 
@@ -165,17 +165,5 @@ export function PersonalDetails() {
     );
   }
 
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: ThemeVar.appBarBackground,
-      }}
-    >
-      <AppBarScreens title={lang.profileBasicDetails} />
-      <IonContent style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>{body}</IonContent>
-    </div>
-  );
+  return <AccountPage title={lang.profileBasicDetails}>{body}</AccountPage>;
 }
