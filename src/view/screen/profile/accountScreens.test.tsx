@@ -14,6 +14,7 @@ import {
   type MockInstance,
 } from 'vitest';
 import { sessionGeneration } from '../../../api/endSession';
+import { STORE_URL } from '../../../config';
 import { PackageRequests } from '../../../api/packageApi';
 import { PrefKeys } from '../../../api/prefKeys';
 import { LanguageContext } from '../../../localization/LanguageContext';
@@ -141,6 +142,20 @@ describe('profile editor', () => {
     show(<EditProfile profileuserdata={[anna()]} />);
     expect(screen.getByPlaceholderText('First name')).toHaveValue('');
     expect(await requestsTo('PUT', '/api/customers/')).toEqual([]);
+  });
+});
+
+describe('profile tab', () => {
+  it('shows the rows at once and the header once the record is read; rates and shares the store page', async () => {
+    show(<ProfileScreenActivity />);
+    expect(screen.getByText('Contact Supports')).toBeInTheDocument();
+    expect(screen.queryByTestId('profile-name-block')).toBeNull();
+    expect(await screen.findByText('anna@quorvia.test')).toBeInTheDocument();
+    expect(await screen.findByText(/Version 1\.0\.0/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Rate the app' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Share the app' }));
+    await waitFor(() => expect(api.fake.share.texts).toEqual([`Hey! check out Quorvia ${STORE_URL}`]));
+    expect(api.fake.urlLauncher.opened).toEqual([STORE_URL]);
   });
 });
 
