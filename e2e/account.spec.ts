@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, visiblePage, seedSession, routeNames, type StandIn } from './fixtures';
+import { toggleDarkModeThroughSettings } from './settingsScreen';
 
 const SHOTS = process.env.ACCOUNT_SHOTS;
 
@@ -350,7 +351,7 @@ test('in Swedish and dark mode: my account, the card form and my package take th
   standIn,
 }) => {
   const account = await openMyAccount(app, standIn, 'sv', 'Profil', 'Mitt konto');
-  await app.evaluate(() => window.__quorviaTest?.toggleDarkMode());
+  await toggleDarkModeThroughSettings(app);
   await expect(app.locator('html')).toHaveClass(/\bdark\b/);
   const section = account.getByTestId('card-section');
   await section.getByText('Kortnummer').click();

@@ -21,7 +21,6 @@ import type { BroadcastStream } from '../../Chat/Broadcast';
 import { ChatConnection } from '../../Chat/ChatConnection';
 import { SocketService } from '../../Chat/SocketService';
 import { DashboardBottomBar } from './DashboardBottomBar';
-import { DashboardPlaceholder } from './DashboardPlaceholder';
 import { DashboardTabs } from './dashboardTabs';
 import { HomeDashboardScreenActivity } from './homedashboard/HomeDashboardScreenActivity';
 

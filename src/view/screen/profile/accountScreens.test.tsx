@@ -26,8 +26,6 @@ import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { AppHolders } from '../../../provider/appHolders';
 import { HolderScope } from '../../../provider/HolderScope';
 import { startApiTestServer, type ApiTestServer } from '../../../test/apiTestServer';
-import { createFakePlatform } from '../../../test/platformFakes';
-import { installPlatform } from '../../../platform/registry';
 import { Globals } from '../../../utils/Globals';
 import { presentAlert, presentToast } from '../../../utils/overlays';
 import { SharedPreferences } from '../../../utils/SharedPreferences';
@@ -49,8 +47,6 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(async () => {
   await api.resetAndSignIn();
-  api.fake = createFakePlatform();
-  installPlatform(api.fake);
   AppHolders.forgetAll();
   await SharedPreferences.setString(PrefKeys.authToken, Globals.currentAuthToken!);
   vi.mocked(presentToast).mockReset().mockResolvedValue();
