@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, visiblePage, seedSession, routeNames, type StandIn } from './fixtures';
-import { leaveSettings, openLanguagePopupThroughSettings, openSettings } from './settingsScreen';
+import {
+  leaveSettings,
+  openLanguagePopupThroughSettings,
+  openSettings,
+  toggleDarkModeThroughSettings,
+} from './settingsScreen';
 
 const SUMMARY = '/api/weekly-reports/userId/:userId';
 const CARA = { email: 'cara@quorvia.test', password: 'Passw0rd!' };
@@ -167,6 +172,7 @@ test('notifications: a tap marks read and follows the path; leaving refreshes th
   await expect(entries.nth(0)).toContainText('New training plan');
   await expect(entries.nth(0)).toHaveAttribute('data-read', 'false');
   await expect(entries.nth(2)).toHaveAttribute('data-read', 'true');
+  await expect(entries.nth(0)).toHaveCSS('background-color', 'rgba(0, 168, 179, 0.2)');
   await expect(entries.nth(0)).toContainText(/ago$/);
   await page.screenshot({ path: test.info().outputPath('notifications-light-en.png') });
 
@@ -198,11 +204,15 @@ test('notifications: a closed check-in and a client without package get their to
   standIn,
 }) => {
   await openDashboard(page, standIn);
+  await toggleDarkModeThroughSettings(page);
   await push(page, '/NotificationScreen', { weeklyStatus: 'false' });
   const entries = visiblePage(page).getByTestId('notification');
+  await expect(entries.nth(1)).toHaveCSS('background-color', 'rgb(251, 206, 132)');
+  await page.screenshot({ path: test.info().outputPath('notifications-dark-en.png') });
   await entries.nth(1).click();
   await expect(toast(page)).toContainText('Already checked in.');
   await expect(entries.nth(1)).toHaveAttribute('data-read', 'true');
+  await expect(entries.nth(1)).not.toHaveCSS('background-color', 'rgb(251, 206, 132)');
   expect(await routeNames(page)).toEqual(['/DashBoardScreenActivity', '/NotificationScreen']);
 
   // A failed read request keeps the entry unread and opens nothing.
