@@ -95,7 +95,7 @@ test('the language popup switches the app and tells the server; the theme switch
   const calls = (await standIn.requests()).filter((r) => r.path === '/api/customers/language');
   expect(calls.map((r) => (r.body as { language: string }).language)).toEqual(['es', 'sv']);
 
-  await popup.getByRole('button', { name: 'close' }).click();
+  await popup.getByRole('button', { name: 'Stäng' }).click();
   await expect(settings.getByTestId('language-popup')).toHaveCount(0);
   await leaveSettings(app);
   await expect(visiblePage(app).getByRole('heading')).toHaveText('Välj språk');

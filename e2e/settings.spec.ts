@@ -71,7 +71,7 @@ test('settings: the dark switch turns the app dark at once for this run only, th
   await expect(shown.getByText('Términos y condiciones')).toBeVisible();
   await expect(popup).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('settings-language-popup-dark-es.png') });
-  await popup.getByRole('button', { name: 'close' }).click();
+  await popup.getByRole('button', { name: 'Cerrar' }).click();
   await expect(shown.getByTestId('language-popup')).toHaveCount(0);
   await expect(shown.getByRole('switch', { name: 'Modo Oscuro' })).toBeVisible();
 

@@ -106,7 +106,7 @@ describe('EditLanguagePopup', () => {
   it('closes only through its close button, with "ok"', async () => {
     const onClose = vi.fn();
     open(onClose);
-    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledExactlyOnceWith('ok');
   });
 });

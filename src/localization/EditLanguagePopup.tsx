@@ -10,6 +10,7 @@ import { plainButton } from '../utils/components/plainButton';
 import { Globals, textOf } from '../utils/Globals';
 import { SharedPreferences } from '../utils/SharedPreferences';
 import { h, w } from '../utils/SizeConfig';
+import { useLanguages } from './LanguageContext';
 import { LanguageModel } from './LanguageModel';
 import { LANGUAGE_KEY, LanguageProvider } from './LanguageProvider';
 
@@ -25,6 +26,7 @@ function initialMark(code: string): boolean[] {
 /** The settings' language chooser; it also tells the server the client's language. */
 export function EditLanguagePopup({ onClose }: EditLanguagePopupProps) {
   const languageProvider = useWatch(LanguageProvider);
+  const lang = useLanguages();
   const [languageCode] = useState(() => textOf(Globals.currentLanguageCode));
   const [selected, setSelected] = useState(() => initialMark(languageCode));
 
@@ -60,7 +62,7 @@ export function EditLanguagePopup({ onClose }: EditLanguagePopupProps) {
           <button
             type="button"
             className="ion-activatable"
-            aria-label="close"
+            aria-label={lang.popupClose}
             onClick={() => onClose('ok')}
             style={{ ...plainButton, width: 48, height: 48, borderRadius: '50%', background: 'transparent' }}
           >

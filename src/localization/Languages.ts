@@ -470,6 +470,8 @@ export abstract class Languages {
   abstract readonly packagePlan: string;
 
   // ── Settings, information, notifications, offers, contact and support ──
+  /** The close button's accessible name. */
+  abstract readonly popupClose: string;
   /** The back arrow's accessible name. */
   abstract readonly navigateBack: string;
   abstract readonly settingsTitle: string;

@@ -381,6 +381,7 @@ export class LanguageEn extends Languages {
   readonly packagePlan = 'Package Plan';
 
   // ── Settings, information, notifications, offers, contact and support ──
+  readonly popupClose = 'Close';
   readonly navigateBack = 'Back';
   readonly settingsTitle = 'Settings';
   readonly settingsDarkMode = 'Dark Mode';

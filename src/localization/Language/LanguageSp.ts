@@ -384,6 +384,7 @@ export class LanguageSp extends Languages {
   readonly packagePlan = 'Plan de Paquete';
 
   // ── Settings, information, notifications, offers, contact and support ──
+  readonly popupClose = 'Cerrar';
   readonly navigateBack = 'Atrás';
   readonly settingsTitle = 'Configuraciones';
   readonly settingsDarkMode = 'Modo Oscuro';

@@ -383,6 +383,7 @@ export class LanguageSv extends Languages {
   readonly packagePlan = 'Paket plan';
 
   // ── Settings, information, notifications, offers, contact and support ──
+  readonly popupClose = 'Stäng';
   readonly navigateBack = 'Tillbaka';
   readonly settingsTitle = 'Inställningar';
   readonly settingsDarkMode = 'Mörkt';
