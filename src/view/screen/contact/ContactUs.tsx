@@ -83,36 +83,36 @@ export function ContactUs() {
                 {lang.contactLine}
               </p>
               <div style={{ height: h(3) }} />
-              <ContactField
-                controller={fields.name}
-                hint={lang.contactNameHint}
-                emptyMessage={lang.contactNameEmpty}
-                icon={personCircleOutline}
-                keyboardType="name"
-              />
-              <div style={{ height: h(2) }} />
-              <ContactField
-                controller={fields.email}
-                hint={lang.contactEmailHint}
-                emptyMessage={lang.contactEmailEmpty}
-                icon={mailOutline}
-                keyboardType="emailAddress"
-              />
-              <div style={{ height: h(2) }} />
-              <ContactField
-                controller={fields.mobile}
-                hint={lang.contactMobileHint}
-                emptyMessage={lang.contactMobileEmpty}
-                icon={call}
-                keyboardType="phone"
-              />
-              <div style={{ height: h(2) }} />
-              <ContactField
-                controller={fields.message}
-                hint={lang.contactMessageHint}
-                emptyMessage={lang.contactMessageEmpty}
-                lines={4}
-              />
+              <div style={{ display: 'flex', flexDirection: 'column', gap: h(2) }}>
+                {(
+                  [
+                    [fields.name, lang.contactNameHint, lang.contactNameEmpty, personCircleOutline, 'name'],
+                    [
+                      fields.email,
+                      lang.contactEmailHint,
+                      lang.contactEmailEmpty,
+                      mailOutline,
+                      'emailAddress',
+                    ],
+                    [fields.mobile, lang.contactMobileHint, lang.contactMobileEmpty, call, 'phone'],
+                  ] as const
+                ).map(([controller, hint, empty, icon, keyboard]) => (
+                  <ContactField
+                    key={hint}
+                    controller={controller}
+                    hint={hint}
+                    emptyMessage={empty}
+                    icon={icon}
+                    keyboardType={keyboard}
+                  />
+                ))}
+                <ContactField
+                  controller={fields.message}
+                  hint={lang.contactMessageHint}
+                  emptyMessage={lang.contactMessageEmpty}
+                  lines={4}
+                />
+              </div>
               <div style={{ height: h(3) }} />
             </div>
             {/* The panel spans the whole screen width, out of the page's side margins. */}
