@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_EMAIL, startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_EMAIL } from '../test/apiTestServer';
 import { HolderScope, holder } from '../provider/HolderScope';
 import { Globals } from '../utils/Globals';
 import { Logger } from '../utils/Logger';
@@ -10,18 +10,15 @@ import type { Locale } from './AppLocalizationsDelegate';
 import { EditLanguagePopup } from './EditLanguagePopup';
 import { LANGUAGE_KEY, LanguageProvider } from './LanguageProvider';
 import { MyAppLocale } from './MyAppLocale';
+import { setUpScreenTests } from '../test/screenHarness';
 
 const NAMES = ['English', 'svenska', 'Español'];
-let api: ApiTestServer;
 let appLocale: ReturnType<typeof vi.fn<(l: Locale) => void>>;
 let detach: () => void;
 
-beforeAll(async () => {
-  api = await startApiTestServer();
-});
-afterAll(() => api.close());
+const api = setUpScreenTests();
+
 beforeEach(async () => {
-  await api.reset();
   appLocale = vi.fn<(l: Locale) => void>();
   detach = MyAppLocale.attach(appLocale);
   Logger.setSink(() => {});

@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageContext } from '../../../localization/LanguageContext';
-import { LanguageEn } from '../../../localization/Language/LanguageEn';
-import { HolderScope, holder } from '../../../provider/HolderScope';
-import { startApiTestServer, type ApiTestServer } from '../../../test/apiTestServer';
+import { describe, expect, it, vi } from 'vitest';
+import { holder } from '../../../provider/HolderScope';
+import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
 import { TrainingProvider } from '../../../provider/TrainingProvider';
 import type { ReportChart } from './reportChart';
 import { TrainingReport } from './TrainingReport';
@@ -17,28 +15,12 @@ vi.mock('./TrainingReportChart', () => ({
   ),
 }));
 
-let server: ApiTestServer;
+const server = setUpScreenTests({ signIn: true });
 
 function openReport() {
   const training = new TrainingProvider();
-  render(
-    <LanguageContext.Provider value={new LanguageEn()}>
-      <HolderScope holders={[holder(TrainingProvider, () => training)]}>
-        <TrainingReport />
-      </HolderScope>
-    </LanguageContext.Provider>,
-  );
+  renderScreen(<TrainingReport />, { holders: [holder(TrainingProvider, () => training)] });
 }
-
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.resetAndSignIn());
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
 
 describe('TrainingReport', () => {
   it('charts the first exercise, then the chosen one', async () => {

@@ -1,23 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  startApiTestServer,
-  type ApiTestServer,
-} from '../../../test/apiTestServer';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../test/apiTestServer';
 import { LoginApi } from '../../../api/loginapi';
 import { LanguageEn } from '../../../localization/Language/LanguageEn';
 import { LanguageSv } from '../../../localization/Language/LanguageSv';
@@ -27,22 +12,18 @@ import { Globals } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { presentAlert, presentToast } from '../../../utils/overlays';
 import { LoginScreenActivity } from './LoginScreenActivity';
+import { setUpScreenTests } from '../../../test/screenHarness';
 
 vi.mock('../../../utils/overlays', () => ({ presentAlert: vi.fn(), presentToast: vi.fn() }));
 
-let api: ApiTestServer;
 let logLines: string[];
 let replaceAll: MockInstance<typeof navigatorKey.pushNamedAndRemoveAll>;
 let pushNamed: MockInstance<typeof navigatorKey.pushNamed>;
 let pop: MockInstance<typeof navigatorKey.pop>;
 
-beforeAll(async () => {
-  api = await startApiTestServer();
-});
-afterAll(() => api.close());
+const api = setUpScreenTests();
+
 beforeEach(async () => {
-  await api.reset();
-  Languages.setActive(new LanguageEn());
   logLines = [];
   Logger.setSink((_level, text) => logLines.push(text));
   vi.mocked(presentToast).mockReset().mockResolvedValue();
@@ -52,8 +33,6 @@ beforeEach(async () => {
   pop = vi.spyOn(navigatorKey, 'pop').mockResolvedValue(true);
 });
 afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
   Logger.setSink(null);
   Languages.setActive(new LanguageEn());
 });

@@ -1,26 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  startApiTestServer,
-  type ApiTestServer,
-} from '../../../test/apiTestServer';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../test/apiTestServer';
 import { LoginApi } from '../../../api/loginapi';
-import { LanguageEn } from '../../../localization/Language/LanguageEn';
-import { Languages } from '../../../localization/Languages';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { Globals } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
@@ -29,24 +12,20 @@ import { ChangePassword } from './ChangePassword';
 import { ForgetPassword } from './ForgetPassword';
 import { OtpVerify } from './OtpVerify';
 import { SetnewPassword } from './SetnewPassword';
+import { setUpScreenTests } from '../../../test/screenHarness';
 
 vi.mock('../../../utils/overlays', () => ({ presentAlert: vi.fn(), presentToast: vi.fn() }));
 
 const NO_CONNECTION = 'Internet s not available please check your connection !';
 
-let api: ApiTestServer;
 let logLines: string[];
 let pushNamed: MockInstance<typeof navigatorKey.pushNamed>;
 let pushReplacementNamed: MockInstance<typeof navigatorKey.pushReplacementNamed>;
 let pop: MockInstance<typeof navigatorKey.pop>;
 
-beforeAll(async () => {
-  api = await startApiTestServer();
-});
-afterAll(() => api.close());
+const api = setUpScreenTests();
+
 beforeEach(async () => {
-  await api.reset();
-  Languages.setActive(new LanguageEn());
   logLines = [];
   Logger.setSink((_level, text) => logLines.push(text));
   vi.mocked(presentToast).mockReset().mockResolvedValue();
@@ -56,8 +35,6 @@ beforeEach(async () => {
   pop = vi.spyOn(navigatorKey, 'pop').mockResolvedValue(true);
 });
 afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
   Logger.setSink(null);
 });
 

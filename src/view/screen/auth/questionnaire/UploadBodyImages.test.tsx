@@ -1,19 +1,8 @@
 // @vitest-environment jsdom
 import { Blob as NodeBlob } from 'node:buffer';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  afterAll,
-  beforeAll,
-  beforeEach,
-  afterEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
-import { startApiTestServer, type ApiTestServer } from '../../../../test/apiTestServer';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { LanguageContext } from '../../../../localization/LanguageContext';
 import { LanguageEn } from '../../../../localization/Language/LanguageEn';
 import { LanguageSv } from '../../../../localization/Language/LanguageSv';
@@ -30,35 +19,29 @@ import {
   type MultipartLog,
 } from '../../../../test/questionnaireTestKit';
 import { UploadBodyImages } from './UploadBodyImages';
+import { setUpScreenTests } from '../../../../test/screenHarness';
 
 vi.mock('../../../../utils/overlays', () => ({ presentAlert: vi.fn(), presentToast: vi.fn() }));
 const alert = vi.mocked(presentAlert);
 const toast = vi.mocked(presentToast);
 
-let api: ApiTestServer;
+const api = setUpScreenTests();
 let removeAll: MockInstance<typeof navigatorKey.pushNamedAndRemoveAll>;
 
 beforeAll(async () => {
-  api = await startApiTestServer();
   // jsdom brings its own FormData and Blob, which Node's fetch cannot send; the request is built
   // from Node's, as in a browser, where both belong to the same fetch.
   const nodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
   vi.stubGlobal('FormData', nodeFormData);
 });
-afterAll(async () => {
+afterAll(() => {
   vi.unstubAllGlobals();
-  await api.close();
 });
 beforeEach(async () => {
-  await api.reset();
   await signInForQuestionnaire(api);
   alert.mockReset().mockResolvedValue({ role: 'gallery' });
   toast.mockReset().mockResolvedValue();
   removeAll = vi.spyOn(navigatorKey, 'pushNamedAndRemoveAll').mockResolvedValue(true);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 function show(lang: Languages = new LanguageEn()) {

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageContext } from '../../../../localization/LanguageContext';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageEn } from '../../../../localization/Language/LanguageEn';
 import { LanguageSv } from '../../../../localization/Language/LanguageSv';
 import type { Languages } from '../../../../localization/Languages';
@@ -10,8 +9,8 @@ import { navigatorKey } from '../../../../page_routes/navigatorKey';
 import { platform } from '../../../../platform/registry';
 import type { FakePlatform } from '../../../../test/platformFakes';
 import { DashBoardProvider } from '../../../../provider/DashBoardProvider';
-import { HolderScope, holder } from '../../../../provider/HolderScope';
-import { startApiTestServer, type ApiTestServer } from '../../../../test/apiTestServer';
+import { holder } from '../../../../provider/HolderScope';
+import { renderScreen, setUpScreenTests } from '../../../../test/screenHarness';
 import { DarkThemeProvider } from '../../../../theme/DarkThemeProvider';
 import { Globals } from '../../../../utils/Globals';
 import { HomeDashboardScreenActivity } from './HomeDashboardScreenActivity';
@@ -33,36 +32,22 @@ vi.mock('./components/WeightLineChart', () => ({
 }));
 
 const SUMMARY = '/api/weekly-reports/userId/:userId';
-let server: ApiTestServer;
+const server = setUpScreenTests({ signIn: true });
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.resetAndSignIn();
+beforeEach(() => {
   Globals.currentFirstName = 'Anna';
   Globals.currentIsSubscription = '1';
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 function renderHome(lang: Languages = new LanguageEn(), onOpenDrawer = vi.fn()) {
   const summary = new DashBoardProvider();
-  render(
-    <LanguageContext.Provider value={lang}>
-      <HolderScope
-        holders={[
-          holder(DarkThemeProvider, () => new DarkThemeProvider()),
-          holder(DashBoardProvider, () => summary),
-        ]}
-      >
-        <HomeDashboardScreenActivity onOpenDrawer={onOpenDrawer} />
-      </HolderScope>
-    </LanguageContext.Provider>,
-  );
+  renderScreen(<HomeDashboardScreenActivity onOpenDrawer={onOpenDrawer} />, {
+    language: lang,
+    holders: [
+      holder(DarkThemeProvider, () => new DarkThemeProvider()),
+      holder(DashBoardProvider, () => summary),
+    ],
+  });
   return { summary, onOpenDrawer };
 }
 

@@ -1,24 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import plans from '../../../../../server/fixtures/trainingPlans.json';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  startApiTestServer,
-  type ApiTestServer,
-} from '../../../../test/apiTestServer';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../test/apiTestServer';
 import { LanguageEn } from '../../../../localization/Language/LanguageEn';
 import { Languages } from '../../../../localization/Languages';
 import { ExerciseDayList } from '../../../../model/training/ExerciseDayList';
@@ -29,17 +14,15 @@ import { Globals } from '../../../../utils/Globals';
 import { Logger } from '../../../../utils/Logger';
 import { presentAlert, presentToast } from '../../../../utils/overlays';
 import { CustomList } from './CustomList';
+import { setUpScreenTests } from '../../../../test/screenHarness';
 
 vi.mock('../../../../utils/overlays', () => ({ presentAlert: vi.fn(), presentToast: vi.fn() }));
 
 const en = new LanguageEn();
-let api: ApiTestServer;
 let pop: MockInstance<typeof navigatorKey.pop>;
 
-beforeAll(async () => {
-  api = await startApiTestServer();
-});
-afterAll(() => api.close());
+const api = setUpScreenTests();
+
 /** The window at a phone's portrait size (jsdom's default is wider than tall). */
 function resizeWindow(width: number, height: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -48,7 +31,6 @@ function resizeWindow(width: number, height: number): void {
 
 beforeEach(async () => {
   resizeWindow(390, 844);
-  await api.reset();
   Languages.setActive(en);
   Logger.setSink(() => {});
   vi.mocked(presentToast).mockReset().mockResolvedValue();
@@ -56,8 +38,6 @@ beforeEach(async () => {
   pop = vi.spyOn(navigatorKey, 'pop').mockResolvedValue(true);
 });
 afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
   vi.useRealTimers();
   Logger.setSink(null);
 });

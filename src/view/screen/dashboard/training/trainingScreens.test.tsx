@@ -2,24 +2,8 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import plans from '../../../../../server/fixtures/trainingPlans.json';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  startApiTestServer,
-  type ApiTestServer,
-} from '../../../../test/apiTestServer';
 import { LanguageEn } from '../../../../localization/Language/LanguageEn';
 import { LanguageSp } from '../../../../localization/Language/LanguageSp';
 import { Languages } from '../../../../localization/Languages';
@@ -33,35 +17,23 @@ import { Globals } from '../../../../utils/Globals';
 import { Logger } from '../../../../utils/Logger';
 import { CustomList, type CustomListProps } from './CustomList';
 import { ExerciseType } from './ExerciseType';
+import { setUpScreenTests } from '../../../../test/screenHarness';
 
 vi.mock('../../../../utils/overlays', () => ({ presentAlert: vi.fn(), presentToast: vi.fn() }));
 
 const en = new LanguageEn();
-let api: ApiTestServer;
 let push: MockInstance<typeof navigatorKey.push>;
 let training: TrainingProvider;
 
-beforeAll(async () => {
-  api = await startApiTestServer();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.reset();
+const api = setUpScreenTests({ signIn: true });
+
+beforeEach(() => {
   Languages.setActive(en);
   Logger.setSink(() => {});
   push = vi.spyOn(navigatorKey, 'push').mockResolvedValue(true);
   training = new TrainingProvider();
-  const res = await fetch(`${api.url}/api/customers/login`, {
-    method: 'POST',
-    body: new URLSearchParams({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  const login = (await res.json()) as { accessToken: string; user: { id: number } };
-  Globals.currentAuthToken = login.accessToken;
-  Globals.currentUserId = String(login.user.id);
 });
 afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
   Logger.setSink(null);
 });
 
