@@ -208,9 +208,7 @@ export function MessageGroupingWithTimeStamp({
     setMessages((shown) =>
       shown.some((m) => m.status === 'pending' && !outbox.current.has(m.key))
         ? shown.map((m) =>
-            m.status === 'pending' && !outbox.current.has(m.key)
-              ? new MessageModel(m.time, m.text, m.isMine, m.file, m.type, m.id, 'sent')
-              : m,
+            m.status === 'pending' && !outbox.current.has(m.key) ? m.with({ status: 'sent' }) : m,
           )
         : shown,
     );

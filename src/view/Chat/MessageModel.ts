@@ -5,9 +5,6 @@ let nextKey = 1;
 
 /** One row of the chat screen, built from a live message, a history message or what the client sent. */
 export class MessageModel {
-  /** A stable key for the list, unique in the process. */
-  readonly key = nextKey++;
-
   constructor(
     /** Microseconds since the epoch. */
     public time: number,
@@ -22,5 +19,21 @@ export class MessageModel {
     /** The server's id; null for an own row until the server's copy of it arrives. */
     public id: number | null = null,
     public status: MessageStatus = 'sent',
+    /** A stable key for the list, unique in the process; a changed copy keeps it. */
+    readonly key: number = nextKey++,
   ) {}
+
+  /** The same row with a new id or status. */
+  with(changes: { id?: number | null; status?: MessageStatus }): MessageModel {
+    return new MessageModel(
+      this.time,
+      this.text,
+      this.isMine,
+      this.file,
+      this.type,
+      changes.id === undefined ? this.id : changes.id,
+      changes.status ?? this.status,
+      this.key,
+    );
+  }
 }

@@ -83,8 +83,7 @@ export function withLive(
     );
     if (echoed >= 0) {
       const next = rows.slice();
-      const own = rows[echoed];
-      next[echoed] = new MessageModel(own.time, own.text, true, own.file, own.type, row.id, own.status);
+      next[echoed] = rows[echoed].with({ id: row.id });
       return next;
     }
   }

@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installPlatform } from '../../platform/registry';
+import { createFakePlatform, type FakePlatform } from '../../test/platformFakes';
+import { sanitizeChatHtml } from './chatHtml';
+import { bubblePath } from './MessageBubble';
+import { getMessageComponent, messageTime, TextComponent } from './MessageView';
+
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+});
+afterEach(cleanup);
+
+describe('which component draws a message', () => {
+  it.each([
+    ['Hello', 'text', 'text'],
+    ['Hello', 'image', 'text'],
+    ['null', ' ', 'text'],
+    [null, 'image', 'image'],
+    ['', 'audio', 'audio'],
+    ['   ', 'video', 'video'],
+    ['   ', 'text', 'none'],
+    [null, ' ', 'none'],
+    [null, '', 'none'],
+    [null, 'pdf', 'none'],
+  ] as const)('text %j, type %j: %s', (text, type, kind) => {
+    expect(getMessageComponent(text, type)).toBe(kind);
+  });
+
+  it('writes the time in US English hours and minutes', () => {
+    const at = new Date(2026, 11, 19, 18, 5).getTime() * 1000 + 123;
+    expect(messageTime(String(at))).toBe('6:05 PM');
+    expect(messageTime(String(new Date(2026, 11, 19, 0, 7).getTime() * 1000))).toBe('12:07 AM');
+  });
+});
+
+describe('the bubble outline', () => {
+  /** Every point the path passes through (end points and control points). */
+  const points = (d: string) => {
+    const numbers = d.match(/-?\d+(\.\d+)?/g)!.map(Number);
+    return Array.from({ length: numbers.length / 2 }, (_, i) => [numbers[2 * i], numbers[2 * i + 1]]);
+  };
+
+  it("draws the client's 200 × 50 bubble with its tail at the bottom right", () => {
+    const d = bubblePath(200, 50, 'topRight');
+    expect(d).toBe(
+      'M 20 0 Q 0 0 0 15 L 0 35 Q 0 50 20 50 L 170 50 Q 185 50 185 44 Q 190 50 200 50 Q 192 50 190 35 L 190 15 Q 190 0 170 0',
+    );
+    const p = points(d);
+    expect(Math.max(...p.map(([x]) => x))).toBe(200);
+    expect(p).toContainEqual([200, 50]);
+  });
+
+  it("draws the coach's bubble as the mirror, its tail at the bottom left", () => {
+    const d = bubblePath(200, 50, 'topLeft');
+    expect(d).toBe(
+      'M 30 0 Q 10 0 10 15 L 10 35 Q 8 50 0 50 Q 10 50 15 44 Q 15 50 30 50 L 180 50 Q 200 50 200 35 L 200 15 Q 200 0 180 0',
+    );
+    expect(Math.min(...points(d).map(([x]) => x))).toBe(0);
+  });
+});
+
+describe('message text', () => {
+  it('keeps the allowed tags and removes scripts, handlers and script links', () => {
+    const clean = sanitizeChatHtml(
+      '<p>Hi <b>there</b><script>alert(1)</script><img src=x onerror="alert(2)"></p>' +
+        '<a href="javascript:alert(3)">bad</a><a href="https://quorvia.test/x" onclick="alert(4)">good</a>' +
+        '<a href="mailto:coach@quorvia.test">mail</a><iframe src="https://evil.test"></iframe><u style="color:red">u</u>',
+    );
+    expect(clean).toBe(
+      '<p>Hi <b>there</b></p><a>bad</a><a href="https://quorvia.test/x">good</a>' +
+        '<a href="mailto:coach@quorvia.test">mail</a><u>u</u>',
+    );
+  });
+
+  it("renders the coach's markup and its links open outside; the client's own stays plain text", async () => {
+    const user = userEvent.setup();
+    render(
+      <TextComponent text={'See <b>this</b>: <a href="https://quorvia.test/a">tips</a>'} isMine={false} />,
+    );
+    expect(screen.getByText('this').tagName).toBe('B');
+    await user.click(screen.getByRole('link', { name: 'tips' }));
+    cleanup();
+    render(<TextComponent text="<b>mine</b> www.quorvia.se and coach@quorvia.se" isMine />);
+    expect(screen.getByText(/<b>mine<\/b>/)).toBeInTheDocument();
+    await user.click(screen.getByRole('link', { name: 'www.quorvia.se' }));
+    await user.click(screen.getByRole('link', { name: 'coach@quorvia.se' }));
+    expect(screen.getByRole('link', { name: 'www.quorvia.se' })).toHaveStyle({ color: '#3551F1' });
+    expect(fake.urlLauncher.opened).toEqual([
+      'https://quorvia.test/a',
+      'http://www.quorvia.se',
+      'mailto:coach@quorvia.se',
+    ]);
+  });
+});
