@@ -1,0 +1,226 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Blob as NodeBlob } from 'node:buffer';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startApiTestServer, type ApiTestServer } from '../../test/apiTestServer';
+import { fakeRecording } from '../../test/platformFakes';
+import { Globals } from '../../utils/Globals';
+import { Broadcast } from './Broadcast';
+import { ChatConnection } from './ChatConnection';
+import { ChatViewModel } from './ChatViewModel';
+import {
+  MessageGroupingWithTimeStamp,
+  RECORDING_SETTINGS,
+  type ChatSocket,
+} from './MessageGroupingWithTimeStamp';
+import { showSnackBar } from './snackBar';
+
+vi.mock('./snackBar', () => ({ showSnackBar: vi.fn(async () => {}) }));
+
+class FakeChatSocket implements ChatSocket {
+  readonly messages = new Broadcast<ChatViewModel>();
+  readonly sent: [string, string, string][] = [];
+  seen = 0;
+  disposed = 0;
+  connectAndListen() {}
+  get getResponse() {
+    return this.messages.stream;
+  }
+  async sendMessage(message: string, file: string, type: string) {
+    this.sent.push([message, file, type]);
+  }
+  seenMessage() {
+    this.seen++;
+  }
+  dispose() {
+    this.disposed++;
+  }
+}
+
+let api: ApiTestServer;
+let socket: FakeChatSocket;
+beforeAll(async () => {
+  // jsdom lays nothing out and has no scrolling of its own.
+  Element.prototype.scrollBy ??= () => {};
+  Element.prototype.scrollTo ??= () => {};
+  // jsdom's FormData and Blob are not the ones Node's fetch sends: uploads use Node's, as a browser's
+  // fetch uses its own.
+  vi.stubGlobal('FormData', (await new Response(new URLSearchParams('a=1')).formData()).constructor);
+  vi.stubGlobal('Blob', NodeBlob);
+  api = await startApiTestServer({ quietLogs: true });
+});
+afterAll(async () => {
+  vi.unstubAllGlobals();
+  await api.close();
+});
+beforeEach(async () => {
+  await api.resetAndSignIn();
+  Object.assign(Globals, { currentChatRoomId: '201', currentTrainerId: '1', trainerFullName: 'Maja Lind' });
+  ChatConnection.holder.setState('connected');
+  socket = new FakeChatSocket();
+  vi.mocked(showSnackBar).mockClear();
+});
+afterEach(() => {
+  cleanup();
+  ChatConnection.close();
+});
+
+function open() {
+  return render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 20000, itemHeight: 60 }}>
+      <MessageGroupingWithTimeStamp createSocketService={() => socket} />
+    </VirtuosoMockContext.Provider>,
+  );
+}
+const rows = () => screen.queryAllByTestId('chat-row');
+const rowTexts = () => rows().map((r) => [r.dataset.mine, r.dataset.status, r.textContent]);
+const input = () => screen.getByRole('textbox', { name: 'Message...' });
+const chatRequests = async (path: string) => (await api.requests()).filter((r) => r.path === path);
+const historyShown = () =>
+  vi.waitFor(() => expect(screen.getByText('Thank you! Looking forward to it.')).toBeTruthy());
+
+describe('the chat screen', () => {
+  it('shows the history oldest on top, marks the room read, and shows live messages of its room once', async () => {
+    open();
+    await historyShown();
+    expect(rows()).toHaveLength(5);
+    expect(screen.getByTestId('coach-name').textContent).toBe('Maja Lind');
+    expect(socket.seen).toBe(1);
+    expect(rows()[0].textContent).toContain('Welcome Anna!');
+    act(() => {
+      socket.messages.add(
+        ChatViewModel.fromJson({ id: 9001, message: 'Live one', chatRoomId: '201', author: '1' }),
+      );
+      socket.messages.add(
+        ChatViewModel.fromJson({ id: 9001, message: 'Live one', chatRoomId: '201', author: '1' }),
+      );
+      socket.messages.add(ChatViewModel.fromJson({ id: 9002, message: 'Other room', chatRoomId: '202' }));
+    });
+    expect(rowTexts().at(-1)).toEqual(['false', 'sent', expect.stringContaining('Live one')]);
+    expect(rows()).toHaveLength(6);
+  });
+
+  it('sends the trimmed text, nothing for blanks, and keeps a text typed offline pending until the connection is back', async () => {
+    const user = userEvent.setup();
+    open();
+    await historyShown();
+    await user.type(input(), '   ');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect([socket.sent, input()]).toEqual([[], expect.objectContaining({ value: '' })]);
+
+    await user.type(input(), '  Hello coach ');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(socket.sent).toEqual([['Hello coach', '', '']]);
+    expect(rowTexts().at(-1)).toEqual(['true', 'sent', expect.stringContaining('Hello coach')]);
+
+    act(() => ChatConnection.holder.setState('offline'));
+    await user.type(input(), 'While away');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(rowTexts().at(-1)).toEqual(['true', 'pending', expect.stringContaining('While away')]);
+    expect(screen.getByRole('img', { name: 'Waiting for the connection' })).toBeTruthy();
+    act(() => ChatConnection.holder.setState('connected'));
+    expect(rowTexts().at(-1)?.[1]).toBe('sent');
+  });
+
+  it('opened before the room is known, asks for it first and sends what was typed meanwhile', async () => {
+    Globals.currentChatRoomId = '';
+    await api.fault({ method: 'POST', path: '/api/chats/room', delayMs: 300 });
+    const user = userEvent.setup();
+    open();
+    await user.type(input(), 'Early bird');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(socket.sent).toEqual([]);
+    await historyShown();
+    expect(socket.sent).toEqual([['Early bird', '', '']]);
+    expect(socket.seen).toBe(1);
+    expect(await chatRequests('/api/chats/room/201')).toHaveLength(1);
+  });
+
+  it('copies a long-pressed text and ends the selection; a file row cannot be selected', async () => {
+    const user = userEvent.setup();
+    open();
+    await historyShown();
+    fireEvent.contextMenu(rows()[2]);
+    expect(screen.queryByTestId('selection-bar')).toBeNull();
+    fireEvent.contextMenu(rows()[1]);
+    await user.click(within(screen.getByTestId('selection-bar')).getByRole('button', { name: 'Copy' }));
+    expect(api.fake.clipboard.written).toEqual(['Thank you! Looking forward to it.']);
+    expect(showSnackBar).toHaveBeenCalledWith('Copied');
+    expect(screen.queryByTestId('selection-bar')).toBeNull();
+    expect(await chatRequests('/api/chats/room/201')).toHaveLength(1);
+  });
+
+  it('records only after the microphone is allowed and the recorder runs, and uploads a long enough recording', async () => {
+    const user = userEvent.setup();
+    const { unmount } = open();
+    await historyShown();
+    api.fake.recorder.permission = false;
+    await user.click(screen.getByRole('button', { name: 'Record a voice message' }));
+    await vi.waitFor(() => expect(showSnackBar).toHaveBeenCalledWith('Microphone access was refused'));
+    expect(input()).not.toBeDisabled();
+
+    api.fake.recorder.permission = true;
+    api.fake.recorder.nextRecording = fakeRecording(0.3);
+    await user.click(screen.getByRole('button', { name: 'Record a voice message' }));
+    await vi.waitFor(() => expect(input()).toBeDisabled());
+    expect(input().getAttribute('placeholder')).toBe('Recording...');
+    const recorder = api.fake.recorder.recorders[0];
+    expect(recorder.settings).toEqual(RECORDING_SETTINGS);
+    await user.click(screen.getByRole('button', { name: 'Stop and send the recording' }));
+    await vi.waitFor(() => expect(recorder.calls.at(-1)).toBe('stop'));
+
+    api.fake.recorder.nextRecording = fakeRecording(2);
+    await user.click(screen.getByRole('button', { name: 'Record a voice message' }));
+    await user.click(await screen.findByRole('button', { name: 'Stop and send the recording' }));
+    await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
+    const [message, file, type] = socket.sent[0];
+    expect([message, type]).toEqual(['', 'audio']);
+    expect(file).toMatch(/^uploads\/chat\/101\/[0-9a-f]+-recording_\d+\.wav$/);
+    expect(await chatRequests('/api/chats/upload-file')).toHaveLength(1);
+    expect(screen.queryByTestId('sending-bar')).toBeNull();
+
+    unmount();
+    expect([recorder.calls.at(-1), socket.disposed]).toEqual(['release', 1]);
+  });
+
+  it('keeps a failed upload with a retry, and shows the sending bar while uploads run', async () => {
+    const user = userEvent.setup();
+    open();
+    await historyShown();
+    await api.fault({
+      method: 'POST',
+      path: '/api/chats/upload-file',
+      status: 500,
+      body: { status: 'error' },
+      times: 1,
+    });
+    api.fake.filePicker.enqueue({ blob: new Blob(['video bytes']), name: 'clip.mp4' });
+    await user.click(screen.getByRole('button', { name: 'Attach a file' }));
+    await user.click(screen.getByRole('button', { name: 'Video' }));
+    await vi.waitFor(() => expect(showSnackBar).toHaveBeenCalledWith('Upload failed'));
+    expect(socket.sent).toEqual([]);
+    const failed = screen.getByTestId('failed-upload');
+
+    await api.fault({ method: 'POST', path: '/api/chats/upload-file', delayMs: 300, times: 1 });
+    await user.click(within(failed).getByRole('button', { name: 'Retry' }));
+    expect(screen.getByTestId('sending-bar').textContent).toContain('Sending');
+    await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
+    expect(socket.sent[0][2]).toBe('video');
+    expect(screen.queryByTestId('failed-upload')).toBeNull();
+    expect(screen.queryByTestId('sending-bar')).toBeNull();
+
+    // An empty file and a cancelled picker send nothing.
+    api.fake.imagePicker.enqueue(
+      { blob: new Blob([]), name: 'empty.png', mimeType: 'image/png', webPath: '' },
+      null,
+    );
+    for (let i = 0; i < 2; i++) {
+      await user.click(screen.getByRole('button', { name: 'Attach a file' }));
+      await user.click(screen.getByRole('button', { name: 'Gallery' }));
+    }
+    expect(api.fake.imagePicker.calls).toEqual(['gallery', 'gallery']);
+    expect(await chatRequests('/api/chats/upload-file')).toHaveLength(2);
+  });
+});
