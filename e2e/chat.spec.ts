@@ -223,3 +223,29 @@ test('in Swedish and dark mode the chat opens from a tapped push message', async
     .toBe('rgba(255, 255, 255, 0.196)');
   await shot(app, 'chat-push-dark-sv');
 });
+
+test("the coach's video shows its first frame and plays full screen; a photo opens in the image viewer", async ({
+  app,
+  standIn,
+}) => {
+  await seedSession(app, standIn);
+  await app.reload();
+  await openChatTab(app);
+  const screen = app.getByTestId('chat-screen');
+  await standIn.control('POST', 'chat/coach-message', {
+    roomId: 201,
+    text: 'uploads/chat/coach-video.webm',
+    type: 'video',
+  });
+  const video = screen.getByTestId('video-bubble');
+  await expect(video).toHaveAttribute('data-state', 'ready');
+  await video.click();
+  const player = visiblePage(app).getByTestId('full-screen-video');
+  await expect(player.locator('video')).toHaveJSProperty('paused', false);
+  await shot(app, 'chat-video-light-en');
+  await player.getByRole('button', { name: 'Close' }).click();
+  await expect(player).toHaveCount(0);
+
+  await screen.getByTestId('chat-image').click();
+  await expect(visiblePage(app).locator('img[src$="uploads/chat/coach-photo.png"]')).toBeVisible();
+});

@@ -59,32 +59,77 @@ describe('chat socket', () => {
     expect(err.message).toBe('Unauthorized');
   });
 
-  it("stores a client's message under the token's identity without echoing it", async () => {
+  /** The incoming events the server has logged, once there are `count` of them. */
+  async function incoming(count: number): Promise<{ event: string; data: unknown; refused?: string }[]> {
+    let events: { direction: string; event: string; data: unknown; refused?: string }[] = [];
+    await expect
+      .poll(async () => {
+        events = (await (await fetch(`${server.url}/__test/socket-events`)).json()) as typeof events;
+        return events.filter((e) => e.direction === 'in').length;
+      })
+      .toBe(count);
+    return events.filter((e) => e.direction === 'in');
+  }
+
+  it("stores a client's own message without echoing it, and refuses what is not the client's", async () => {
     const anna = tokenFor(server, 'anna@quorvia.test');
     const { socket: sender } = await connected(anna);
     const { socket: otherTab } = await connected(anna);
     const echoes: unknown[] = [];
     sender.on('newMessage', (m) => echoes.push(m));
     otherTab.on('newMessage', (m) => echoes.push(m));
+    const form = new FormData();
+    for (const [k, v] of [
+      ['author', '101'],
+      ['chatRoomId', '201'],
+      ['fileType', 'image'],
+    ])
+      form.append(k, v);
+    form.append('file', new Blob(['png bytes']), 'mine.png');
+    const upload = await call(server, 'POST', '/api/chats/upload-file', { token: anna, body: form });
+    const mine = (upload.body.data as { file: string }).file;
 
-    sender.emit('createMessage', { message: 'Hi coach', author: '1', chatRoomId: '201' });
+    sender.emit('createMessage', { message: 'Hi coach', author: '101', chatRoomId: '201' });
+    sender.emit('createMessage', { message: 'As the coach', author: '1', chatRoomId: '201' });
     sender.emit('createMessage', { message: 'Not my room', author: '101', chatRoomId: '202' });
-    await settle();
-    expect(echoes).toEqual([]);
-    const stored = server.store.chatMessages.filter(
-      (m) => m.message === 'Hi coach' || m.message === 'Not my room',
-    );
-    expect(stored).toEqual([
-      expect.objectContaining({ message: 'Hi coach', author: '101', chatRoomId: '201' }),
-    ]);
-
-    const history = await call(server, 'GET', '/api/chats/room/201', { token: anna });
-    const last = (history.body.data as Record<string, unknown>[]).at(-1);
-    expect(last).toMatchObject({
-      message: 'Hi coach',
+    sender.emit('createMessage', {
+      file: 'uploads/chat/coach-photo.png',
       author: '101',
-      autherDetail: { userType: 'Customer' },
+      chatRoomId: '201',
+      fileType: 'image',
     });
+    sender.emit('createMessage', { file: mine, author: '101', chatRoomId: '201', fileType: 'pdf' });
+    sender.emit('createMessage', { file: mine, author: '101', chatRoomId: '201', fileType: 'image' });
+    expect((await incoming(6)).map((e) => e.refused ?? 'taken')).toEqual([
+      'taken',
+      'author is not the client',
+      "not the client's room",
+      'file not uploaded by the client',
+      'fileType must be image, video or audio',
+      'taken',
+    ]);
+    expect(echoes).toEqual([]);
+    const history = await call(server, 'GET', '/api/chats/room/201', { token: anna });
+    expect((history.body.data as Record<string, unknown>[]).slice(-2)).toEqual([
+      expect.objectContaining({
+        message: 'Hi coach',
+        author: '101',
+        autherDetail: expect.objectContaining({ userType: 'Customer' }),
+      }),
+      expect.objectContaining({ file: mine, fileType: 'image', author: '101' }),
+    ]);
+  });
+
+  it('checks the session on every event: after the token expired an event is refused and the socket closed', async () => {
+    const { socket } = await connected(tokenFor(server, 'anna@quorvia.test'));
+    const closed = next<string>(socket, 'disconnect');
+    await call(server, 'POST', '/__test/expire-token', { json: { email: 'anna@quorvia.test' } });
+    socket.emit('createMessage', { message: 'Too late', author: '101', chatRoomId: '201' });
+    expect(await closed).toBe('io server disconnect');
+    expect(await incoming(1)).toEqual([
+      expect.objectContaining({ event: 'createMessage', refused: 'session ended' }),
+    ]);
+    expect(server.store.chatMessages.some((m) => m.message === 'Too late')).toBe(false);
   });
 
   it('delivers a coach message with the new unread count, and resets it when the room is seen', async () => {

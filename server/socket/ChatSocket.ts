@@ -8,6 +8,8 @@ export interface SocketEventEntry {
   event: string;
   data: unknown;
   socketUserId: number;
+  /** Why an incoming event was refused; absent when it was taken. */
+  refused?: string;
 }
 
 const FILE_TYPES: readonly ChatFileType[] = ['image', 'video', 'audio'];
@@ -34,13 +36,31 @@ export class ChatSocket {
         return;
       }
       socket.data.userId = user.id;
+      socket.data.token = token;
       next();
     });
     io.on('connection', (socket) => this.onConnection(socket));
   }
 
-  private log(direction: 'in' | 'out', event: string, data: unknown, socketUserId: number): void {
-    if (this.record) this.events.push({ direction, event, data, socketUserId });
+  private log(
+    direction: 'in' | 'out',
+    event: string,
+    data: unknown,
+    socketUserId: number,
+    refused?: string,
+  ): void {
+    if (this.record)
+      this.events.push({ direction, event, data, socketUserId, ...(refused ? { refused } : {}) });
+  }
+
+  /** Whether the socket's session still holds; one that has ended is refused the event and closed. */
+  private sessionHolds(socket: Socket, event: string, payload: unknown): boolean {
+    const session = this.store.sessions.get(socket.data.token as string);
+    if (session && !session.expired && session.userId === socket.data.userId) return true;
+    this.log('in', event, payload, socket.data.userId as number, 'session ended');
+    socket.emit('exception', { status: 401, message: 'Unauthorized' });
+    socket.disconnect(true);
+    return false;
   }
 
   private onConnection(socket: Socket): void {
@@ -49,11 +69,17 @@ export class ChatSocket {
     this.emitTo(socket, 'unreadChatCount', this.store.unreadCountFor(userId), userId);
 
     socket.on('createMessage', (payload: unknown) => {
-      this.log('in', 'createMessage', payload, userId);
-      const message = this.messageFromClient(userId, payload);
-      if (message) this.store.chatMessages.push(message);
+      if (!this.sessionHolds(socket, 'createMessage', payload)) return;
+      const checked = this.messageFromClient(userId, payload);
+      this.log('in', 'createMessage', payload, userId, typeof checked === 'string' ? checked : undefined);
+      if (typeof checked === 'string') return;
+      this.store.chatMessages.push(checked);
+      // To the room's other side only: the sender's own sockets get no copy.
+      const room = this.store.roomById(checked.chatRoomId);
+      if (room) this.emitToUser(room.trainerId, 'newMessage', liveMessageView(checked, this.store));
     });
     socket.on('roomAllMessageSeen', (payload: unknown) => {
+      if (!this.sessionHolds(socket, 'roomAllMessageSeen', payload)) return;
       this.log('in', 'roomAllMessageSeen', payload, userId);
       const id = payload && typeof payload === 'object' ? (payload as Record<string, unknown>).id : undefined;
       const room = typeof id === 'string' || typeof id === 'number' ? this.store.roomById(id) : undefined;
@@ -69,14 +95,18 @@ export class ChatSocket {
     });
   }
 
-  /** A client's message, checked against the client's own rooms and stored files. */
-  private messageFromClient(userId: number, payload: unknown): ChatMessageRecord | null {
-    if (!payload || typeof payload !== 'object') return null;
+  /**
+   * A client's message, checked against the socket's client (as author), the client's own rooms and
+   * the files the client uploaded; otherwise why it is refused.
+   */
+  private messageFromClient(userId: number, payload: unknown): ChatMessageRecord | string {
+    if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return 'not an object';
     const p = payload as Record<string, unknown>;
+    if (p.author !== String(userId)) return 'author is not the client';
     const roomId = p.chatRoomId;
     const room =
       typeof roomId === 'string' || typeof roomId === 'number' ? this.store.roomById(roomId) : undefined;
-    if (!room || room.userId !== userId) return null;
+    if (!room || room.userId !== userId) return "not the client's room";
     const base = {
       id: this.store.nextId(),
       chatRoomId: String(room.id),
@@ -85,16 +115,14 @@ export class ChatSocket {
       seenTimestamp: null,
       createdAt: new Date().toISOString(),
     };
-    if (typeof p.message === 'string' && p.message.trim() !== '') return { ...base, message: p.message };
-    if (
-      typeof p.file === 'string' &&
-      this.store.files.has(p.file) &&
-      typeof p.fileType === 'string' &&
-      (FILE_TYPES as readonly string[]).includes(p.fileType)
-    ) {
-      return { ...base, file: p.file, fileType: p.fileType as ChatFileType };
+    if (typeof p.message === 'string') {
+      return p.message.trim() === '' ? 'empty message' : { ...base, message: p.message };
     }
-    return null;
+    if (typeof p.fileType !== 'string' || !(FILE_TYPES as readonly string[]).includes(p.fileType))
+      return 'fileType must be image, video or audio';
+    const file = typeof p.file === 'string' ? this.store.files.get(p.file) : undefined;
+    if (!file || file.ownerId !== userId) return 'file not uploaded by the client';
+    return { ...base, file: p.file as string, fileType: p.fileType as ChatFileType };
   }
 
   private emitTo(socket: Socket, event: string, data: unknown, userId: number): void {
