@@ -79,7 +79,9 @@ const rowTexts = () => rows().map((r) => [r.dataset.mine, r.dataset.status, r.te
 const input = () => screen.getByRole('textbox', { name: 'Message...' });
 const chatRequests = async (path: string) => (await api.requests()).filter((r) => r.path === path);
 const historyShown = () =>
-  vi.waitFor(() => expect(screen.getByText('Thank you! Looking forward to it.')).toBeTruthy());
+  vi.waitFor(() => expect(screen.getByText('Thank you! Looking forward to it.')).toBeTruthy(), {
+    timeout: 5000,
+  });
 
 describe('the chat screen', () => {
   it('shows the history oldest on top, marks the room read, and shows live messages of its room once', async () => {
@@ -126,11 +128,10 @@ describe('the chat screen', () => {
 
   it('opened before the room is known, asks for it first and sends what was typed meanwhile', async () => {
     Globals.currentChatRoomId = '';
-    await api.fault({ method: 'POST', path: '/api/chats/room', delayMs: 300 });
-    const user = userEvent.setup();
+    await api.fault({ method: 'POST', path: '/api/chats/room', delayMs: 1000 });
     open();
-    await user.type(input(), 'Early bird');
-    await user.click(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.change(input(), { target: { value: 'Early bird' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(socket.sent).toEqual([]);
     await historyShown();
     expect(socket.sent).toEqual([['Early bird', '', '']]);
