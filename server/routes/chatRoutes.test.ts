@@ -13,13 +13,14 @@ beforeEach(async () => {
   anna = tokenFor(server, 'anna@quorvia.test');
 });
 
-function uploadForm(
-  fields: Record<string, string>,
-  file: [string, string] | null = ['voice.wav', 'RIFF....'],
-) {
+// The first bytes of a WAV file, which the upload check reads, and a little sound.
+const WAV = Buffer.concat([Buffer.from('RIFF\x24\x00\x00\x00WAVEfmt ', 'latin1'), Buffer.alloc(8)]);
+
+function uploadForm(fields: Record<string, string>, file: [string, Buffer] | null = ['voice.wav', WAV]) {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  if (file) form.append('file', new Blob([file[1]], { type: 'application/octet-stream' }), file[0]);
+  if (file)
+    form.append('file', new Blob([new Uint8Array(file[1])], { type: 'application/octet-stream' }), file[0]);
   return form;
 }
 
@@ -31,14 +32,17 @@ describe('chat uploads', () => {
     });
     expect(answer.body).toMatchObject({ status: 'success', data: { fileType: 'audio' } });
     const path = (answer.body.data as { file: string }).file;
-    expect(path).toMatch(/^uploads\/chat\/101\/[0-9a-f]+-voice\.wav$/);
+    expect(path).toMatch(/^uploads\/chat\/101\/[0-9a-f]{32}\.wav$/);
     const whole = await fetch(`${server.url}/${path}`);
-    expect([whole.headers.get('content-type'), await whole.text()]).toEqual(['audio/wav', 'RIFF....']);
-    const part = await fetch(`${server.url}/${path}`, { headers: { Range: 'bytes=0-3' } });
+    expect([whole.headers.get('content-type'), Buffer.from(await whole.arrayBuffer())]).toEqual([
+      'audio/wav',
+      WAV,
+    ]);
+    const part = await fetch(`${server.url}/${path}`, { headers: { Range: 'bytes=8-11' } });
     expect([part.status, part.headers.get('content-range'), await part.text()]).toEqual([
       206,
-      'bytes 0-3/8',
-      'RIFF',
+      `bytes 8-11/${WAV.length}`,
+      'WAVE',
     ]);
     for (const [file, type] of [
       ['uploads/chat/coach-video.webm', 'video/webm'],
@@ -53,6 +57,12 @@ describe('chat uploads', () => {
   it.each([
     ['without a file', { author: '101', chatRoomId: '201', fileType: 'image' }, null, 400],
     ['with a wrong file type', { author: '101', chatRoomId: '201', fileType: 'pdf' }, undefined, 400],
+    [
+      'whose bytes are not of its file type',
+      { author: '101', chatRoomId: '201', fileType: 'image' },
+      undefined,
+      415,
+    ],
     ["for another client's room", { author: '101', chatRoomId: '202', fileType: 'image' }, undefined, 404],
     ['for no room', { author: '101', fileType: 'image' }, undefined, 400],
   ] as const)('refuses an upload %s with the error envelope', async (_what, fields, file, status) => {

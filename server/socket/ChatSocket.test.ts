@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { io as connect, type Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../createServer';
@@ -85,7 +86,13 @@ describe('chat socket', () => {
       ['fileType', 'image'],
     ])
       form.append(k, v);
-    form.append('file', new Blob(['png bytes']), 'mine.png');
+    form.append(
+      'file',
+      new Blob([
+        new Uint8Array(readFileSync(new URL('../fixtures/uploads/chat/coach-photo.png', import.meta.url))),
+      ]),
+      'mine.png',
+    );
     const upload = await call(server, 'POST', '/api/chats/upload-file', { token: anna, body: form });
     const mine = (upload.body.data as { file: string }).file;
 

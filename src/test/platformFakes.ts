@@ -7,6 +7,7 @@ import type { AudioPlayer, AudioPlayerPort } from '../platform/audioPlayer';
 import type { ClipboardPort } from '../platform/clipboard';
 import type { FilePickerPort, PickedFile } from '../platform/filePicker';
 import type { Recorder, RecorderPort, Recording, RecordingSettings } from '../platform/recorder';
+import { wavHeader } from '../platform/wav';
 import { BackButtonHandlers } from '../platform/BackButtonHandlers';
 import type { FilesPort } from '../platform/files';
 import type { ImagePickerPort, ImageSource, PickedImage } from '../platform/imagePicker';
@@ -459,9 +460,10 @@ export interface FakeRecorderPort extends RecorderPort {
   nextRecording: Recording | null;
 }
 
+/** A recording of `seconds`: a WAV header and silence, as the recorder writes it. */
 export function fakeRecording(seconds = 1, bytes = 1024): Recording {
   return {
-    blob: new Blob([new Uint8Array(bytes)], { type: 'audio/wav' }),
+    blob: new Blob([wavHeader(22050, 2, bytes), new Uint8Array(bytes)], { type: 'audio/wav' }),
     name: `recording_${Date.now()}.wav`,
     seconds,
   };

@@ -178,7 +178,7 @@ describe('the chat screen', () => {
     await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
     const [message, file, type] = socket.sent[0];
     expect([message, type]).toEqual(['', 'audio']);
-    expect(file).toMatch(/^uploads\/chat\/101\/[0-9a-f]+-recording_\d+\.wav$/);
+    expect(file).toMatch(/^uploads\/chat\/101\/[0-9a-f]{32}\.wav$/);
     expect(await chatRequests('/api/chats/upload-file')).toHaveLength(1);
     expect(screen.queryByTestId('sending-bar')).toBeNull();
 
@@ -197,7 +197,10 @@ describe('the chat screen', () => {
       body: { status: 'error' },
       times: 1,
     });
-    api.fake.filePicker.enqueue({ blob: new Blob(['video bytes']), name: 'clip.mp4' });
+    api.fake.filePicker.enqueue({
+      blob: new Blob([new Uint8Array([0x1a, 0x45, 0xdf, 0xa3]), 'webm clip']),
+      name: 'clip.mp4',
+    });
     await user.click(screen.getByRole('button', { name: 'Attach a file' }));
     await user.click(screen.getByRole('button', { name: 'Video' }));
     await vi.waitFor(() => expect(showSnackBar).toHaveBeenCalledWith('Upload failed'));
