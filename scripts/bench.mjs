@@ -123,6 +123,18 @@ const blankMs = median(blankTimes);
 // The training plan's read and render figures print their own `bench:` lines.
 run('node', ['bench/planBench.mjs']);
 
+// The chat's figures, against the stand-in, from a build that talks to it on its own origin.
+run(
+  'npx',
+  ['vite', 'build', '--outDir', path.join(root, 'dist-bench/chat'), '--emptyOutDir', '--logLevel', 'warn'],
+  {
+    VITE_BASE_URL: '',
+  },
+);
+run('npx', ['tsx', 'bench/chatBench.ts', path.join(root, 'dist-bench/chat')], {
+  CHROMIUM_PATH: findChromium(),
+});
+
 console.log(`first screen files: ${[...first.loaded].join(', ')}`);
 console.log(`bench: start_ms=${appMs.toFixed(1)}`);
 console.log(`bench: blank_start_ms=${blankMs.toFixed(1)}`);

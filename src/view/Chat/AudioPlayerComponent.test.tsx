@@ -20,9 +20,12 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-async function bubble(): Promise<FakeAudioPlayer> {
+/** A bubble, played once: its player is made at the first tap. */
+async function playedBubble(user: ReturnType<typeof userEvent.setup>): Promise<FakeAudioPlayer> {
   render(<AudioPlayerComponent file="uploads/chat/v.wav" isMine />);
-  await vi.waitFor(() => expect(fake.audioPlayer.players).toHaveLength(1));
+  expect(fake.audioPlayer.players).toHaveLength(0);
+  await user.click(screen.getByRole('button', { name: 'Play' }));
+  await vi.waitFor(() => expect(fake.audioPlayer.players[0]?.calls).toHaveLength(1));
   return fake.audioPlayer.players[0];
 }
 const state = () => screen.getByTestId('audio-bubble').dataset.state;
@@ -34,8 +37,7 @@ const times = () => [
 describe('the audio bubble', () => {
   it('plays, ignores taps while loading, pauses, resumes where it was, and returns to 0 at the end', async () => {
     const user = userEvent.setup();
-    const player = await bubble();
-    await user.click(screen.getByRole('button', { name: 'Play' }));
+    const player = await playedBubble(user);
     expect(state()).toBe('loading');
     await user.click(screen.getByRole('button', { name: 'Play' }));
     expect(player.calls).toEqual(['play:http://coach.test/uploads/chat/v.wav']);
@@ -61,8 +63,7 @@ describe('the audio bubble', () => {
 
   it('clears the spinner at the first position even without a duration, and seeks to whole seconds', async () => {
     const user = userEvent.setup();
-    const player = await bubble();
-    await user.click(screen.getByRole('button', { name: 'Play' }));
+    const player = await playedBubble(user);
     act(() => player.emitPosition(0.2));
     expect(state()).not.toBe('loading');
     act(() => player.emitDuration(30));
@@ -76,13 +77,12 @@ describe('the audio bubble', () => {
   it('says when a source cannot be played and goes back to idle; it releases its player when it closes', async () => {
     Logger.setSink(() => {});
     const user = userEvent.setup();
-    const player = await bubble();
-    await user.click(screen.getByRole('button', { name: 'Play' }));
+    const player = await playedBubble(user);
     await act(async () => player.settlePlay(new Error('404')));
     expect(state()).toBe('idle');
     expect(showSnackBar).toHaveBeenCalledWith('Error playing audio. Please try again later.');
     cleanup();
-    expect(player.released).toBe(true);
+    await vi.waitFor(() => expect(player.released).toBe(true));
     Logger.setSink(null);
   });
 

@@ -33,59 +33,60 @@ export function AudioPlayerComponent({ file, isMine }: { file: string; isMine: b
   const player = useRef<AudioPlayer | null>(null);
   const live = useRef(true);
 
+  // The player is made at the first tap: a long history holds many bubbles that are never played.
+  const made = useRef<Promise<AudioPlayer> | null>(null);
   useEffect(() => {
     live.current = true;
-    let made: AudioPlayer | null = null;
-    const update = (change: (s: AudioState) => AudioState) => {
-      if (live.current) setState(change);
+    return () => {
+      live.current = false;
+      player.current = null;
+      void made.current?.then((p) => p.release());
     };
-    void platform()
+  }, []);
+
+  const playerNow = (): Promise<AudioPlayer> =>
+    (made.current ??= platform()
       .audioPlayer.create()
       .then((p) => {
-        made = p;
-        // Nothing plays on a player whose bubble has gone.
-        if (!live.current) {
-          p.release();
-          return;
-        }
-        player.current = p;
+        const update = (change: (s: AudioState) => AudioState) => {
+          if (live.current) setState(change);
+        };
         p.onDuration((d) => update((s) => ({ ...s, duration: d, isLoading: false })));
         // The first position means playback runs: the spinner goes even without a duration event.
         p.onPosition((pos) => update((s) => ({ ...s, position: pos, isLoading: false })));
         p.onComplete(() =>
           update((s) => ({ ...s, isPlaying: false, isPause: false, duration: 0, position: 0 })),
         );
-      });
-    return () => {
-      live.current = false;
-      player.current = null;
-      made?.release();
-    };
-  }, []);
+        if (live.current) player.current = p;
+        return p;
+      }));
 
   const playAudio = () => {
-    const p = player.current;
     // A tap while the source loads is ignored.
-    if (!p || state.isLoading) return;
-    if (state.isPause) {
+    if (state.isLoading) return;
+    const p = player.current;
+    if (p && state.isPause) {
       setState((s) => ({ ...s, isPlaying: true, isPause: false }));
       p.resume().catch((error: unknown) => Logger.warn('audio not resumed', error));
-    } else if (state.isPlaying) {
+    } else if (p && state.isPlaying) {
       p.pause();
       setState((s) => ({ ...s, isPlaying: false, isPause: true }));
     } else {
       setState((s) => ({ ...s, isLoading: true }));
-      p.play(`${BASE}/${file}`).then(
-        () => {
-          if (live.current) setState((s) => ({ ...s, isPlaying: true, isLoading: false }));
-        },
-        (error: unknown) => {
-          Logger.warn('audio not played', error);
-          if (!live.current) return;
-          setState((s) => ({ ...s, isPlaying: false, isLoading: false }));
-          void showSnackBar('Error playing audio. Please try again later.');
-        },
-      );
+      playerNow()
+        // Nothing plays on a player whose bubble has gone.
+        .then((ready) => (live.current ? ready.play(`${BASE}/${file}`) : undefined))
+        .then(
+          () => {
+            if (live.current) setState((s) => ({ ...s, isPlaying: true, isLoading: false }));
+          },
+          (error: unknown) => {
+            Logger.warn('audio not played', error);
+            if (!live.current) return;
+            setState((s) => ({ ...s, isPlaying: false, isLoading: false }));
+            void showSnackBar('Error playing audio. Please try again later.');
+          },
+        );
     }
   };
 

@@ -13,7 +13,7 @@ import {
   timeOutline,
   videocam,
 } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { isAbort } from '../../api/httpExchange';
 import { postMediaFile, type ChatFileType } from '../../api/chatUpload';
@@ -32,7 +32,7 @@ import { Logger } from '../../utils/Logger';
 import { h, sp, w } from '../../utils/SizeConfig';
 import type { BroadcastStream } from './Broadcast';
 import { ChatConnection } from './ChatConnection';
-import { dayHeader, historyRows, ownFileRow, ownTextRow, withHistory, withLive } from './chatRows';
+import { dayHeader, ownFileRow, ownTextRow, readHistory, withHistory, withLive } from './chatRows';
 import { chatsapi } from './chatsapi';
 import type { ChatViewModel } from './ChatViewModel';
 import { MessageModel } from './MessageModel';
@@ -157,9 +157,11 @@ export function MessageGroupingWithTimeStamp({
       }
       const answer = await new chatsapi({}).getallChat(Globals.currentChatRoomId, signal);
       if (signal.aborted || answer.status !== 'success') return;
-      const rows = historyRows(answer.data, Globals.currentUserId);
-      setMessages((shown) => withHistory(shown, rows));
-      setHistoryCount(rows.length);
+      // In slices from the newest end: the newest rows show first, and no slice holds the page long.
+      await readHistory(answer.data, Globals.currentUserId, signal, (rows) => {
+        setMessages((shown) => withHistory(shown, rows));
+        setHistoryCount(rows.length);
+      });
     } catch (error) {
       if (!isAbort(error)) Logger.warn('chat history not loaded', error);
     }
@@ -254,6 +256,10 @@ export function MessageGroupingWithTimeStamp({
     const item = failed.current.get(key);
     if (item) void upload(item.blob, item.name, item.type, key);
   };
+  // One function for every row, so unchanged rows are not drawn again.
+  const latestRetry = useRef(retry);
+  latestRetry.current = retry;
+  const onRetry = useCallback((key: number) => latestRetry.current(key), []);
 
   const pickImage = async (source: 'camera' | 'gallery') => {
     try {
@@ -326,64 +332,7 @@ export function MessageGroupingWithTimeStamp({
     const i = rowAt(index);
     const m = messages[i];
     if (!m) return <div style={{ height: 1 }} />;
-    const header = dayHeader(messages, i, now);
-    const canSelect = m.text !== null && m.text.trim() !== '';
-    const select = () => {
-      if (canSelect) setSelected(m.text);
-    };
-    return (
-      <div
-        data-testid="chat-row"
-        data-mine={m.isMine}
-        data-status={m.status}
-        className={m.status === 'pending' ? 'q-chat-row-pending' : undefined}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: m.isMine ? 'flex-end' : 'flex-start',
-          padding: '2px 4px',
-        }}
-        onContextMenu={(e) => {
-          e.preventDefault();
-          select();
-        }}
-        {...longPress(select)}
-      >
-        {header && (
-          <div style={{ alignSelf: 'center', margin: '8px 0' }}>
-            <span
-              data-testid="day-header"
-              style={{
-                display: 'inline-block',
-                borderRadius: 20,
-                padding: '4px 12px',
-                fontSize: 13,
-                background: ThemeVar.chatDayBox,
-                color: ThemeVar.chatDayText,
-              }}
-            >
-              {header}
-            </span>
-          </div>
-        )}
-        {m.status === 'failed' ? (
-          <FailedRow label={lang.chatUploadFailed} retryLabel={lang.chatRetry} onRetry={() => retry(m.key)} />
-        ) : (
-          <MessageView
-            isMine={m.isMine}
-            text={m.text}
-            time={String(m.time)}
-            file={m.file}
-            type={m.type}
-            status={
-              m.status === 'pending' ? (
-                <IonIcon icon={timeOutline} aria-label={lang.chatWaitingForConnection} role="img" />
-              ) : undefined
-            }
-          />
-        )}
-      </div>
-    );
+    return <ChatRow m={m} header={dayHeader(messages, i, now)} onSelect={setSelected} onRetry={onRetry} />;
   };
 
   const avatar = chat.trainerAvatarPath ? `${BASE}/${chat.trainerAvatarPath}` : AppImages.profile;
@@ -632,6 +581,57 @@ function longPress(action: () => void) {
     onPointerCancel: cancel,
   };
 }
+
+interface ChatRowProps {
+  m: MessageModel;
+  header: string | null;
+  onSelect: (text: string) => void;
+  onRetry: (key: number) => void;
+}
+
+/** One row: its day header, then the message or a failed upload with its retry. */
+const ChatRow = memo(function ChatRow({ m, header, onSelect, onRetry }: ChatRowProps) {
+  const lang = useLanguages();
+  const select = () => {
+    // A row without text has nothing to copy.
+    if (m.text !== null && m.text.trim() !== '') onSelect(m.text);
+  };
+  return (
+    <div
+      data-testid="chat-row"
+      data-mine={m.isMine}
+      data-status={m.status}
+      className={`q-chat-row ${m.isMine ? 'mine' : 'theirs'}${m.status === 'pending' ? ' q-chat-row-pending' : ''}`}
+      onContextMenu={(e) => {
+        e.preventDefault();
+        select();
+      }}
+      {...longPress(select)}
+    >
+      {header && (
+        <div className="q-chat-day">
+          <span data-testid="day-header">{header}</span>
+        </div>
+      )}
+      {m.status === 'failed' ? (
+        <FailedRow label={lang.chatUploadFailed} retryLabel={lang.chatRetry} onRetry={() => onRetry(m.key)} />
+      ) : (
+        <MessageView
+          isMine={m.isMine}
+          text={m.text}
+          time={String(m.time)}
+          file={m.file}
+          type={m.type}
+          status={
+            m.status === 'pending' ? (
+              <IonIcon icon={timeOutline} aria-label={lang.chatWaitingForConnection} role="img" />
+            ) : undefined
+          }
+        />
+      )}
+    </div>
+  );
+});
 
 function FailedRow({
   label,

@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { alertCircleOutline } from 'ionicons/icons';
 import { find } from 'linkifyjs';
-import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { BASE } from '../../config';
 import { navigatorKey } from '../../page_routes/navigatorKey';
 import { platform } from '../../platform/registry';
@@ -44,9 +44,10 @@ const LINK_COLOUR = '#3551F1';
 
 /** Plain text with its web and mail addresses as links. */
 function LinkedText({ text }: { text: string }) {
+  const links = useMemo(() => find(text), [text]);
   const parts: ReactNode[] = [];
   let at = 0;
-  for (const link of find(text)) {
+  for (const link of links) {
     if (link.start > at) parts.push(text.slice(at, link.start));
     parts.push(
       <a
@@ -89,53 +90,45 @@ function HtmlText({ html }: { html: string }) {
 /** A box drawn on the bubble outline, which covers the whole box, margins included. */
 function Bubble({ isMine, children }: { isMine: boolean; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+  const outline = useRef<SVGSVGElement>(null);
+  const path = useRef<SVGPathElement>(null);
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () =>
-      setSize((old) =>
-        old && old.w === el.offsetWidth && old.h === el.offsetHeight
-          ? old
-          : { w: el.offsetWidth, h: el.offsetHeight },
-      );
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    let drawn = '';
+    // The outline follows the box's size; it is set on the drawing itself, which lies over nothing
+    // and takes no room, so a new size costs neither a render nor a layout.
+    const draw = () => {
+      const width = el.offsetWidth;
+      const height = el.offsetHeight;
+      if (`${width}x${height}` === drawn) return;
+      drawn = `${width}x${height}`;
+      outline.current?.setAttribute('width', String(width));
+      outline.current?.setAttribute('height', String(height));
+      path.current?.setAttribute('d', bubblePath(width, height, isMine ? 'topRight' : 'topLeft'));
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      draw();
+      return;
+    }
+    const observer = new ResizeObserver(draw);
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
-  const margin = isMine ? '7px 17px 7px 7px' : '7px 7px 7px 17px';
+  }, [isMine]);
   return (
-    <div
-      ref={box}
-      data-testid="text-bubble"
-      style={{ position: 'relative', maxWidth: w(70), boxSizing: 'border-box', padding: margin }}
-    >
-      {size && (
-        <svg
-          aria-hidden="true"
-          width={size.w}
-          height={size.h}
-          style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}
-        >
-          <path
-            data-testid="bubble-path"
-            d={bubblePath(size.w, size.h, isMine ? 'topRight' : 'topLeft')}
-            fill={bubbleColour(isMine)}
-          />
-        </svg>
-      )}
-      <div style={{ position: 'relative', padding: 6 }}>{children}</div>
+    <div ref={box} data-testid="text-bubble" className={`q-chat-bubble ${isMine ? 'mine' : 'theirs'}`}>
+      <svg ref={outline} aria-hidden="true" width={0} height={0}>
+        <path ref={path} data-testid="bubble-path" fill={bubbleColour(isMine)} />
+      </svg>
+      <div className="q-chat-bubble-content">{children}</div>
     </div>
   );
 }
 
 export function TextComponent({ text, isMine }: { text: string; isMine: boolean }) {
-  const colour = isMine ? '#FFFFFF' : ThemeVar.chatCoachText;
   return (
     <Bubble isMine={isMine}>
-      <div style={{ fontSize: 15, color: colour, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <div className={`q-chat-text ${isMine ? 'mine' : 'theirs'}`}>
         {/* Only the coach's side may carry markup: the client's own rows stay plain text. */}
         {!isMine && containsHtml(text) ? <HtmlText html={text} /> : <LinkedText text={text} />}
       </div>
@@ -220,7 +213,14 @@ export interface MessageViewProps {
 }
 
 /** One message: its component and, under it, its time. */
-export function MessageView({ isMine, text, time, file, type, status }: MessageViewProps) {
+export const MessageView = memo(function MessageView({
+  isMine,
+  text,
+  time,
+  file,
+  type,
+  status,
+}: MessageViewProps) {
   const kind = getMessageComponent(text, type);
   let component: ReactNode = <div />;
   if (kind === 'text') component = <TextComponent text={text as string} isMine={isMine} />;
@@ -228,21 +228,12 @@ export function MessageView({ isMine, text, time, file, type, status }: MessageV
   else if (kind === 'audio' && file) component = <AudioPlayerComponent file={file} isMine={isMine} />;
   else if (kind === 'video' && file) component = <VideoPlayerComponent file={file} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: isMine ? 'flex-end' : 'flex-start' }}>
+    <div className={`q-chat-message ${isMine ? 'mine' : 'theirs'}`}>
       {component}
-      <div
-        style={{
-          fontSize: sp(12),
-          color: ThemeVar.chatTime,
-          display: 'flex',
-          gap: 4,
-          alignItems: 'center',
-          padding: '0 8px',
-        }}
-      >
+      <div className="q-chat-time" style={{ fontSize: sp(12) }}>
         <span data-testid="message-time">{messageTime(time)}</span>
         {status}
       </div>
     </div>
   );
-}
+});

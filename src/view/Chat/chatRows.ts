@@ -13,6 +13,26 @@ export function microsOf(text: string | null): number | null {
 
 export const nowMicros = (): number => Date.now() * 1000;
 
+/** One history entry's row; null (logged) when it cannot be read or its side cannot be told. */
+function historyRow(value: unknown, currentUserId: string | null): MessageModel | null {
+  let entry: Data;
+  try {
+    entry = Data.fromJson(value);
+  } catch (error) {
+    Logger.warn(`chat: history entry skipped: ${error instanceof Error ? error.message : 'unreadable'}`);
+    return null;
+  }
+  const time = microsOf(entry.createdAt);
+  if (time === null || (!entry.autherDetail && entry.author === null)) {
+    Logger.warn('chat: history entry skipped: no time or no author');
+    return null;
+  }
+  const isMine = entry.autherDetail
+    ? entry.autherDetail.userType !== 'Trainer'
+    : entry.author === currentUserId;
+  return new MessageModel(time, entry.message, isMine, entry.file, entry.fileType ?? ' ', entry.id);
+}
+
 /**
  * The rows of a history answer's "data", newest first. An entry that cannot be read (a wrong kind,
  * an unreadable "createdAt", no way to tell its side) is skipped; the others stand.
@@ -21,23 +41,43 @@ export function historyRows(data: unknown, currentUserId: string | null): Messag
   if (!Array.isArray(data)) return [];
   const rows: MessageModel[] = [];
   for (let i = data.length - 1; i >= 0; i--) {
-    let entry: Data;
-    try {
-      entry = Data.fromJson(data[i]);
-    } catch (error) {
-      Logger.warn(`chat: history entry skipped: ${error instanceof Error ? error.message : 'unreadable'}`);
-      continue;
-    }
-    const time = microsOf(entry.createdAt);
-    const userType = entry.autherDetail?.userType;
-    if (time === null || (!entry.autherDetail && entry.author === null)) {
-      Logger.warn('chat: history entry skipped: no time or no author');
-      continue;
-    }
-    const isMine = entry.autherDetail ? userType !== 'Trainer' : entry.author === currentUserId;
-    rows.push(new MessageModel(time, entry.message, isMine, entry.file, entry.fileType ?? ' ', entry.id));
+    const row = historyRow(data[i], currentUserId);
+    if (row) rows.push(row);
   }
   return rows;
+}
+
+const FIRST_SLICE = 30;
+const SLICE = 200;
+
+/** Hands the page back for a moment: a paint or an event may run before the next slice. */
+const yieldToPage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * `historyRows` in slices from the newest end, each ending in `onRows` with every row read so far;
+ * the first slice is small, so the newest rows can be painted at once. Stops when `signal` aborts.
+ */
+export async function readHistory(
+  data: unknown,
+  currentUserId: string | null,
+  signal: AbortSignal,
+  onRows: (rows: MessageModel[]) => void,
+): Promise<void> {
+  if (!Array.isArray(data)) return;
+  const rows: MessageModel[] = [];
+  let i = data.length - 1;
+  let size = FIRST_SLICE;
+  while (i >= 0) {
+    const end = Math.max(-1, i - size);
+    for (; i > end; i--) {
+      const row = historyRow(data[i], currentUserId);
+      if (row) rows.push(row);
+    }
+    onRows(rows.slice());
+    size = SLICE;
+    if (i >= 0) await yieldToPage();
+    if (signal.aborted) return;
+  }
 }
 
 /** A live message's row; the coach's unless the server says the client wrote it. */

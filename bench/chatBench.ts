@@ -1,0 +1,215 @@
+// `bench: chat_history_paint_ms` and `bench: chat_longest_task_ms`: the chat screen in headless
+// Chromium at 4× CPU throttling with a history of 2,000 mixed messages (texts of several lengths,
+// photos, voice messages, over many days). The first is the time from the history answer to the
+// newest rows painted; the second the longest main-thread task from opening the chat until the list
+// has been scrolled from its newest to its oldest end. Run by scripts/bench.mjs after its build.
+import { chromium } from '@playwright/test';
+import path from 'node:path';
+import { createServer } from '../server/createServer';
+import { PrefKeys } from '../src/api/prefKeys';
+import { SECRET_KEYS, signInEntries, type SignInUser } from '../src/api/sessionKeys';
+
+const COUNT = 2000;
+const distDir = path.resolve(process.argv[2] ?? 'dist-bench/chat');
+const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+function history(): Record<string, unknown> {
+  const start = Date.parse('2026-06-01T08:00:00Z');
+  const words = 'great work today keep going sets reps rest water sleep protein plan check'.split(' ');
+  const data = Array.from({ length: COUNT }, (_, i) => {
+    const coach = i % 3 !== 0;
+    const base = {
+      id: 50000 + i,
+      chatRoomId: '201',
+      author: coach ? '1' : '101',
+      seen: true,
+      createdAt: new Date(start + i * 2.5 * 3600_000).toISOString(),
+      autherDetail: { id: coach ? 1 : 101, userType: coach ? 'Trainer' : 'Customer', firstName: 'x' },
+    };
+    if (i % 10 === 4) return { ...base, file: 'uploads/chat/coach-photo.png', fileType: 'image' };
+    if (i % 10 === 7) return { ...base, file: 'uploads/chat/coach-voice.wav', fileType: 'audio' };
+    const length = 3 + ((i * 7) % 40);
+    const text = Array.from({ length }, (_, k) => words[(i + k) % words.length]).join(' ');
+    return { ...base, message: `Message ${i}: ${text}` };
+  });
+  return { status: 'success', total: COUNT, data };
+}
+
+interface TraceEvent {
+  name: string;
+  ts: number;
+  ph: string;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { name?: string };
+}
+
+// A development aid: the functions with the most own time while the list is scrolled back down.
+async function profile(cdp: import('@playwright/test').CDPSession, page: import('@playwright/test').Page) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const list = document.querySelector(
+          '[data-testid="chat-list"] [data-virtuoso-scroller]',
+        ) as HTMLElement;
+        const step = () => {
+          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2) return resolve();
+          list.scrollTop += list.clientHeight;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  const { profile: p } = (await cdp.send('Profiler.stop')) as {
+    profile: {
+      nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+      samples: number[];
+      timeDeltas: number[];
+    };
+  };
+  const self = new Map<string, number>();
+  const byId = new Map(p.nodes.map((n) => [n.id, n]));
+  p.samples.forEach((id, i) => {
+    const f = byId.get(id)!.callFrame;
+    const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + p.timeDeltas[i] / 1000);
+  });
+  console.log(
+    [...self]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 30)
+      .map(([k, v]) => `${v.toFixed(0)} ${k}`)
+      .join('\n'),
+  );
+}
+
+async function main(): Promise<void> {
+  const server = await createServer({ port: 0, testMode: true, quiet: true, distDir });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const login = (await (
+      await fetch(`${server.url}/api/customers/login`, {
+        method: 'POST',
+        body: new URLSearchParams({ email: 'anna@quorvia.test', password: 'Passw0rd!' }),
+      })
+    ).json()) as { accessToken: string; user: SignInUser };
+    const prefs: Record<string, string> = Object.fromEntries(signInEntries(login.accessToken, login.user));
+    prefs[PrefKeys.selectedLanguageCode] = 'en';
+
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    // The functions handed to the page are compiled with esbuild's name keeping, which calls this.
+    await page.addInitScript('self.__name = (fn) => fn;');
+    await page.addInitScript(
+      ({ entries, secret }) => {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+        localStorage.setItem('quorvia.secureStoreKeys', JSON.stringify(secret));
+      },
+      { entries: prefs, secret: SECRET_KEYS },
+    );
+    const body = JSON.stringify(history());
+    await page.route('**/api/chats/room/201', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body }),
+    );
+    await page.goto(server.url + '/');
+    await page.getByRole('tab', { name: /Chat/ }).waitFor();
+
+    // The history answer's end, and the newest row painted (two frames after it is in the page).
+    await page.evaluate(
+      (newest) => {
+        const w = window as unknown as { __chatAnswerAt?: number; __chatPaintedAt?: number };
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries() as PerformanceResourceTiming[])
+            if (e.name.includes('/api/chats/room/201')) w.__chatAnswerAt = e.responseEnd;
+        }).observe({ type: 'resource' });
+        const seen = new MutationObserver(() => {
+          if (!document.body.textContent?.includes(newest)) return;
+          seen.disconnect();
+          requestAnimationFrame(() => requestAnimationFrame(() => (w.__chatPaintedAt = performance.now())));
+        });
+        seen.observe(document.body, { childList: true, subtree: true, characterData: true });
+      },
+      `Message ${COUNT - 1}:`,
+    );
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    // The main thread's tasks of a traced stretch; of the renderers' main threads, the page's is the busiest.
+    const traced = async (run: () => Promise<void>): Promise<TraceEvent[]> => {
+      await browser.startTracing(page, {
+        categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+      });
+      await run();
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+        traceEvents: TraceEvent[];
+      };
+      const mains = trace.traceEvents.filter(
+        (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+      );
+      const runs = (m: TraceEvent) =>
+        trace.traceEvents.filter(
+          (e) => e.ph === 'X' && e.name === 'RunTask' && e.tid === m.tid && e.pid === m.pid,
+        );
+      return mains.map(runs).sort((a, b) => b.length - a.length)[0] ?? [];
+    };
+    const longestOf = (tasks: TraceEvent[]) => Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000));
+    const timeline = (tasks: TraceEvent[]) => {
+      if (!process.env.CHAT_BENCH_TASKS || tasks.length === 0) return;
+      const t0 = tasks[0].ts;
+      const long = tasks.filter((t) => (t.dur ?? 0) > 30_000);
+      console.log(
+        long.map((t) => `${((t.ts - t0) / 1000).toFixed(0)}+${((t.dur ?? 0) / 1000).toFixed(0)}`).join(' '),
+      );
+    };
+
+    const opening = await traced(async () => {
+      await page.getByRole('tab', { name: /Chat/ }).click();
+      await page.waitForFunction(() => {
+        const w = window as unknown as { __chatAnswerAt?: number; __chatPaintedAt?: number };
+        return w.__chatAnswerAt !== undefined && w.__chatPaintedAt !== undefined;
+      });
+    });
+    const paintMs = await page.evaluate(() => {
+      const w = window as unknown as { __chatAnswerAt: number; __chatPaintedAt: number };
+      return w.__chatPaintedAt - w.__chatAnswerAt;
+    });
+    // Newest to oldest in a fast fling (400 px a frame), until the first message shows.
+    const scrolling = await traced(() =>
+      page.evaluate(
+        (oldest) =>
+          new Promise<void>((resolve) => {
+            const list = document.querySelector(
+              '[data-testid="chat-list"] [data-virtuoso-scroller]',
+            ) as HTMLElement;
+            const step = () => {
+              if (list.scrollTop <= 0 && document.body.textContent?.includes(oldest)) {
+                resolve();
+                return;
+              }
+              list.scrollTop = Math.max(0, list.scrollTop - 400);
+              requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          }),
+        'Message 0:',
+      ),
+    );
+    if (process.env.CHAT_BENCH_PROFILE) await profile(cdp, page);
+    timeline(opening);
+    timeline(scrolling);
+    const longest = longestOf(scrolling);
+    console.log(`chat opening: longest task ${longestOf(opening).toFixed(1)} ms`);
+    console.log(`chat history: ${COUNT} messages, ${(body.length / 1024).toFixed(0)} KB`);
+    console.log(`bench: chat_history_paint_ms=${paintMs.toFixed(1)}`);
+    console.log(`bench: chat_longest_task_ms=${longest.toFixed(1)}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();
