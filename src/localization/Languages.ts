@@ -348,6 +348,8 @@ export abstract class Languages {
   abstract readonly chatAudioPosition: string;
   /** A video message (button). */
   abstract readonly chatPlayVideo: string;
+  /** A photo message (button). */
+  abstract readonly chatOpenPhoto: string;
   /** Close (icon). */
   abstract readonly chatClose: string;
   /** A video that cannot be loaded. */

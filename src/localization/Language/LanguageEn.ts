@@ -288,6 +288,7 @@ export class LanguageEn extends Languages {
   readonly chatPause = 'Pause';
   readonly chatAudioPosition = 'Playback position';
   readonly chatPlayVideo = 'Play the video';
+  readonly chatOpenPhoto = 'Open the photo';
   readonly chatClose = 'Close';
   readonly chatVideoUnavailable = 'Video unavailable';
   readonly chatUploadFailed = 'Upload failed';

@@ -291,6 +291,7 @@ export class LanguageSp extends Languages {
   readonly chatPause = 'Pausar';
   readonly chatAudioPosition = 'Posición de reproducción';
   readonly chatPlayVideo = 'Reproducir el vídeo';
+  readonly chatOpenPhoto = 'Abrir la foto';
   readonly chatClose = 'Cerrar';
   readonly chatVideoUnavailable = 'Vídeo no disponible';
   readonly chatUploadFailed = 'Error al subir el archivo';

@@ -290,6 +290,7 @@ export class LanguageSv extends Languages {
   readonly chatPause = 'Pausa';
   readonly chatAudioPosition = 'Uppspelningsposition';
   readonly chatPlayVideo = 'Spela upp videon';
+  readonly chatOpenPhoto = 'Öppna fotot';
   readonly chatClose = 'Stäng';
   readonly chatVideoUnavailable = 'Videon är inte tillgänglig';
   readonly chatUploadFailed = 'Uppladdningen misslyckades';

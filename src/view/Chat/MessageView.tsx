@@ -5,6 +5,7 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { find } from 'linkifyjs';
 import { memo, useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { BASE } from '../../config';
+import { useLanguages } from '../../localization/LanguageContext';
 import { navigatorKey } from '../../page_routes/navigatorKey';
 import { platform } from '../../platform/registry';
 import { ThemeVar } from '../../theme/ThemeVar';
@@ -141,6 +142,7 @@ function openImage(file: string): void {
 }
 
 export function ImageComponent({ file, isMine }: { file: string; isMine: boolean }) {
+  const lang = useLanguages();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <div
@@ -154,6 +156,7 @@ export function ImageComponent({ file, isMine }: { file: string; isMine: boolean
       <button
         type="button"
         data-testid="chat-image"
+        aria-label={lang.chatOpenPhoto}
         onClick={() => openImage(file)}
         style={{
           ...plainButton,
