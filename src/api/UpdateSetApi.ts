@@ -6,10 +6,10 @@ export class UpdateSetApi {
   constructor(public body: Record<string, unknown>) {}
 
   /** `id`: the day exercise's id, in decimal. The answer, or {"error": message} on a refusal. */
-  updateSetValue(id: string): Promise<Record<string, unknown>> {
+  updateSetValue(id: string, signal?: AbortSignal): Promise<Record<string, unknown>> {
     return new ServiceWithHeaderWithbody(
       `${BASE}/api/exercise-set/update/${id}`,
       this.body,
-    ).putdatawithoutbody();
+    ).putdatawithoutbody(signal);
   }
 }

@@ -532,6 +532,7 @@ export abstract class Languages {
   abstract readonly supportSend: string;
 
   // ── First-half mends ──
+  abstract readonly setLogServerFailure: string;
 
   // Fixed property names
   abstract readonly name: string;

@@ -30,9 +30,9 @@ function slide(from: string, durationMs: number, easing: string): Builder {
 
 // Named routes: up from one screen height below, standard ease, 300 ms both ways.
 const slideUp = slide('translate(0, 100%)', 300, 'ease');
-// Training plan pages: right to left in 700 ms; back over 200 ms.
-const slideLeftIn = slide('translate(100%, 0)', 700, 'ease');
-const slideLeftBack = slide('translate(100%, 0)', 200, 'ease');
+// Training plan pages: right to left at an even pace, 700 ms in and 200 ms back.
+const slideLeftIn = slide('translate(100%, 0)', 700, 'linear');
+const slideLeftBack = slide('translate(100%, 0)', 200, 'linear');
 
 export function navOptions(kind: TransitionKind, direction: 'forward' | 'back') {
   switch (kind) {

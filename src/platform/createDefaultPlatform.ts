@@ -35,6 +35,7 @@ export function createDefaultPlatform(): Platform {
       localNotifications: createDeviceLocalNotifications(),
       payment,
       orientation: createDeviceOrientation(),
+      statusBar: lazyPort(() => import('./statusBar').then((m) => m.createDeviceStatusBar())),
       appControl: createDeviceAppControl(),
       appInfo: createDeviceAppInfo(),
       appState: createDeviceAppState(),
@@ -44,7 +45,7 @@ export function createDefaultPlatform(): Platform {
       audioPlayer: lazyPort(() => import('./audioPlayer').then((m) => m.createAudioPlayers())),
       files: lazyPort(() => import('./files').then((m) => m.createDeviceFiles())),
       imagePicker: lazyPort(() => import('./imagePicker').then((m) => m.createDeviceImagePicker())),
-      video: lazyPort(() => import('./videoPlayer').then((m) => m.createDeviceVideo(network))),
+      video: lazyPort(() => import('./videoDevice').then((m) => m.createDeviceVideo(network))),
       urlLauncher: lazyPort(() => import('./urlLauncher').then((m) => m.createDeviceUrlLauncher())),
       share: lazyPort(() => import('./share').then((m) => m.createDeviceShare())),
     };
@@ -57,6 +58,7 @@ export function createDefaultPlatform(): Platform {
     localNotifications: createBrowserLocalNotifications(),
     payment,
     orientation: createBrowserOrientation(),
+    statusBar: lazyPort(() => import('./statusBar').then((m) => m.createBrowserStatusBar())),
     appControl: createBrowserAppControl(),
     appInfo: createBrowserAppInfo(),
     appState: createBrowserAppState(),
@@ -66,7 +68,7 @@ export function createDefaultPlatform(): Platform {
     audioPlayer: lazyPort(() => import('./audioPlayer').then((m) => m.createAudioPlayers())),
     files: lazyPort(() => import('./files').then((m) => m.createBrowserFiles())),
     imagePicker: lazyPort(() => import('./imagePicker').then((m) => m.createBrowserImagePicker())),
-    video: lazyPort(() => import('./videoPlayer').then((m) => m.createBrowserVideo(network))),
+    video: lazyPort(() => import('./videoBrowser').then((m) => m.createBrowserVideo(network))),
     urlLauncher: lazyPort(() => import('./urlLauncher').then((m) => m.createBrowserUrlLauncher())),
     share: lazyPort(() => import('./share').then((m) => m.createBrowserShare())),
   };

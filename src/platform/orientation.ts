@@ -26,12 +26,28 @@ export function createDeviceOrientation(): OrientationPort {
         // Orientation is best effort (e.g. split-screen windows refuse a lock).
       }
     },
+    onChange(listener) {
+      const handle = ScreenOrientation.addListener('screenOrientationChange', ({ type }) =>
+        listener(type.startsWith('landscape')),
+      );
+      return () => void handle.then((h) => h.remove());
+    },
   } satisfies OrientationPort;
 }
 
-/** The web lock API works only in full screen and throws elsewhere, so the browser does nothing. */
+/**
+ * The web lock API works only in full screen and throws elsewhere, so the browser locks nothing;
+ * a turn of the screen (a tablet's browser) is reported, a resized window is not.
+ */
 export function createBrowserOrientation(): OrientationPort {
   return {
     async allow() {},
+    onChange(listener) {
+      const orientation = typeof screen === 'undefined' ? undefined : screen.orientation;
+      if (!orientation) return () => {};
+      const changed = () => listener(orientation.type.startsWith('landscape'));
+      orientation.addEventListener('change', changed);
+      return () => orientation.removeEventListener('change', changed);
+    },
   } satisfies OrientationPort;
 }

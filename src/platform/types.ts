@@ -122,6 +122,15 @@ export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'lan
 export interface OrientationPort {
   /** Allow only these orientations; a no-op where unsupported. */
   allow(orientations: Orientation[]): Promise<void>;
+  /** Tells of every turn of the device: true for landscape. Returns the unsubscribe function. */
+  onChange(listener: (landscape: boolean) => void): () => void;
+}
+
+export interface StatusBarPort {
+  /** Hides the system bars (full-screen video). */
+  hide(): Promise<void>;
+  /** Shows them again. */
+  show(): Promise<void>;
 }
 
 export interface AppControlPort {
@@ -143,6 +152,7 @@ export interface Platform {
   localNotifications: LocalNotificationsPort;
   payment: PaymentPort;
   orientation: OrientationPort;
+  statusBar: StatusBarPort;
   appControl: AppControlPort;
   appInfo: AppInfoPort;
   appState: AppStatePort;

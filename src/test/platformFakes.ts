@@ -38,6 +38,7 @@ import type {
   PushMessage,
   PushPermission,
   PushPort,
+  StatusBarPort,
 } from '../platform/types';
 
 // ---------------------------------------------------------------- key-value stores
@@ -293,14 +294,52 @@ export function createFakePayment(): FakePayment {
 export interface FakeOrientation extends OrientationPort {
   /** Each allow() call's orientations, in order. */
   readonly calls: Orientation[][];
+  /** Turns the device: true for landscape. */
+  turn(landscape: boolean): void;
 }
 
 export function createFakeOrientation(): FakeOrientation {
   const calls: Orientation[][] = [];
+  const listeners = new Set<(landscape: boolean) => void>();
   return {
     calls,
     async allow(orientations) {
       calls.push([...orientations]);
+    },
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    turn(landscape) {
+      for (const l of [...listeners]) l(landscape);
+    },
+  };
+}
+
+// ---------------------------------------------------------------- status bar
+
+export interface FakeStatusBar extends StatusBarPort {
+  /** Whether the bars are hidden now. */
+  readonly hidden: boolean;
+  /** Each call, in order: "hide" or "show". */
+  readonly calls: string[];
+}
+
+export function createFakeStatusBar(): FakeStatusBar {
+  const calls: string[] = [];
+  let hidden = false;
+  return {
+    calls,
+    get hidden() {
+      return hidden;
+    },
+    async hide() {
+      calls.push('hide');
+      hidden = true;
+    },
+    async show() {
+      calls.push('show');
+      hidden = false;
     },
   };
 }
@@ -668,6 +707,26 @@ export interface FakeVideoPlayer extends VideoPlayer {
   readonly destroyed: boolean;
   /** Reports a player state to the listeners, as the player does. */
   emitState(state: VideoPlayerState): void;
+  /**
+   * The player's own full-screen control: its element takes the document's full screen (true) or
+   * gives it back (false), as the browser's Fullscreen API reports it.
+   */
+  pressFullScreen(on: boolean): void;
+}
+
+/** jsdom has no Fullscreen API: the element that holds full screen, and its change event. */
+function setFullScreenElement(el: Element | null): void {
+  Object.defineProperty(document, 'fullscreenElement', { configurable: true, value: el });
+  document.dispatchEvent(new Event('fullscreenchange'));
+}
+
+if (typeof document !== 'undefined' && !('exitFullscreen' in document)) {
+  Object.defineProperty(document, 'exitFullscreen', {
+    configurable: true,
+    value: async () => {
+      if (document.fullscreenElement) setFullScreenElement(null);
+    },
+  });
 }
 
 export interface FakeVideo extends VideoPort {
@@ -714,6 +773,9 @@ export function createFakeVideo(): FakeVideo {
           return () => {
             listeners.delete(listener);
           };
+        },
+        pressFullScreen(on) {
+          setFullScreenElement(on ? marker : null);
         },
         destroy() {
           calls.push('destroy');
@@ -765,6 +827,7 @@ export interface FakePlatform extends Platform {
   localNotifications: FakeLocalNotifications;
   payment: FakePayment;
   orientation: FakeOrientation;
+  statusBar: FakeStatusBar;
   appControl: FakeAppControl;
   appInfo: FakeAppInfo;
   appState: FakeAppState;
@@ -796,6 +859,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     localNotifications: createFakeLocalNotifications(options.notificationsSupported ?? true),
     payment: createFakePayment(),
     orientation: createFakeOrientation(),
+    statusBar: createFakeStatusBar(),
     appControl: createFakeAppControl(),
     appInfo: createFakeAppInfo(options.version),
     appState: createFakeAppState(),

@@ -1,8 +1,7 @@
 // Test infrastructure: the app's navigator on a real Ionic page stack (jsdom), for tests that check
 // where navigation lands rather than which call was made.
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { act, render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
 import type { AppRoute, RouteSettings } from '../page_routes/AppRoute';
 import { navigatorKey } from '../page_routes/navigatorKey';
 
@@ -48,7 +47,7 @@ export async function mountNavigator(
       />
     </IonApp>,
   );
-  await vi.waitFor(async () => {
+  await waitFor(async () => {
     if (!el || (await el.getLength()) !== 1) throw new Error('navigator not ready');
   }, WAIT);
   const nav = el!;
@@ -64,14 +63,13 @@ export async function mountNavigator(
       return shown;
     },
     async settlesOn(names) {
-      await act(async () => {
-        await vi.waitFor(async () => {
-          const real = await navigator.pages();
-          if (JSON.stringify(real) !== JSON.stringify(names)) throw new Error(`navigator holds ${real}`);
-          const key = navigatorKey.routeNames();
-          if (JSON.stringify(key) !== JSON.stringify(names)) throw new Error(`navigatorKey holds ${key}`);
-        }, WAIT);
-      });
+      // Outside act: the navigator renders its pages in its own time.
+      await waitFor(async () => {
+        const real = await navigator.pages();
+        if (JSON.stringify(real) !== JSON.stringify(names)) throw new Error(`navigator holds ${real}`);
+        const key = navigatorKey.routeNames();
+        if (JSON.stringify(key) !== JSON.stringify(names)) throw new Error(`navigatorKey holds ${key}`);
+      }, WAIT);
     },
     unmount() {
       navigatorKey.detach(nav);

@@ -433,4 +433,5 @@ export class LanguageEn extends Languages {
   readonly supportSend = 'Send';
 
   // ── First-half mends ──
+  readonly setLogServerFailure = 'The server could not save your sets. Please try again.';
 }

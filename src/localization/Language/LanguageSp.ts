@@ -436,4 +436,5 @@ export class LanguageSp extends Languages {
   readonly supportSend = 'Enviar';
 
   // ── First-half mends ──
+  readonly setLogServerFailure = 'El servidor no pudo guardar tus series. Inténtalo de nuevo.';
 }

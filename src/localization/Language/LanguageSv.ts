@@ -435,4 +435,5 @@ export class LanguageSv extends Languages {
   readonly supportSend = 'Skicka';
 
   // ── First-half mends ──
+  readonly setLogServerFailure = 'Servern kunde inte spara dina set. Försök igen.';
 }

@@ -12,9 +12,13 @@ import { HolderScope, holder } from '../../../../provider/HolderScope';
 import { TrainingProvider } from '../../../../provider/TrainingProvider';
 import { Globals } from '../../../../utils/Globals';
 import { Logger } from '../../../../utils/Logger';
+import { SizeConfig } from '../../../../utils/SizeConfig';
 import { presentAlert, presentToast } from '../../../../utils/overlays';
+import { UpdateSetApi } from '../../../../api/UpdateSetApi';
+import { mountNavigator, plainRoute } from '../../../../test/realNavigator';
 import { CustomList } from './CustomList';
 import { setUpScreenTests } from '../../../../test/screenHarness';
+import { planRoute } from './planRoute';
 
 vi.mock('../../../../utils/overlays', () => ({ presentAlert: vi.fn(), presentToast: vi.fn() }));
 
@@ -157,14 +161,24 @@ describe('set logging against the stand-in server', () => {
     }
   });
 
-  it('a transport failure ends the busy state with the connection alert', async () => {
+  it.each([
+    ['no answer at all', { dropConnection: true }, 'alert'],
+    [
+      'a 500 with an HTML page',
+      { status: 500, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+      'toast',
+    ],
+    ['a body that is not JSON', { body: 'not json', contentType: 'application/json' }, 'toast'],
+  ])('%s ends the busy state: "no connection" only when nothing came back', async (_what, rule, shown) => {
     const training = await heldPlans();
-    await api.fault({ method: 'PUT', path: '/api/exercise-set/update/501', dropConnection: true });
+    await api.fault({ method: 'PUT', path: '/api/exercise-set/update/501', ...rule });
     show(heldExercise(training), training);
     await userEvent.setup().click(updateButton());
-    await waitFor(() => expect(presentAlert).toHaveBeenCalledTimes(1));
-    expect(vi.mocked(presentAlert).mock.calls[0][0].message).toBe(en.setLogNoConnection);
-    expect(updateButton()).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText(en.setLogUpdateNow)).toBeInTheDocument());
+    await waitFor(() => expect(vi.mocked(presentAlert).mock.calls.length + toasts().length).toBe(1));
+    if (shown === 'alert')
+      expect(vi.mocked(presentAlert).mock.calls[0][0].message).toBe(en.setLogNoConnection);
+    else expect(toasts()).toEqual([en.setLogServerFailure]);
     expect(pop).not.toHaveBeenCalled();
   });
 
@@ -214,23 +228,55 @@ const fixtureExercise = (plan: number, day: number, index: number) =>
   ExerciseDayList.fromJson(structuredClone(plans[plan].dayList[day].exerciseDayList[index]));
 
 describe('set fields', () => {
-  it('a tap empties a field without touching the value; letters and points never reach the reps', async () => {
+  it('a tap empties a field without touching the value; a rebuild shows the model again', async () => {
     show(fixtureExercise(0, 0, 0));
     const user = userEvent.setup();
     await user.click(field('reps-0-0'));
     expect(field('reps-0-0').value).toBe('');
-    await user.type(field('reps-0-0'), '1x2.5');
-    expect(field('reps-0-0').value).toBe('125');
+    await user.type(field('reps-0-0'), '15');
     await user.type(field('weight-0-0'), '52,5');
-    expect(field('weight-0-0').value).toBe('52.5');
+    expect([field('reps-0-0').value, field('weight-0-0').value]).toEqual(['15', '52.5']);
     // A rebuild (here: a comment change) shows the model's values again.
     await user.click(field('reps-1-0'));
+    expect(field('reps-1-0').value).toBe('');
     await user.type(screen.getByTestId('set-comment'), 'x');
     expect([field('reps-0-0').value, field('reps-1-0').value, field('weight-0-0').value]).toEqual([
-      '125',
+      '15',
       '10',
       '52.5',
     ]);
+  });
+
+  it.each(['12.5', '1x', '-3', ' 8'])(
+    'a reps keystroke or paste of %j leaves the field and the value as they were',
+    async (typed) => {
+      const exercise = fixtureExercise(0, 0, 0);
+      show(exercise);
+      const user = userEvent.setup();
+      act(() => field('reps-0-0').focus());
+      await user.paste(typed);
+      expect(field('reps-0-0').value).toBe('12');
+      await user.keyboard('.');
+      expect(field('reps-0-0').value).toBe('12');
+      expect(exercise.setList![0].setWeightList![0].repsNo).toBe(12);
+    },
+  );
+
+  it('a set without logged rows shows "0" in both fields, read-only, whatever values it has', () => {
+    const exercise = fixtureExercise(0, 0, 1);
+    Object.assign(exercise.setList![1], { repsNo: 8, weight: '30' });
+    show(exercise);
+    expect([field('reps-1-0').value, field('weight-1-0').value]).toEqual(['0', '0']);
+    expect([field('reps-1-0').readOnly, field('weight-1-0').readOnly]).toEqual([true, true]);
+  });
+
+  it('leaves 20% of the width between the "Reps" and "Weight" headers, and keeps each on one line', () => {
+    SizeConfig.update(360, 640, 1);
+    show(fixtureExercise(0, 0, 0));
+    const headers = screen.getByTestId('set-0-headers');
+    SizeConfig.update(390, 844, 1);
+    expect(headers.style.gap).toBe('72px');
+    expect(headers.style.whiteSpace).toBe('nowrap');
   });
 
   it('shows the drop count in place of the scheme, and the note label without a note', () => {
@@ -305,5 +351,65 @@ describe('exercise video', () => {
     show(exercise);
     expect(screen.getByTestId('video-placeholder')).toBeInTheDocument();
     expect(api.fake.video.players).toEqual([]);
+  });
+});
+
+describe('set logging on the page stack', () => {
+  it('leaving during an update leaves the plan page standing, and nothing of the answer shows', async () => {
+    pop.mockRestore();
+    const training = await heldPlans();
+    const navigator = await mountNavigator(plainRoute('/plan'));
+    await api.fault({ method: 'PUT', path: '/api/exercise-set/update/501', delayMs: 300, times: 1 });
+    const real = UpdateSetApi.prototype.updateSetValue;
+    let settled: Promise<unknown> | null = null;
+    vi.spyOn(UpdateSetApi.prototype, 'updateSetValue').mockImplementation(function (
+      this: UpdateSetApi,
+      ...args
+    ) {
+      const answer = real.apply(this, args);
+      settled = answer.catch(() => undefined);
+      return answer;
+    });
+    const exercise = heldExercise(training);
+    await act(async () => {
+      await navigatorKey.push(
+        planRoute(() => (
+          <HolderScope holders={[holder(TrainingProvider, () => training)]}>
+            <CustomList title="Squat" exerciseDayList={exercise} />
+          </HolderScope>
+        )),
+      );
+    });
+    await userEvent.setup().click(await screen.findByText(en.setLogUpdateNow));
+    await vi.waitFor(async () => expect(await updates()).toHaveLength(1));
+
+    await act(async () => void (await navigatorKey.pop()));
+    await act(async () => void (await settled));
+    await navigator.settlesOn(['/plan']);
+    expect(toasts()).toEqual([]);
+    expect(exercise.setList![0].setWeightList![0].repsNo).toBe(12);
+    navigator.unmount();
+  });
+});
+
+describe('full screen', () => {
+  const header = () => screen.queryByTestId('set-logging-back');
+
+  it("a wide window that never asked shows the whole page; the player's control and back go in and out", async () => {
+    resizeWindow(1280, 800);
+    window.dispatchEvent(new Event('resize'));
+    show(fixtureExercise(0, 0, 0));
+    await screen.findByTestId('fake-video-player');
+    expect(header()).toBeInTheDocument();
+    expect(updateButton()).toBeVisible();
+
+    const [player] = api.fake.video.players;
+    act(() => player.pressFullScreen(true));
+    expect(header()).toBeNull();
+    expect(api.fake.statusBar.hidden).toBe(true);
+    act(() => void api.fake.appControl.pressBack());
+    expect(header()).toBeInTheDocument();
+    expect([api.fake.statusBar.hidden, document.fullscreenElement]).toEqual([false, null]);
+    expect(pop).not.toHaveBeenCalled();
   });
 });

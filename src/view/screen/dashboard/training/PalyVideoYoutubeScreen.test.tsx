@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageEn } from '../../../../localization/Language/LanguageEn';
 import { Languages } from '../../../../localization/Languages';
-import { createFakePlatform, type FakePlatform } from '../../../../test/platformFakes';
+import { createFakePlatform, type FakePlatform, type FakeVideoPlayer } from '../../../../test/platformFakes';
 import { installPlatform } from '../../../../platform/registry';
 import { PalyVideoYoutubeScreen } from './PalyVideoYoutubeScreen';
 
@@ -21,14 +21,25 @@ beforeEach(() => {
   Languages.setActive(new LanguageEn());
   resizeWindow(390, 844);
 });
-afterEach(cleanup);
+afterEach(async () => {
+  cleanup();
+  await document.exitFullscreen();
+});
 
-async function open(videoUrl: string, onFullScreenChanged = vi.fn()) {
+async function open(videoUrl: string) {
+  const onFullScreenChanged = vi.fn();
   const view = render(
     <PalyVideoYoutubeScreen videoUrl={videoUrl} onFullScreenChanged={onFullScreenChanged} />,
   );
   await screen.findByTestId('fake-video-player');
   return { view, onFullScreenChanged, player: fake.video.players[0] };
+}
+
+const filled = () => screen.getByTestId('youtube-video-page').style.position === 'fixed';
+
+/** Full screen from the player's own control. */
+async function viaControl(player: FakeVideoPlayer) {
+  act(() => player.pressFullScreen(true));
 }
 
 describe('PalyVideoYoutubeScreen', () => {
@@ -44,25 +55,58 @@ describe('PalyVideoYoutubeScreen', () => {
     ]);
   });
 
-  it('reports full screen at each change of the window and fills the screen while wide', async () => {
+  it('a wide window that never asked for full screen shows the page around the player', async () => {
     const { onFullScreenChanged } = await open('dQw4w9WgXcQ');
-    const page = screen.getByTestId('youtube-video-page');
-    act(() => resizeWindow(844, 390));
-    expect(page.style.position).toBe('fixed');
-    act(() => resizeWindow(900, 400));
-    act(() => resizeWindow(390, 844));
-    expect(page.style.position).toBe('');
-    expect(onFullScreenChanged.mock.calls).toEqual([[true], [true], [false]]);
+    act(() => resizeWindow(1280, 800));
+    expect(filled()).toBe(false);
+    expect(onFullScreenChanged).not.toHaveBeenCalled();
+    expect([fake.statusBar.calls, fake.appControl.handlerCount]).toEqual([[], 0]);
   });
 
-  it('the back action in full screen asks for portrait instead of closing', async () => {
-    await open('dQw4w9WgXcQ');
+  it("the player's own control fills the screen without the system bars, and gives it back", async () => {
+    const { player, onFullScreenChanged } = await open('dQw4w9WgXcQ');
+    await viaControl(player);
+    expect([filled(), fake.statusBar.hidden]).toEqual([true, true]);
+    expect(fake.orientation.calls).toEqual([['landscapeLeft', 'landscapeRight']]);
+    act(() => player.pressFullScreen(false));
+    expect([filled(), fake.statusBar.hidden]).toEqual([false, false]);
+    expect(fake.orientation.calls.at(-1)).toEqual(['portraitUp']);
+    expect(onFullScreenChanged.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('turning the device starts full screen only while the video plays', async () => {
+    const { player, onFullScreenChanged } = await open('dQw4w9WgXcQ');
+    act(() => fake.orientation.turn(true));
+    expect(filled()).toBe(false);
+    act(() => fake.orientation.turn(false));
+    act(() => player.emitState('playing'));
+    act(() => fake.orientation.turn(true));
+    expect([filled(), fake.statusBar.hidden]).toEqual([true, true]);
+    act(() => fake.orientation.turn(false));
+    expect([filled(), fake.statusBar.hidden]).toEqual([false, false]);
+    expect(onFullScreenChanged.mock.calls).toEqual([[true], [false]]);
+    // The device turned the picture itself: no lock was asked for.
+    expect(fake.orientation.calls).toEqual([]);
+  });
+
+  it.each([
+    ['the system back action', () => expect(fake.appControl.pressBack()).toBe(true)],
+    ['Escape', () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+  ])('%s always leaves full screen and no more', async (_how, leave) => {
+    const { player, onFullScreenChanged } = await open('dQw4w9WgXcQ');
+    await viaControl(player);
+    act(() => leave());
+    expect([filled(), fake.statusBar.hidden, document.fullscreenElement]).toEqual([false, false, null]);
+    expect(fake.orientation.calls.at(-1)).toEqual(['portraitUp']);
+    expect(onFullScreenChanged.mock.calls).toEqual([[true], [false]]);
     expect(fake.appControl.handlerCount).toBe(0);
-    act(() => resizeWindow(844, 390));
-    expect(fake.appControl.pressBack()).toBe(true);
-    expect(fake.orientation.calls).toEqual([['portraitUp']]);
-    act(() => resizeWindow(390, 844));
-    expect(fake.appControl.handlerCount).toBe(0);
+  });
+
+  it('closing in full screen brings the system bars back', async () => {
+    const { view, player } = await open('dQw4w9WgXcQ');
+    await viaControl(player);
+    view.unmount();
+    expect(fake.statusBar.hidden).toBe(false);
   });
 
   it('closing pauses the video before releasing it, and holds the app to portrait-up', async () => {

@@ -1,14 +1,13 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { platform } from '../../../../platform/registry';
-import { videoIdFromUrl, type VideoPlayerSettings } from '../../../../platform/videoPlayer';
-import { AppColors } from '../../../../theme/AppColors';
-import { useFullScreenFrame } from './useFullScreenFrame';
-import { YoutubePlayerView } from './YoutubePlayerView';
+import { videoIdFromUrl } from '../../../../platform/videoId';
+import type { VideoPlayerSettings } from '../../../../platform/videoPlayer';
+import { FullScreenPlayer } from './FullScreenPlayer';
 
 export interface PalyVideoYoutubeScreenProps {
   /** A YouTube address or a bare video id. */
   videoUrl: string;
-  /** True when the player goes full screen, false when it leaves it (possibly repeated). */
+  /** True when the player goes full screen, false when it leaves it. */
   onFullScreenChanged: (fullScreen: boolean) => void;
 }
 
@@ -21,25 +20,17 @@ const SETTINGS: VideoPlayerSettings = {
   loop: false,
 };
 
-const fullScreenBox: CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  zIndex: 1000,
-  background: AppColors.blackColor,
-};
-
-/** One YouTube video that starts by itself; fills the screen while the window is wide. */
+/** One YouTube video that starts by itself, in its full-screen frame. */
 export function PalyVideoYoutubeScreen({ videoUrl, onFullScreenChanged }: PalyVideoYoutubeScreenProps) {
   const [videoId] = useState(() => videoIdFromUrl(videoUrl));
-  const fullScreen = useFullScreenFrame(
-    () => onFullScreenChanged(true),
-    () => onFullScreenChanged(false),
-  );
   // After the video only portrait-up, until a screen allows more.
   useEffect(() => () => void platform().orientation.allow(['portraitUp']), []);
   return (
-    <div data-testid="youtube-video-page" style={fullScreen ? fullScreenBox : { width: '100%' }}>
-      <YoutubePlayerView videoId={videoId} settings={SETTINGS} fill={fullScreen} />
-    </div>
+    <FullScreenPlayer
+      testId="youtube-video-page"
+      videoId={videoId}
+      settings={SETTINGS}
+      onFullScreenChanged={onFullScreenChanged}
+    />
   );
 }

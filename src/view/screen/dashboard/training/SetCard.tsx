@@ -1,23 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { playCircle } from 'ionicons/icons';
-import { useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
 import type { SetList } from '../../../../model/training/SetList';
 import { AppColors } from '../../../../theme/AppColors';
 import { AppStyle } from '../../../../theme/AppStyle';
-import { accentColor } from '../../../../utils/components/accent';
+import { ThemeVar } from '../../../../theme/ThemeVar';
 import { TextEditingController } from '../../../../utils/components/TextEditingController';
 import { plainButton } from '../../../../utils/components/plainButton';
 import { h, sp, w } from '../../../../utils/SizeConfig';
-import {
-  applyReps,
-  applyWeight,
-  repsInput,
-  repsText,
-  setValueText,
-  weightInput,
-  weightText,
-} from './setLogging';
+import type { SetFields } from './SetLogDraft';
+import { setValueText } from './setLogging';
 
 const ACTIVE = '#F44336';
 const IDLE = '#4CAF50';
@@ -28,11 +21,11 @@ interface ValueFieldProps {
   testId: string;
   numeric: 'numeric' | 'decimal';
   readOnly: boolean;
-  filter: (text: string) => string;
-  onChanged: (text: string) => void;
+  onTap: () => void;
+  onTyped: (text: string) => void;
 }
 
-function ValueField({ controller, label, testId, numeric, readOnly, filter, onChanged }: ValueFieldProps) {
+function ValueField({ controller, label, testId, numeric, readOnly, onTap, onTyped }: ValueFieldProps) {
   const lang = useLanguages();
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   return (
@@ -45,15 +38,9 @@ function ValueField({ controller, label, testId, numeric, readOnly, filter, onCh
       value={text}
       placeholder={lang.setLogFieldHint}
       readOnly={readOnly}
-      // A tap empties the field for typing; the value stays until something is typed.
-      onClick={() => {
-        if (!readOnly) controller.text = '';
-      }}
-      onChange={(e) => {
-        const next = filter(e.target.value);
-        controller.text = next;
-        onChanged(next);
-      }}
+      onClick={onTap}
+      // What the field refuses never shows: the text stays the controller's.
+      onChange={(e) => onTyped(e.target.value)}
       style={
         {
           width: w(15),
@@ -61,7 +48,7 @@ function ValueField({ controller, label, testId, numeric, readOnly, filter, onCh
           boxSizing: 'border-box',
           textAlign: 'center',
           fontSize: sp(16),
-          color: accentColor(),
+          color: ThemeVar.accent,
           border: `1px solid ${AppColors.greyColor}`,
           borderRadius: 4,
           opacity: readOnly ? 0.7 : 1,
@@ -76,11 +63,15 @@ function ValueField({ controller, label, testId, numeric, readOnly, filter, onCh
 export interface SetCardProps {
   set: SetList;
   index: number;
+  fields: SetFields;
   /** This set's countdown was started. */
   active: boolean;
   /** True while the update runs. */
   locked: boolean;
   onPlay: () => void;
+  onTapField: (controller: TextEditingController) => void;
+  onReps: (row: number, text: string) => void;
+  onWeight: (row: number, text: string) => void;
 }
 
 const ellipsis: CSSProperties = {
@@ -90,26 +81,21 @@ const ellipsis: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
-/**
- * One set: its names, the play button of its rest countdown, and a reps and a weight field
- * per logged row. The fields start from the model each time the card is made.
- */
-export function SetCard({ set, index, active, locked, onPlay }: SetCardProps) {
+/** One set: its names, the play button of its rest countdown, and a reps and a weight field per logged row. */
+export function SetCard({
+  set,
+  index,
+  fields,
+  active,
+  locked,
+  onPlay,
+  onTapField,
+  onReps,
+  onWeight,
+}: SetCardProps) {
   const lang = useLanguages();
   const text = AppStyle.cardsubtitle();
-  const rows = set.setWeightList ?? [];
-  const [repsControlletr] = useState(() =>
-    rows.length > 0
-      ? rows.map((r) => new TextEditingController(repsText(r)))
-      : [new TextEditingController(setValueText(set.repsNo))],
-  );
-  const [weightControlletr] = useState(() =>
-    rows.length > 0
-      ? rows.map((r) => new TextEditingController(weightText(r)))
-      : [new TextEditingController(setValueText(set.weight))],
-  );
-  // A set without logged rows has nothing the update could send: its values are shown only.
-  const readOnly = locked || rows.length === 0;
+  const readOnly = locked || fields.readOnly;
   const repsLine =
     set.dropTimes === null
       ? (set.repsDetail?.repsName ?? ' ')
@@ -148,12 +134,24 @@ export function SetCard({ set, index, active, locked, onPlay }: SetCardProps) {
           style={{ fontSize: 60, color: active ? ACTIVE : IDLE }}
         />
       </button>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(0.5), marginInlineStart: 'auto' }}>
-        <div style={{ display: 'flex', gap: w(3) }}>
-          <span style={{ ...text, width: w(15), textAlign: 'center' }}>{lang.setLogReps}</span>
-          <span style={{ ...text, width: w(15), textAlign: 'center' }}>{lang.setLogWeight}</span>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: h(0.5),
+          marginInlineStart: 'auto',
+          minWidth: 0,
+        }}
+      >
+        <div
+          data-testid={`set-${index}-headers`}
+          style={{ display: 'flex', gap: w(20), whiteSpace: 'nowrap' }}
+        >
+          <span style={text}>{lang.setLogReps}</span>
+          <span style={text}>{lang.setLogWeight}</span>
         </div>
-        {repsControlletr.map((reps, i) => (
+        {fields.reps.map((reps, i) => (
           <div key={i} style={{ display: 'flex', gap: w(3) }}>
             <ValueField
               controller={reps}
@@ -161,17 +159,17 @@ export function SetCard({ set, index, active, locked, onPlay }: SetCardProps) {
               testId={`reps-${index}-${i}`}
               numeric="numeric"
               readOnly={readOnly}
-              filter={repsInput}
-              onChanged={(t) => applyReps(rows[i], t)}
+              onTap={() => onTapField(reps)}
+              onTyped={(t) => onReps(i, t)}
             />
             <ValueField
-              controller={weightControlletr[i]}
+              controller={fields.weight[i]}
               label={`${name} ${lang.setLogWeight} ${i + 1}`}
               testId={`weight-${index}-${i}`}
               numeric="decimal"
               readOnly={readOnly}
-              filter={weightInput}
-              onChanged={(t) => applyWeight(rows[i], t)}
+              onTap={() => onTapField(fields.weight[i])}
+              onTyped={(t) => onWeight(i, t)}
             />
           </div>
         ))}

@@ -21,12 +21,13 @@ const deadlift = () => ExerciseDayList.fromJson(structuredClone(plans[0].dayList
 describe('field input', () => {
   it.each([
     ['12', '12'],
-    ['12.5', '125'],
-    ['1a2', '12'],
-    [' 8 ', '8'],
-    ['-3', '3'],
-    ['abc', ''],
-  ])('the reps field keeps %j as %j', (typed, kept) => {
+    ['', ''],
+    ['12.5', null],
+    ['1a2', null],
+    [' 8 ', null],
+    ['-3', null],
+    ['12,', null],
+  ])('the reps field takes %j as %j (null: refused, the field stays as it was)', (typed, kept) => {
     expect(repsInput(typed)).toBe(kept);
   });
 

@@ -15,9 +15,9 @@ export function readWholeNumber(text: string): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
-/** What the reps field keeps of a typed or pasted text: its digits. */
-export function repsInput(text: string): string {
-  return text.replace(/\D+/g, '');
+/** What the reps field takes of a typed or pasted text: digits only, or nothing (null). */
+export function repsInput(text: string): string | null {
+  return /^\d*$/.test(text) ? text : null;
 }
 
 /** What the weight field keeps: blanks and hyphens dropped, a decimal comma as a point. */
@@ -51,7 +51,7 @@ export function weightText(row: SetWeightList): string {
   return row.weight ?? '';
 }
 
-/** A value of a set without rows, shown as it came; none reads as 0. */
+/** A set's drop count as text. */
 export function setValueText(value: unknown): string {
   if (value === null || value === undefined || value === '') return '0';
   return typeof value === 'string' ? value : JSON.stringify(value);

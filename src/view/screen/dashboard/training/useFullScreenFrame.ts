@@ -1,51 +1,85 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { platform } from '../../../../platform/registry';
-
-const isWide = () => window.innerWidth > window.innerHeight;
 
 // Above page navigation (0), below overlays (100) and the drawer (99).
 const FULL_SCREEN_BACK_PRIORITY = 50;
 
+export interface FullScreenFrameOptions {
+  /** The box around the player: full screen that its own control asks for starts in here. */
+  host: RefObject<HTMLElement | null>;
+  /** Whether the video plays now: only then does turning the device start full screen. */
+  isPlaying: () => boolean;
+  /** True on entering full screen, false on leaving it. */
+  onChange?: (fullScreen: boolean) => void;
+}
+
+function heldBy(host: HTMLElement | null): boolean {
+  const el = document.fullscreenElement;
+  return el !== null && el !== undefined && host !== null && host.contains(el);
+}
+
 /**
- * The full-screen frame of a video player: full screen while the window is wider than tall.
- * Every change of the window's size calls `onEnter` (wide) or `onExit` (not wide), also
- * several times in a row. The player's own full-screen button asks for landscape on the way
- * in and portrait-up on the way out; the back action in full screen leaves it.
+ * The full-screen frame of a video player. Full screen starts only when asked for: from the
+ * player's own full-screen control, or by turning the device to landscape while the video plays.
+ * It ends by turning back, the player's control, the system back action or Escape. The window's
+ * shape alone never starts it, so a wide window shows the page around the player. In full screen
+ * the system bars are hidden; they are shown again when it ends or the player goes.
  */
-export function useFullScreenFrame(onEnter: () => void, onExit: () => void): boolean {
-  const [fullScreen, setFullScreen] = useState(isWide);
-  const handlers = useRef({ onEnter, onExit });
+export function useFullScreenFrame({ host, isPlaying, onChange }: FullScreenFrameOptions): boolean {
+  const [fullScreen, setFullScreen] = useState(false);
+  const state = useRef({ fullScreen: false, isPlaying, onChange });
   useEffect(() => {
-    handlers.current = { onEnter, onExit };
+    state.current.isPlaying = isPlaying;
+    state.current.onChange = onChange;
   });
 
+  // `byTurn`: the device was turned, so the picture already stands the right way.
+  const change = useCallback(
+    (next: boolean, byTurn: boolean) => {
+      if (state.current.fullScreen === next) return;
+      state.current.fullScreen = next;
+      setFullScreen(next);
+      const { statusBar, orientation } = platform();
+      if (next) void statusBar.hide();
+      else void statusBar.show();
+      if (!byTurn) void orientation.allow(next ? ['landscapeLeft', 'landscapeRight'] : ['portraitUp']);
+      if (!next && heldBy(host.current)) void document.exitFullscreen().catch(() => undefined);
+      state.current.onChange?.(next);
+    },
+    [host],
+  );
+
   useEffect(() => {
-    const onResize = () => {
-      const wide = isWide();
-      setFullScreen(wide);
-      if (wide) handlers.current.onEnter();
-      else handlers.current.onExit();
+    const current = state.current;
+    const onDocumentFullScreen = () => {
+      if (heldBy(host.current)) change(true, false);
+      else if (!document.fullscreenElement) change(false, false);
     };
-    const onFullScreenChange = () => {
-      void platform().orientation.allow(
-        document.fullscreenElement ? ['landscapeLeft', 'landscapeRight'] : ['portraitUp'],
-      );
-    };
-    window.addEventListener('resize', onResize);
-    document.addEventListener('fullscreenchange', onFullScreenChange);
+    const offTurn = platform().orientation.onChange((landscape) => {
+      if (!landscape) change(false, true);
+      else if (current.isPlaying()) change(true, true);
+    });
+    document.addEventListener('fullscreenchange', onDocumentFullScreen);
     return () => {
-      window.removeEventListener('resize', onResize);
-      document.removeEventListener('fullscreenchange', onFullScreenChange);
+      offTurn();
+      document.removeEventListener('fullscreenchange', onDocumentFullScreen);
+      if (current.fullScreen) void platform().statusBar.show();
     };
-  }, []);
+  }, [change, host]);
 
   useEffect(() => {
     if (!fullScreen) return;
-    return platform().appControl.onBackButton(FULL_SCREEN_BACK_PRIORITY, () => {
-      if (document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
-      void platform().orientation.allow(['portraitUp']);
-    });
-  }, [fullScreen]);
+    const leave = () => change(false, false);
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') leave();
+    };
+    window.addEventListener('keydown', onKey);
+    const offBack = platform().appControl.onBackButton(FULL_SCREEN_BACK_PRIORITY, leave);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      offBack();
+    };
+  }, [fullScreen, change]);
 
   return fullScreen;
 }

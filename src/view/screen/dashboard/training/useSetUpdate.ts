@@ -1,0 +1,63 @@
+import { isAbort } from '../../../../api/httpExchange';
+import { UpdateSetApi } from '../../../../api/UpdateSetApi';
+import { Languages } from '../../../../localization/Languages';
+import type { ExerciseDayList } from '../../../../model/training/ExerciseDayList';
+import { isSuccessStatus } from '../../../../model/answerStatus';
+import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { platform } from '../../../../platform/registry';
+import { useHolder } from '../../../../provider/HolderScope';
+import { TrainingProvider } from '../../../../provider/TrainingProvider';
+import { dialogBuilder } from '../../../../utils/AppHelperDialogs';
+import { DialogHelper } from '../../../../utils/DialogHelper';
+import { textOf } from '../../../../utils/Globals';
+import { Logger } from '../../../../utils/Logger';
+import { useSubmit } from '../../../../utils/useSubmit';
+import { isNoAnswer } from './noAnswer';
+import type { SetLogDraft } from './SetLogDraft';
+import { writeSavedValues } from './setLogging';
+
+/**
+ * "Update Now": sends the draft's rows and comment once at a time. Saved, the plan takes them and
+ * the screen closes; refused, the screen stays with the edits. Leaving the screen drops the answer.
+ */
+export function useSetUpdate(
+  draft: SetLogDraft,
+  source: ExerciseDayList,
+): [busy: boolean, update: () => void] {
+  const training = useHolder(TrainingProvider);
+  const [busy, run] = useSubmit();
+  const update = () =>
+    run(async (signal) => {
+      const texts = Languages.of();
+      const connected = await platform().network.isConnected();
+      if (signal.aborted) return;
+      if (!connected) {
+        void dialogBuilder('', texts.setLogNoConnection);
+        return;
+      }
+      const exercise = draft.exercise;
+      const body = draft.body();
+      let answer: Record<string, unknown>;
+      try {
+        answer = await new UpdateSetApi(body).updateSetValue(String(exercise.id), signal);
+      } catch (error) {
+        if (isAbort(error) || signal.aborted) return;
+        Logger.warn('set update failed', error);
+        // "No connection" only when nothing came back; an answer the app cannot use is the server's.
+        if (isNoAnswer(error)) void dialogBuilder('', texts.setLogNoConnection);
+        else void DialogHelper.showToast(texts.setLogServerFailure);
+        return;
+      }
+      if (signal.aborted) return;
+      if (isSuccessStatus(answer.status)) {
+        exercise.comment = body.comment;
+        // The plan shows what the server now has; a plan fetched since keeps the record below.
+        if (!training.replaceDayExercise(exercise)) writeSavedValues(exercise, source);
+        void DialogHelper.showToast(texts.setLogUpdated);
+        void navigatorKey.pop();
+      } else if (answer.error !== undefined && answer.error !== null) {
+        void DialogHelper.showToast(textOf(answer.error));
+      }
+    });
+  return [busy, update];
+}
