@@ -100,10 +100,21 @@ test('anna logs her squat sets with a rest countdown and a comment, and the serv
   expect(await planFetches(standIn)).toBe(fetches);
 });
 
-test('in Spanish: the Swedish title, a decimal comma, a set without rows and a rest of 0', async ({
+/** How far the visible page's scrolling content reaches past its width. */
+async function sidewaysOverflow(page: Page): Promise<number> {
+  return visiblePage(page)
+    .locator('ion-content')
+    .evaluate(async (el) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      return scroller.scrollWidth - scroller.clientWidth;
+    });
+}
+
+test('in Spanish on a small phone: the Swedish title, a decimal comma, a set without rows and a rest of 0', async ({
   page,
   standIn,
 }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
   await openPlans(page, standIn, 'es', 'Ejercicios');
   const plans = visiblePage(page);
   await expect(plans.getByRole('heading', { name: 'Horarios de entrenamiento' })).toBeVisible();
@@ -117,6 +128,11 @@ test('in Spanish: the Swedish title, a decimal comma, a set without rows and a r
   await expect(log.getByText('Vídeo no disponible')).toBeVisible();
   await expect(log.getByText('Nota', { exact: true })).toBeVisible();
   await expect(log.getByText('Repeticiones')).toHaveCount(2);
+  // One line each, and nothing to scroll sideways.
+  for (const header of await log.getByText('Repeticiones').all()) {
+    expect(await header.evaluate((el) => el.getClientRects().length)).toBe(1);
+  }
+  expect(await sidewaysOverflow(page)).toBe(0);
   // Set 2 has no logged rows: its values show, and cannot be changed.
   await expect(log.getByTestId('reps-1-0')).toHaveValue('0');
   await expect(log.getByTestId('reps-1-0')).toHaveAttribute('readonly', '');
@@ -153,4 +169,28 @@ test('leaving set logging without "Update Now" sends nothing and keeps nothing',
   await visiblePage(page).getByRole('button', { name: 'Hip Mobility Flow' }).click();
   await expect(visiblePage(page).getByPlaceholder('Write Comment')).toHaveValue('');
   expect(await updatesOf(standIn, 505)).toEqual([]);
+});
+
+test('in a wide window set logging shows its whole page, and "12.5" pasted into reps changes nothing', async ({
+  page,
+  standIn,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openPlans(page, standIn, 'en', 'Exercises');
+  await visiblePage(page).getByRole('button', { name: 'Strength Block A' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Day 1 - Legs' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Barbell Back Squat' }).click();
+
+  const log = visiblePage(page);
+  await expect(log.getByTestId('set-logging-back')).toBeVisible();
+  await expect(log.getByTestId('set-0')).toBeVisible();
+  await expect(log.getByText('Update Now')).toBeVisible();
+  expect(await sidewaysOverflow(page)).toBe(0);
+
+  await log.getByTestId('reps-0-0').fill('12.5');
+  await expect(log.getByTestId('reps-0-0')).toHaveValue('12');
+  await log.getByText('Update Now').click();
+  await expect.poll(async () => (await updatesOf(standIn, 501)).length).toBe(1);
+  const [update] = await updatesOf(standIn, 501);
+  expect((update.body as { setWeightList: { repsNo: string }[] }).setWeightList[0].repsNo).toBe('12');
 });
