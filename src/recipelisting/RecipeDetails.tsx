@@ -8,7 +8,7 @@ import type { CookingSteps } from '../model/recipe/CookingSteps';
 import type { Ingradients } from '../model/recipe/Ingradients';
 import type { RecipeData } from '../model/recipe/RecipeData';
 import { RecipeModel } from '../model/recipe/RecipeModel';
-import { videoIdFromUrl } from '../platform/videoPlayer';
+import { videoIdFromUrl } from '../platform/videoId';
 import { AppColors } from '../theme/AppColors';
 import { AppStyle } from '../theme/AppStyle';
 import { ThemeVar } from '../theme/ThemeVar';
