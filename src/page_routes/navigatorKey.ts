@@ -14,6 +14,10 @@ const routeOfPage = new WeakMap<object, AppRoute>();
 // a look right after a push already sees it. Read back from the navigator after every change.
 let stack: AppRoute[] = [];
 let running = 0;
+// Bumped by every operation: a reading begun before one is stale when it ends.
+let version = 0;
+// Bumped by every attach and detach: operations of an earlier navigator count for nothing.
+let attachment = 0;
 // Route names the stack holds at most once: pushing one again goes back to the page there.
 const singleNames = new Set<string>();
 
@@ -44,8 +48,9 @@ async function readStack(el: HTMLIonNavElement): Promise<AppRoute[]> {
 async function resync(): Promise<void> {
   const el = nav;
   if (!el || running > 0) return;
+  const begun = version;
   const routes = await readStack(el);
-  if (el === nav && running === 0) stack = routes;
+  if (el === nav && running === 0 && begun === version) stack = routes;
 }
 
 const onNavChange = () => void resync();
@@ -54,13 +59,19 @@ const onNavChange = () => void resync();
 async function operate(expected: AppRoute[], call: (el: HTMLIonNavElement) => Promise<boolean>) {
   const el = nav;
   if (!el) return false;
+  const mine = attachment;
   running++;
+  version++;
   stack = expected;
   try {
     return await call(el);
   } finally {
-    running--;
-    await resync();
+    // An operation on a navigator that has gone since counts for nothing here.
+    if (mine === attachment) {
+      running--;
+      version++;
+      await resync();
+    }
   }
 }
 
@@ -91,7 +102,9 @@ export const navigatorKey = {
     if (nav) nav.removeEventListener('ionNavDidChange', onNavChange);
     nav = el;
     factory = routes;
+    attachment++;
     running = 0;
+    version++;
     stack = [root];
     el.addEventListener('ionNavDidChange', onNavChange);
   },
@@ -99,6 +112,7 @@ export const navigatorKey = {
     if (nav !== el) return;
     el.removeEventListener('ionNavDidChange', onNavChange);
     nav = null;
+    attachment++;
     stack = [];
   },
   get hasNavigator(): boolean {
