@@ -287,7 +287,16 @@ export function MessageGroupingWithTimeStamp({
   };
 
   const startRecording = async () => {
-    const r = (recorder.current ??= await platform().recorder.create());
+    if (!recorder.current) {
+      const made = await platform().recorder.create();
+      // The screen may have closed meanwhile: its recorder must not outlive it.
+      if (!open.current) {
+        made.release();
+        return;
+      }
+      recorder.current = made;
+    }
+    const r = recorder.current;
     if (!(await r.hasPermission())) {
       if (open.current) void showSnackBar(lang.chatMicrophoneRefused);
       return;
