@@ -96,6 +96,15 @@ describe('the chat manager', () => {
     expect(states.slice(-3)).toEqual(['offline', 'connecting', 'connected']);
   });
 
+  it('shows itself connected again after a network blip the socket outlived', async () => {
+    joined();
+    await vi.waitFor(() => expect(ChatConnection.state).toBe('connected'));
+    api.fake.network.setConnected(false);
+    expect(ChatConnection.state).toBe('offline');
+    api.fake.network.setConnected(true);
+    expect(ChatConnection.state).toBe('connected');
+  });
+
   it('catches up when the app returns to the foreground', async () => {
     joined();
     await vi.waitFor(() => expect(ChatConnection.state).toBe('connected'));

@@ -260,6 +260,8 @@ export class ChatConnection {
     const socket = ChatConnection.socket;
     if (!socket) return;
     if (socket.connected) {
+      // A network drop too short for the socket to notice: it is still up.
+      ChatConnection.holder.setState('connected');
       if (foreground) ChatConnection.catchUp();
       return;
     }
