@@ -15,6 +15,7 @@ import { useSubmit } from '../../../utils/useSubmit';
 import { ButtonWidget } from '../../../utils/components/ButtonWidget';
 import { AccountPage } from './AccountPage';
 import { CardField } from './CardField';
+import './account.css';
 import { CardPreview } from './CardPreview';
 import {
   EXPIRY_PLACEHOLDER,
@@ -198,13 +199,8 @@ export function CardDetailsScreen({ cardDetailsModel }: { cardDetailsModel: Card
           />
         </form>
         <div style={{ height: h(4) }} />
-        <div style={{ margin: 12, fontSize: sp(16) }}>
-          <ButtonWidget
-            text={lang.editProfileUpdate}
-            width={Math.min(COLUMN - 56, window.innerWidth - 56)}
-            isLoading={isLoading}
-            onTap={update}
-          />
+        <div className="q-fill-button" style={{ margin: 12, fontSize: sp(16) }}>
+          <ButtonWidget text={lang.editProfileUpdate} isLoading={isLoading} onTap={update} />
         </div>
       </div>
     </AccountPage>

@@ -35,7 +35,7 @@ export function CardPreview(props: CardPreviewProps) {
         flexDirection: 'column',
         justifyContent: 'space-between',
         boxShadow: props.floating ? '0 8px 10px rgba(0, 0, 0, 0.3)' : 'none',
-        textShadow: '0 1px 2px rgba(0, 0, 0, 0.35)',
+        textShadow: '0 1px 3px rgba(0, 0, 0, 0.55)',
       }}
     >
       {props.floating && (

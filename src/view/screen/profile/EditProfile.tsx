@@ -27,6 +27,7 @@ import { plainButton } from '../../../utils/components/plainButton';
 import { AccountPage } from './AccountPage';
 import { Avatar } from './Avatar';
 import { CropPage } from './CropPage';
+import './account.css';
 
 /** English in every language. */
 const PICK_FAILED = 'Error while picking or cropping file';
@@ -253,11 +254,9 @@ export function EditProfile({ profileuserdata }: { profileuserdata: ProfileUserD
           ))}
         </Form>
         <div style={{ height: h(5) }} />
-        <ButtonWidget
-          text={lang.editProfileUpdate}
-          width={Math.min(COLUMN - h(4), window.innerWidth - h(4))}
-          onTap={update}
-        />
+        <div className="q-fill-button">
+          <ButtonWidget text={lang.editProfileUpdate} onTap={update} />
+        </div>
         <div style={{ height: h(4) }} />
       </div>
     </AccountPage>

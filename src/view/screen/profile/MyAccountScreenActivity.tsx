@@ -10,7 +10,7 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { isAbort } from '../../../api/httpExchange';
-import { PackageRequests } from '../../../api/packageApi';
+import { PackageRequests } from '../../../api/cancelRequestApi';
 import { deactivateAccount } from '../../../api/profileApi';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { Languages } from '../../../localization/Languages';

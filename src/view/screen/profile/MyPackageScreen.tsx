@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { FREE_PACKAGE_ANIMATION_URL } from '../../../config';
 import { isAbort } from '../../../api/httpExchange';
-import { cancelSubscriptionRequest, fetchClientRecord } from '../../../api/packageApi';
+import { cancelSubscriptionRequest, fetchClientRecord } from '../../../api/cancelRequestApi';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { Languages } from '../../../localization/Languages';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
@@ -23,7 +23,7 @@ import { NoSubscription, playAnimation } from '../subsciption/NoSubscription';
 import { AccountPage } from './AccountPage';
 import { ConfirmDialog } from './ConfirmDialog';
 import { packageDate } from './packageDates';
-import './package.css';
+import './account.css';
 
 const COLUMN = 600;
 /** English in every language. */

@@ -15,7 +15,7 @@ import {
 } from 'vitest';
 import { sessionGeneration } from '../../../api/endSession';
 import { STORE_URL } from '../../../config';
-import { PackageRequests } from '../../../api/packageApi';
+import { PackageRequests } from '../../../api/cancelRequestApi';
 import { PrefKeys } from '../../../api/prefKeys';
 import { LanguageContext } from '../../../localization/LanguageContext';
 import { LanguageEn } from '../../../localization/Language/LanguageEn';

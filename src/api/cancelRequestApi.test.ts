@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 import { Globals } from '../utils/Globals';
 import { SharedPreferences } from '../utils/SharedPreferences';
-import { cancelSubscriptionRequest, PackageRequests } from './packageApi';
+import { cancelSubscriptionRequest, PackageRequests } from './cancelRequestApi';
 import { PrefKeys } from './prefKeys';
 
 const PATH = '/api/customer-subscriptions/cancel-request';
