@@ -101,7 +101,7 @@ test('settings rows: information policy opens the reference page outside, the ot
   ]) {
     await visiblePage(page).getByText(row, { exact: false }).first().click();
     await expect(visiblePage(page).getByRole('heading', { level: 1 })).toHaveText(new RegExp(heading));
-    await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Go back' }).click();
     await expect(visiblePage(page).getByTestId('settings-page')).toBeVisible();
   }
 });
@@ -194,7 +194,7 @@ test('notifications: a tap marks read and follows the path; leaving refreshes th
   await page.evaluate(() => window.__quorviaNav!.pop());
 
   const before = await summaries(standIn);
-  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Go back' }).click();
   await expect.poll(() => summaries(standIn)).toBeGreaterThan(before);
   await expect(frame.getByTestId('notification-badge')).toHaveCount(0);
 });

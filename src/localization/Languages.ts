@@ -533,6 +533,17 @@ export abstract class Languages {
 
   // ── First-half mends ──
   abstract readonly setLogServerFailure: string;
+  /** Accessible names of icon-only controls. */
+  abstract readonly a11yBack: string;
+  abstract readonly a11yOpenMenu: string;
+  abstract readonly a11yNotifications: string;
+  abstract readonly a11yGallery: string;
+  abstract readonly a11yShowPassword: string;
+  abstract readonly a11yHidePassword: string;
+  abstract readonly a11yPhoto: string;
+  abstract readonly a11ySaveImage: string;
+  abstract readonly a11yOneTimeCode: string;
+  abstract readonly a11yExercise: string;
 
   // Fixed property names
   abstract readonly name: string;

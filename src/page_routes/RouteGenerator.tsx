@@ -11,6 +11,7 @@ import { HolderScope, holder, type HolderEntry } from '../provider/HolderScope';
 import { startPackageRequest } from '../api/packageApi';
 import { SplashScreen } from '../view/screen/splash/SplashScreen';
 import { lazyScreen, textArg, type ScreenBuilder } from './lazyScreen';
+import { RouteLoader } from './RouteLoader';
 import { checkArgs, type ArgKind } from './routeArgs';
 import { nutritionRoutes } from './groups/nutritionRoutes';
 import { accountRoutes } from './groups/accountRoutes';
@@ -225,9 +226,9 @@ function freshScope(row: Row, load: () => Promise<HolderEntry>) {
   return scope;
 }
 
-/** Keeps the page's own loader while a lazily loaded screen arrives. */
+/** Shows the loader while a lazily loaded screen arrives. */
 function Page({ children }: { children: ReactElement }) {
-  return <Suspense fallback={null}>{children}</Suspense>;
+  return <Suspense fallback={<RouteLoader />}>{children}</Suspense>;
 }
 
 export const RouteGenerator = {
@@ -251,7 +252,7 @@ export const RouteGenerator = {
         if (!row.fresh) return page;
         const Scope = freshScope(row, row.fresh);
         return (
-          <Suspense fallback={null}>
+          <Suspense fallback={<RouteLoader />}>
             <Scope>{page}</Scope>
           </Suspense>
         );

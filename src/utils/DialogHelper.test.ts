@@ -22,7 +22,7 @@ describe('dialogs and toasts', () => {
     resetGlobals();
   });
 
-  it('shows a short toast at the bottom, white on black', async () => {
+  it('hands the platform a short toast at the bottom', async () => {
     await DialogHelper.showToast('Guardado');
     expect(presentToast).toHaveBeenCalledWith({
       message: 'Guardado',

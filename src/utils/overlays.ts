@@ -55,6 +55,21 @@ export async function presentAlert(spec: AlertSpec): Promise<AlertResult> {
   return { role };
 }
 
+/**
+ * The bar at the bottom of the page on top (the tab bar, a submit panel), if it has one: a toast
+ * at the bottom sits above it, so it never covers the controls there.
+ */
+export function toastAnchor(): HTMLElement | undefined {
+  const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
+  const page = pages[pages.length - 1];
+  if (!page) return undefined;
+  const shown = [...page.querySelectorAll<HTMLElement>('[data-toast-anchor]')].filter(
+    (el) => el.getClientRects().length > 0,
+  );
+  // The highest of them, when a page shows more than one.
+  return shown.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0];
+}
+
 /** Shows a toast; resolves once it has been handed to the screen, not when it goes. */
 export async function presentToast(spec: ToastSpec): Promise<void> {
   defineToast();
@@ -62,6 +77,7 @@ export async function presentToast(spec: ToastSpec): Promise<void> {
     message: spec.message,
     duration: spec.durationMs,
     position: spec.position,
+    positionAnchor: spec.position === 'middle' ? undefined : toastAnchor(),
     cssClass: spec.cssClass,
   });
   await el.present();

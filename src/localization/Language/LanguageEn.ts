@@ -434,4 +434,14 @@ export class LanguageEn extends Languages {
 
   // ── First-half mends ──
   readonly setLogServerFailure = 'The server could not save your sets. Please try again.';
+  readonly a11yBack = 'Go back';
+  readonly a11yOpenMenu = 'Open menu';
+  readonly a11yNotifications = 'Notifications';
+  readonly a11yGallery = 'Gallery';
+  readonly a11yShowPassword = 'Show password';
+  readonly a11yHidePassword = 'Hide password';
+  readonly a11yPhoto = 'Photo';
+  readonly a11ySaveImage = 'Save image';
+  readonly a11yOneTimeCode = 'One-time code';
+  readonly a11yExercise = 'Exercise';
 }

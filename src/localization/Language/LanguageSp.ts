@@ -437,4 +437,14 @@ export class LanguageSp extends Languages {
 
   // ── First-half mends ──
   readonly setLogServerFailure = 'El servidor no pudo guardar tus series. Inténtalo de nuevo.';
+  readonly a11yBack = 'Volver';
+  readonly a11yOpenMenu = 'Abrir menú';
+  readonly a11yNotifications = 'Notificaciones';
+  readonly a11yGallery = 'Galería';
+  readonly a11yShowPassword = 'Mostrar contraseña';
+  readonly a11yHidePassword = 'Ocultar contraseña';
+  readonly a11yPhoto = 'Foto';
+  readonly a11ySaveImage = 'Guardar imagen';
+  readonly a11yOneTimeCode = 'Código de un solo uso';
+  readonly a11yExercise = 'Ejercicio';
 }

@@ -436,4 +436,14 @@ export class LanguageSv extends Languages {
 
   // ── First-half mends ──
   readonly setLogServerFailure = 'Servern kunde inte spara dina set. Försök igen.';
+  readonly a11yBack = 'Gå tillbaka';
+  readonly a11yOpenMenu = 'Öppna menyn';
+  readonly a11yNotifications = 'Aviseringar';
+  readonly a11yGallery = 'Galleri';
+  readonly a11yShowPassword = 'Visa lösenord';
+  readonly a11yHidePassword = 'Dölj lösenord';
+  readonly a11yPhoto = 'Foto';
+  readonly a11ySaveImage = 'Spara bilden';
+  readonly a11yOneTimeCode = 'Engångskod';
+  readonly a11yExercise = 'Övning';
 }

@@ -2,12 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { CoreHeader } from './ionic/CoreHeader';
 import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { CoreToolbar } from './ionic/CoreToolbar';
-import { arrowBack } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
-import { useLanguages } from '../../localization/LanguageContext';
 import { navigatorKey } from '../../page_routes/navigatorKey';
 import { AppStyle, restyle } from '../../theme/AppStyle';
 import { plainButton } from './plainButton';
+import { BackArrowButton } from './BackArrowButton';
 
 export interface AppBarScreensProps {
   title?: string;
@@ -34,7 +33,6 @@ const iconButton: CSSProperties = {
 export function AppBarScreens({ title, icon, onPressed, iconLabel }: AppBarScreensProps) {
   // Whether this page has one below it is fixed when the page is built.
   const [canPop] = useState(() => navigatorKey.canPop());
-  const lang = useLanguages();
   const titleStyle = restyle(AppStyle.cardtitle(), 18);
   return (
     <CoreHeader className="ion-no-border">
@@ -56,20 +54,7 @@ export function AppBarScreens({ title, icon, onPressed, iconLabel }: AppBarScree
             height: 50,
           }}
         >
-          <div>
-            {canPop && (
-              <button
-                type="button"
-                className="ion-activatable"
-                aria-label={lang.navigateBack}
-                style={iconButton}
-                onClick={() => void navigatorKey.pop()}
-              >
-                <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
-                <CoreRippleEffect type="unbounded" />
-              </button>
-            )}
-          </div>
+          <div>{canPop && <BackArrowButton color="var(--app-scheme-primary)" />}</div>
           <h1
             style={{
               ...titleStyle,

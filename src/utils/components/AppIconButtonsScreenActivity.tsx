@@ -20,7 +20,7 @@ export function AppIconButtonsScreenActivity({ icon, onTap, label }: AppIconButt
       onClick={onTap}
       style={{ ...plainButton, width: 48, height: 48, borderRadius: '50%', background: 'transparent' }}
     >
-      <IonIcon icon={icon} style={{ fontSize: 24, color: 'var(--app-scheme-primary)' }} />
+      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 24, color: 'var(--app-scheme-primary)' }} />
       <CoreRippleEffect type="unbounded" />
     </button>
   );

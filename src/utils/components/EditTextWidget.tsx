@@ -6,6 +6,7 @@ import { OutlinedTextField } from './OutlinedTextField';
 import type { TextEditingController } from './TextEditingController';
 import type { TextInputType } from './TextInputType';
 import type { Validator } from './useFormField';
+import { useLanguages } from '../../localization/LanguageContext';
 
 export interface EditTextWidgetProps {
   controller: TextEditingController;
@@ -20,10 +21,13 @@ export interface EditTextWidgetProps {
   suffixButton?: ReactNode;
   onChanged?: (text: string) => void;
   keyboardType?: TextInputType;
+  /** A narrow box: the hint wraps instead of clipping. */
+  compact?: boolean;
 }
 
 /** The text field of the client questionnaire. */
 export function EditTextWidget(props: EditTextWidgetProps) {
+  const lang = useLanguages();
   const showSuffix = props.showSuffix === true;
   const obscure = props.obscureText === true;
   return (
@@ -34,11 +38,12 @@ export function EditTextWidget(props: EditTextWidgetProps) {
       hidden={showSuffix && obscure}
       onChanged={props.onChanged}
       keyboardType={props.keyboardType}
+      compact={props.compact}
       suffix={
         showSuffix
           ? (props.suffixButton ?? (
               // The eye only shows the state; pressing it does nothing.
-              <FieldButton>
+              <FieldButton label={obscure ? lang.a11yShowPassword : lang.a11yHidePassword}>
                 <FieldIcon icon={obscure ? eyeOff : eye} />
               </FieldButton>
             ))

@@ -1,7 +1,6 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { CoreHeader } from './ionic/CoreHeader';
 import { CoreToolbar } from './ionic/CoreToolbar';
-import { arrowBack } from 'ionicons/icons';
 import {
   useCallback,
   useEffect,
@@ -15,8 +14,8 @@ import {
 import { BASE } from '../../config';
 import { navigatorKey } from '../../page_routes/navigatorKey';
 import { AppColors } from '../../theme/AppColors';
-import { plainButton } from './plainButton';
 import { clampView, scaleLimits, zoomAt, type Size, type View } from './zoom';
+import { BackArrowButton } from './BackArrowButton';
 
 export interface ImageViewProps {
   /** Path of an image stored by the server, relative to BASE. */
@@ -136,21 +135,7 @@ export function ImageView({ image, actions }: ImageViewProps) {
     <>
       <CoreHeader className="ion-no-border">
         <CoreToolbar style={{ '--background': AppColors.primarycolor } as CSSProperties}>
-          {canPop && (
-            <button
-              type="button"
-              onClick={() => void navigatorKey.pop()}
-              style={{
-                ...plainButton,
-                width: 48,
-                height: 48,
-                background: 'transparent',
-                color: 'var(--app-bar-icon)',
-              }}
-            >
-              <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
-            </button>
-          )}
+          {canPop && <BackArrowButton color="var(--app-bar-icon)" />}
           {actions !== undefined && <div slot="end">{actions}</div>}
         </CoreToolbar>
       </CoreHeader>

@@ -35,7 +35,7 @@ export function InformationTextFormScreen(props: InformationTextFormScreenProps)
     <div style={{ width: w(35), height: h(10), display: 'flex', flexDirection: 'column' }}>
       <input
         ref={props.focusNode}
-        className="q-field-input"
+        className="q-field-input q-own-outline"
         type="text"
         inputMode={inputModeOf(props.keyboardType)}
         value={text}

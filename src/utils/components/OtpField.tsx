@@ -5,6 +5,7 @@ import { h, w } from '../SizeConfig';
 import { accentColor } from './accent';
 import type { TextEditingController } from './TextEditingController';
 import './OtpField.css';
+import { useLanguages } from '../../localization/LanguageContext';
 
 const LENGTH = 6;
 const COMMIT_DELAY_MS = 300;
@@ -77,6 +78,7 @@ function Box({ char, kind, cursor, side }: { char?: string; kind: BoxKind; curso
  * keyboard and is handed on 300 ms later; a long press offers the clipboard's text.
  */
 export function OtpField({ controller, onCompleted, readClipboard = readSystemClipboard }: OtpFieldProps) {
+  const lang = useLanguages();
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
@@ -176,6 +178,7 @@ export function OtpField({ controller, onCompleted, readClipboard = readSystemCl
       <input
         ref={input}
         className="q-otp-input"
+        aria-label={lang.a11yOneTimeCode}
         type="text"
         value={text}
         maxLength={LENGTH}

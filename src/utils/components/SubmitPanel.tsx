@@ -32,9 +32,14 @@ export function SubmitPanel({ onTap, children }: { onTap?: () => void; children:
       {children}
     </div>
   );
-  if (!onTap) return <div style={panel}>{box}</div>;
+  if (!onTap)
+    return (
+      <div data-toast-anchor style={panel}>
+        {box}
+      </div>
+    );
   return (
-    <button type="button" onClick={onTap} style={{ ...plainButton, ...panel }}>
+    <button type="button" data-toast-anchor onClick={onTap} style={{ ...plainButton, ...panel }}>
       {box}
     </button>
   );

@@ -5,6 +5,7 @@ import { OutlinedTextField } from './OutlinedTextField';
 import type { TextEditingController } from './TextEditingController';
 import type { TextInputType } from './TextInputType';
 import type { Validator } from './useFormField';
+import { useLanguages } from '../../localization/LanguageContext';
 
 export interface TextFormScreenProps {
   controller: TextEditingController;
@@ -22,6 +23,7 @@ export interface TextFormScreenProps {
 
 /** The text field of the sign-in, password and account forms. */
 export function TextFormScreen(props: TextFormScreenProps) {
+  const lang = useLanguages();
   const isPassword = props.isPassword === true;
   const obscure = props.obscureText === true;
   return (
@@ -41,7 +43,10 @@ export function TextFormScreen(props: TextFormScreenProps) {
       }
       suffix={
         isPassword ? (
-          <FieldButton onClick={props.onToggle}>
+          <FieldButton
+            onClick={props.onToggle}
+            label={obscure ? lang.a11yShowPassword : lang.a11yHidePassword}
+          >
             <FieldIcon icon={obscure ? eyeOff : eye} />
           </FieldButton>
         ) : undefined

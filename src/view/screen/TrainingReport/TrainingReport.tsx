@@ -63,6 +63,7 @@ export function TrainingReport() {
       </span>
       <select
         data-testid="report-exercise"
+        aria-label={lang.a11yExercise}
         value={String(selectedIndex)}
         onChange={(e) => {
           const item = items[Number(e.target.value)];

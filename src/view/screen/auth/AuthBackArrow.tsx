@@ -1,16 +1,10 @@
-import { arrowBack } from 'ionicons/icons';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
-import { AppIconButtonsScreenActivity } from '../../../utils/components/AppIconButtonsScreenActivity';
+import { BackArrowButton } from '../../../utils/components/BackArrowButton';
 
 /** The back arrow at the top of the sign-in and password screens; closes the screen unless told otherwise. */
 export function AuthBackArrow({ onTap }: { onTap?: () => void }) {
   return (
     <div style={{ alignSelf: 'flex-start' }}>
-      <AppIconButtonsScreenActivity
-        icon={arrowBack}
-        label="back"
-        onTap={onTap ?? (() => void navigatorKey.pop())}
-      />
+      <BackArrowButton onTap={onTap} color="var(--app-scheme-primary)" />
     </div>
   );
 }

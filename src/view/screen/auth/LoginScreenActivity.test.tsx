@@ -279,7 +279,7 @@ describe('sign-in', () => {
   ] as const)('with cameFromLogout %j the back arrow calls %s', async (flag, call) => {
     Globals.cameFromLogout = flag;
     render(<LoginScreenActivity />);
-    await userEvent.setup().click(screen.getByRole('button', { name: 'back' }));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Go back' }));
     if (call === 'pushNamed') expect(pushNamed).toHaveBeenCalledWith('/OnboardingScreen');
     else expect(pop).toHaveBeenCalledOnce();
   });

@@ -49,6 +49,7 @@ export function DashboardBottomBar({ selectedIndex, unreadCount, onTap }: Dashbo
   return (
     <nav
       role="tablist"
+      data-toast-anchor
       style={{
         flex: 'none',
         display: 'flex',

@@ -6,6 +6,7 @@ import { accentColor } from '../../../utils/components/accent';
 import { plainButton } from '../../../utils/components/plainButton';
 import { w } from '../../../utils/SizeConfig';
 import { ZoomInZoomOutImage } from './ZoomInZoomOutImage';
+import { useLanguages } from '../../../localization/LanguageContext';
 
 function openPhoto(path: string): void {
   void navigatorKey.push({
@@ -17,6 +18,7 @@ function openPhoto(path: string): void {
 
 /** The photos of one check-in side by side: front, back, side, each only when present. */
 export function GallaryList({ images }: { images: GallaryImages }) {
+  const lang = useLanguages();
   return (
     <div style={{ display: 'inline-flex', alignItems: 'flex-start', maxWidth: '100%' }}>
       {images.photos.map((path, i) => (
@@ -25,6 +27,7 @@ export function GallaryList({ images }: { images: GallaryImages }) {
             type="button"
             className="ion-activatable"
             data-testid="gallery-photo"
+            aria-label={`${lang.a11yPhoto} ${i + 1}`}
             onClick={() => openPhoto(path)}
             style={{
               ...plainButton,

@@ -5,6 +5,7 @@ import { BASE } from '../../../config';
 import { ImageView } from '../../../utils/components/ImageView';
 import { plainButton } from '../../../utils/components/plainButton';
 import { saveImage } from './saveImage';
+import { useLanguages } from '../../../localization/LanguageContext';
 
 export interface ZoomInZoomOutImageProps {
   /** The photo's path relative to BASE. */
@@ -13,6 +14,7 @@ export interface ZoomInZoomOutImageProps {
 
 /** One check-in photo full screen, zoomable, with a button that saves it. */
 export function ZoomInZoomOutImage({ imagePath }: ZoomInZoomOutImageProps) {
+  const lang = useLanguages();
   return (
     <ImageView
       image={imagePath}
@@ -21,6 +23,7 @@ export function ZoomInZoomOutImage({ imagePath }: ZoomInZoomOutImageProps) {
           type="button"
           className="ion-activatable"
           data-testid="save-photo"
+          aria-label={lang.a11ySaveImage}
           onClick={() => void saveImage(`${BASE}/${imagePath}`)}
           style={{
             ...plainButton,
@@ -30,7 +33,7 @@ export function ZoomInZoomOutImage({ imagePath }: ZoomInZoomOutImageProps) {
             color: 'var(--app-bar-icon)',
           }}
         >
-          <IonIcon icon={downloadOutline} style={{ fontSize: 24 }} />
+          <IonIcon icon={downloadOutline} aria-hidden="true" style={{ fontSize: 24 }} />
           <CoreRippleEffect type="unbounded" />
         </button>
       }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AppColors } from '../../../theme/AppColors';
 import { AppStyle } from '../../../theme/AppStyle';
 import { w } from '../../../utils/SizeConfig';
 
@@ -15,6 +14,7 @@ export function CheckInTextArea({ label, disabled, onChanged }: CheckInTextAreaP
   const [text, setText] = useState('');
   return (
     <textarea
+      className="q-own-outline"
       aria-label={label}
       rows={4}
       value={text}
@@ -34,7 +34,6 @@ export function CheckInTextArea({ label, disabled, onChanged }: CheckInTextAreaP
         background: 'transparent',
         border: '1px solid #9E9E9E',
         borderRadius: w(2),
-        outlineColor: AppColors.primarycolor,
         fontFamily: 'inherit',
       }}
     />

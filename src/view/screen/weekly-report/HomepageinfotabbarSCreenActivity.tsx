@@ -1,22 +1,15 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { CoreHeader } from '../../../utils/components/ionic/CoreHeader';
-import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
-import { CoreToolbar } from '../../../utils/components/ionic/CoreToolbar';
+import { IonContent } from '@ionic/react';
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
-import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { CoreElement } from '../../../utils/components/ionic/CoreElement';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { DashBoardProvider } from '../../../provider/DashBoardProvider';
 import { useHolder } from '../../../provider/HolderScope';
-import { AppColors } from '../../../theme/AppColors';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { dialogBuilder } from '../../../utils/AppHelperDialogs';
-import { accentColor } from '../../../utils/components/accent';
 import { ButtonWidgetLoader } from '../../../utils/components/ButtonWidgetLoader';
 import { FormState } from '../../../utils/components/FormState';
-import { plainButton } from '../../../utils/components/plainButton';
 import { SubmitButton } from '../../../utils/components/SubmitButton';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { Logger } from '../../../utils/Logger';
@@ -25,6 +18,8 @@ import { HomeInformationFormScreenActivity } from './HomeInformationFormScreenAc
 import { Homeinformationformthree } from './Homeinformationformthree';
 import { Homeinformationformtwo } from './Homeinformationformtwo';
 import { WeeklyUpdateApi } from './WeeklyUpdateApi';
+import { AccentTitleBar } from '../../../utils/components/AccentTitleBar';
+import { ThemeVar } from '../../../theme/ThemeVar';
 
 defineFooter();
 
@@ -105,48 +100,19 @@ export function HomepageinfotabbarSCreenActivity() {
 
   return (
     <>
-      <CoreHeader className="ion-no-border">
-        <CoreToolbar style={{ '--background': accentColor(), '--min-height': '56px' } as CSSProperties}>
-          <div
-            style={{
-              display: 'grid',
-              gridTemplateColumns: '48px 1fr 48px',
-              alignItems: 'center',
-              height: 56,
-            }}
-          >
-            <button
-              type="button"
-              className="ion-activatable"
-              data-testid="check-in-back"
-              onClick={() => void navigatorKey.pop()}
-              style={{
-                ...plainButton,
-                width: 48,
-                height: 48,
-                borderRadius: '50%',
-                background: 'transparent',
-              }}
-            >
-              <IonIcon icon={arrowBack} style={{ fontSize: 24, color: AppColors.whiteColor }} />
-              <CoreRippleEffect type="unbounded" />
-            </button>
-            <h1
-              style={{
-                ...restyle(AppStyle.cardtitle(), 18, AppColors.whiteColor),
-                margin: 0,
-                textAlign: 'center',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {pageIndex === 0 ? lang.checkInCurrentProgress : title}
-            </h1>
-          </div>
-          <CheckInProgressBar value={percent} />
-        </CoreToolbar>
-      </CoreHeader>
+      <AccentTitleBar
+        title={pageIndex === 0 ? lang.checkInCurrentProgress : title}
+        titleStyle={{
+          ...restyle(AppStyle.cardtitle(), 18, ThemeVar.onAccent),
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+        onBack={() => void navigatorKey.pop()}
+        backTestId="check-in-back"
+      >
+        <CheckInProgressBar value={percent} />
+      </AccentTitleBar>
       <IonContent scrollY={false} style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>
         <div
           key={pageIndex}

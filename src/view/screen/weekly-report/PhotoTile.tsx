@@ -49,6 +49,7 @@ export function PhotoTile({ name, hint, silhouette, image, onTap }: PhotoTilePro
           <img
             src={silhouette}
             alt=""
+            className="app-outline-image"
             style={{ width: '100%', height: '100%', objectFit: 'contain', opacity: 0.1 }}
           />
         )}

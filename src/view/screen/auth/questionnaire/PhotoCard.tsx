@@ -48,7 +48,12 @@ export function PhotoCard({ title, subtitle, outline, photo, onTap }: PhotoCardP
           <img src={photo} alt="" data-testid="picked-photo" style={{ ...fill, objectFit: 'cover' }} />
         ) : (
           <>
-            <img src={outline} alt="" style={{ ...fill, objectFit: 'contain' }} />
+            <img
+              src={outline}
+              alt=""
+              className="app-outline-image"
+              style={{ ...fill, objectFit: 'contain' }}
+            />
             <span style={{ ...fill, background: 'rgba(153, 153, 153, 0.6)' }} />
           </>
         )}

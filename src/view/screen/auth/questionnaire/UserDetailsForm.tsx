@@ -149,7 +149,7 @@ export function UserDetailsForm({ onBusy }: UserDetailsFormProps) {
     });
   };
 
-  const numberField = (input: TextInput, hint: string, missing: string) => {
+  const numberField = (input: TextInput, hint: string, missing: string, compact = false) => {
     const controller = inputs[input];
     return (
       <EditTextWidget
@@ -160,6 +160,7 @@ export function UserDetailsForm({ onBusy }: UserDetailsFormProps) {
         obscureText={false}
         showSuffix={false}
         keyboardType="decimal"
+        compact={compact}
         onChanged={(text) => {
           if (text !== '' && text.includes(',')) controller.text = withDecimalPoint(text);
         }}
@@ -279,7 +280,7 @@ export function UserDetailsForm({ onBusy }: UserDetailsFormProps) {
         <div style={{ display: 'flex', gap: w(1), alignItems: 'flex-start' }}>
           {measurements.map(([input, name, width]) => (
             <div key={input} style={{ width, flex: 'none' }}>
-              {numberField(input, `${name} cm`, name)}
+              {numberField(input, `${name} cm`, name, true)}
             </div>
           ))}
         </div>

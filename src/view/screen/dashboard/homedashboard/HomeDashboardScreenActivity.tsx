@@ -171,7 +171,7 @@ export function HomeDashboardScreenActivity({ onOpenDrawer }: HomeDashboardScree
     >
       <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
         <span data-testid="avatar" style={{ display: 'inline-block' }}>
-          <OnPressed onPressed={() => onOpenDrawer('okopen')} borderRadius="50%">
+          <OnPressed onPressed={() => onOpenDrawer('okopen')} borderRadius="50%" label={lang.a11yOpenMenu}>
             <Avatar />
           </OnPressed>
         </span>
@@ -191,6 +191,7 @@ export function HomeDashboardScreenActivity({ onOpenDrawer }: HomeDashboardScree
         <span data-testid="bell" style={{ position: 'relative', display: 'inline-block' }}>
           <AppIconButtonsScreenActivity
             icon={notificationsOutline}
+            label={lang.a11yNotifications}
             onTap={() =>
               void navigatorKey.pushNamed('/NotificationScreen', {
                 weeklyStatus: textOf(homedata.weeklyStatus),
@@ -203,6 +204,7 @@ export function HomeDashboardScreenActivity({ onOpenDrawer }: HomeDashboardScree
         <span data-testid="gallery" style={{ display: 'inline-block' }}>
           <AppIconButtonsScreenActivity
             icon={imagesOutline}
+            label={lang.a11yGallery}
             onTap={() => void navigatorKey.pushNamed('/GallaryScreenActivity')}
           />
         </span>

@@ -1,20 +1,18 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleEffect';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { lazy, Suspense, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
 import type { DayList } from '../../../../model/training/DayList';
 import { navigatorKey } from '../../../../page_routes/navigatorKey';
 import { AppColors } from '../../../../theme/AppColors';
 import { AppStyle } from '../../../../theme/AppStyle';
-import { plainButton } from '../../../../utils/components/plainButton';
-import { h, w } from '../../../../utils/SizeConfig';
+import { h } from '../../../../utils/SizeConfig';
 import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
 import { CustomList } from './CustomList';
 import { LazyList } from './LazyList';
 import { NameCard } from './NameCard';
 import { planRoute } from './planRoute';
 import { ThemeVar } from '../../../../theme/ThemeVar';
+import { BackArrowButton } from '../../../../utils/components/BackArrowButton';
 
 // The carousel's code comes only with the first day opened.
 const SliderScreen = lazy(() => import('./SliderScreen').then((m) => ({ default: m.SliderScreen })));
@@ -102,13 +100,11 @@ export function ExcercisePlan({ dayList }: ExcercisePlanProps) {
             )}
           </div>
         </div>
-        <button
-          type="button"
-          className="ion-activatable"
-          data-testid="exercise-list-back"
-          onClick={() => void navigatorKey.pop()}
+        <BackArrowButton
+          testId="exercise-list-back"
+          color={AppColors.whiteColor}
+          size={25}
           style={{
-            ...plainButton,
             position: 'absolute',
             zIndex: 3,
             left: 12,
@@ -118,12 +114,7 @@ export function ExcercisePlan({ dayList }: ExcercisePlanProps) {
             borderRadius: 100,
             background: 'rgba(121, 85, 72, 0.5)',
           }}
-        >
-          <span style={{ display: 'inline-flex', justifyContent: 'center', width: w(5) }}>
-            <IonIcon icon={arrowBack} style={{ fontSize: 25, color: AppColors.whiteColor }} />
-          </span>
-          <CoreRippleEffect />
-        </button>
+        />
       </div>
     </IonContent>
   );

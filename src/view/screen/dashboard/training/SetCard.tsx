@@ -32,7 +32,7 @@ function ValueField({ controller, label, testId, numeric, readOnly, onTap, onTyp
     <input
       type="text"
       inputMode={numeric}
-      className="q-field-input"
+      className="q-field-input q-own-outline"
       aria-label={label}
       data-testid={testId}
       value={text}

@@ -21,7 +21,7 @@ export function SetComment({ controller, readOnly, onTyped }: SetCommentProps) {
         {lang.setLogComment}
       </span>
       <textarea
-        className="q-field-input"
+        className="q-field-input q-own-outline"
         data-testid="set-comment"
         rows={1}
         value={text}
