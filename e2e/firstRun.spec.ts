@@ -60,7 +60,7 @@ test('a fresh start goes from the splash through the language choice, welcome an
 
   const signIn = visiblePage(app);
   await expect(signIn.getByText('VÄLKOMMEN TILL QUORVIA!')).toBeVisible();
-  await signIn.getByRole('button', { name: 'back' }).click();
+  await signIn.getByRole('button', { name: 'Gå tillbaka' }).click();
   await expect(visiblePage(app).getByText('Stort lycka till från teamet på Quorvia!')).toBeInViewport({
     ratio: 0.9,
   });
