@@ -207,7 +207,7 @@ test('in Swedish and dark mode the chat opens from a tapped push message', async
   await standIn.control('POST', 'push', { kind: 'opened', message: { data: { path: 'chat' } } });
   const screen = visiblePage(app).getByTestId('chat-screen');
   await expect(screen).toBeVisible();
-  await expect(screen.getByRole('button', { name: 'Tillbaka' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Gå tillbaka' })).toBeVisible();
   await expect(screen.getByRole('textbox', { name: 'Meddelande' })).toBeVisible();
   await expect(screen.getByText('Thank you! Looking forward to it.')).toBeVisible();
   const coachBubble = screen

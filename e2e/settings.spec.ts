@@ -392,7 +392,7 @@ test('in Spanish: settings, the privacy policy and the terms, also before sign-i
     'Cambios en esta Política de privacidad',
   ]);
   await page.screenshot({ path: test.info().outputPath('privacy-light-es.png'), fullPage: true });
-  await privacy.getByRole('button', { name: 'Atrás' }).click();
+  await privacy.getByRole('button', { name: 'Volver' }).click();
   await settings.getByText('Términos y condiciones').click();
   await expect(visiblePage(page).getByRole('heading', { level: 2 })).toHaveText([
     ' Términos y condiciones',

@@ -26,6 +26,7 @@ import { useListen } from '../../provider/HolderScope';
 import { AppColors } from '../../theme/AppColors';
 import { AppImages } from '../../theme/AppImages';
 import { ThemeVar } from '../../theme/ThemeVar';
+import { BackArrowButton } from '../../utils/components/BackArrowButton';
 import { plainButton } from '../../utils/components/plainButton';
 import { Globals } from '../../utils/Globals';
 import { Logger } from '../../utils/Logger';
@@ -363,14 +364,7 @@ export function MessageGroupingWithTimeStamp({
           style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 8px', gap: h(1.5) }}
         >
           {canPop && (
-            <button
-              type="button"
-              aria-label={lang.chatBack}
-              onClick={() => void navigatorKey.pop()}
-              style={iconButton}
-            >
-              <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
-            </button>
+            <BackArrowButton color={ThemeVar.text} style={{ width: 44, height: 44, flex: '0 0 auto' }} />
           )}
           <span
             style={{
