@@ -177,6 +177,15 @@ test('the recipe bank: search, a second page by scrolling, and a recipe with its
   const box = await recipe.getByTestId('recipe-video').boundingBox();
   expect(box?.height).toBeCloseTo(844 * 0.25, 0);
   await expect(recipe.getByTestId('video-unavailable')).toBeVisible();
+  // Turned to landscape the player goes full screen and the box grows to 75% of the height; back, 25%.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect
+    .poll(async () => (await recipe.getByTestId('recipe-video').boundingBox())?.height)
+    .toBeCloseTo(390 * 0.75, 0);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect
+    .poll(async () => (await recipe.getByTestId('recipe-video').boundingBox())?.height)
+    .toBeCloseTo(844 * 0.25, 0);
 
   // The energy card shows at first; the others open with their headers.
   await expect(recipe.getByTestId('energy-card')).toContainText('Kolhydrater 18g');

@@ -122,6 +122,8 @@ const blankMs = median(blankTimes);
 
 // The training plan's read and render figures print their own `bench:` lines.
 run('node', ['bench/planBench.mjs']);
+// The recipe bank's and the diet plan's figures, in Chromium against the stand-in.
+run('npx', ['tsx', 'bench/recipeBench.ts']);
 
 // The chat's figures, against the stand-in, from a build that talks to it on its own origin.
 run(

@@ -3,7 +3,7 @@ import { stringify } from 'lossless-json';
 import type { ServerContext } from '../ServerContext';
 import { requireClient } from '../http/auth';
 import { HttpError, ok } from '../http/envelope';
-import { buildRecipeBank, type Recipe } from '../store/NutritionData';
+import { buildDietPlans, buildRecipeBank, type Recipe } from '../store/NutritionData';
 
 /** Recipes per page of the recipe bank. */
 export const RECIPE_PAGE_SIZE = 10;
@@ -81,6 +81,23 @@ export function registerNutritionRoutes(app: FastifyInstance, ctx: ServerContext
         throw new HttpError(400, '"count" must be a whole number');
       store.nutrition.recipes = buildRecipeBank(store.nutrition.seed, count as number);
       return ok({ total: count });
+    });
+
+    // Benchmarks: the client's plans replaced by a large generated set, until the next reset.
+    app.post('/__test/diet-plans', async (request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const size = ['userId', 'plans', 'days', 'meals', 'ingredients'].map((k) => body[k]);
+      if (!size.every((n) => Number.isInteger(n) && (n as number) > 0))
+        throw new HttpError(
+          400,
+          '"userId", "plans", "days", "meals" and "ingredients" must be whole numbers',
+        );
+      const [userId, plans, days, meals, ingredients] = size as number[];
+      store.nutrition.dietPlans = [
+        ...store.nutrition.dietPlans.filter((p) => p.userId !== userId),
+        ...buildDietPlans(userId, plans, days, meals, ingredients),
+      ];
+      return ok({ total: plans });
     });
   }
 }

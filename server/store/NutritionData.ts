@@ -102,6 +102,96 @@ export function buildRecipeBank(seed: RecipeSeed, count: number): Recipe[] {
   return recipes;
 }
 
+/** A plan set of the given size for one client, each meal with its lines and two alternatives per line. */
+export function buildDietPlans(
+  userId: number,
+  plans: number,
+  days: number,
+  meals: number,
+  ingredients: number,
+): Record<string, Json>[] {
+  let id = 700000;
+  const food = (n: number, withId: boolean) => ({
+    id: withId ? ++id : null,
+    catagoryId: String(n % 5),
+    title: `Food ${n}`,
+    title_sw: `Livsmedel ${n}`,
+    calorie: String(50 + (n % 300)),
+    protein: String(n % 30),
+    fat: (n % 20) + '.5',
+    carbohydrate: String(n % 60),
+    image: null,
+    amount: '100',
+    unit: 'g',
+    liveIngNo: String(n),
+    type: 1,
+    createdBy: 1,
+    updatedBy: '1',
+    createdAt: '2026-10-01T08:00:00.000Z',
+    updatedAt: '2026-10-01T08:00:00.000Z',
+    status: 'Active',
+    deletedAt: null,
+    ...(withId ? {} : { Id: ++id }),
+  });
+  return Array.from({ length: plans }, (_, p) => ({
+    id: ++id,
+    userId,
+    dietPlanName: `Plan ${p + 1}`,
+    dayList: Array.from({ length: days }, (_, d) => ({
+      id: ++id,
+      dietPlanId: String(p),
+      dayName: `Day ${d + 1}`,
+      note: null,
+      mealPlanDetail: {
+        id: ++id,
+        dietId: String(p),
+        dayId: String(d),
+        note: null,
+        mealPlanList: Array.from({ length: meals }, (_, m) => ({
+          id: ++id,
+          dayMealPlanId: String(d),
+          name: `Meal ${m + 1}`,
+          note: m % 2 === 0 ? 'Drink water.' : null,
+          dietPlanDetail: {
+            id: ++id,
+            dietId: String(p),
+            mealId: String(m),
+            note: null,
+            calorie: String(300 + m * 25.5),
+            protein: '20',
+            fat: '10.5',
+            carbohydrate: '40',
+            ingradientList: Array.from({ length: ingredients }, (_, i) => ({
+              id: ++id,
+              dietPlanId: p,
+              recipeId: null,
+              ingradientId: i,
+              amount: '100',
+              quantity: new LosslessNumber(`${50 + i * 10}.0`),
+              note: null,
+              ingradientDetail: food(i, true),
+              optionalIngardientList: [1, 2].map((k) => ({
+                id: ++id,
+                dietIngradientId: String(i),
+                optionalIngredientId: String(k),
+                optionalIngredientQty: String(40 + k * 10),
+                optionalIngredientAmount: '100',
+                createdBy: 1,
+                updatedBy: 1,
+                createdAt: '2026-10-01T08:00:00.000Z',
+                updatedAt: '2026-10-01T08:00:00.000Z',
+                status: 'Active',
+                deletedAt: null,
+                ingradientData: food(i + k * 100, false),
+              })),
+            })),
+          },
+        })),
+      },
+    })),
+  }));
+}
+
 // Plain numbers as numbers (ids compare), the rest ("150.0") as their text.
 const keepText = (text: string): unknown =>
   String(Number(text)) === text ? Number(text) : new LosslessNumber(text);

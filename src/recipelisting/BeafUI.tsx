@@ -1,8 +1,9 @@
 import { memo, type CSSProperties } from 'react';
+import './recipeCard.css';
 import type { RecipeData } from '../model/recipe/RecipeData';
 import { AppColors } from '../theme/AppColors';
 import { ThemeVar } from '../theme/ThemeVar';
-import { CoreRippleEffect } from '../utils/components/ionic/CoreRippleEffect';
+
 import { plainButton } from '../utils/components/plainButton';
 import { h, sp, w } from '../utils/SizeConfig';
 import { recipePicture, totalMinutes } from './recipeCard';
@@ -30,7 +31,9 @@ const RecipeCard = memo(function RecipeCard({
   return (
     <div
       style={{
-        margin: `10px ${w(6)}px`,
+        // Padding, not margin: an off-screen card's skipped painting clips at this box, and the
+        // picture stands out over the card's edge into it.
+        padding: `10px ${w(6)}px`,
         position: 'relative',
         contentVisibility: 'auto',
         containIntrinsicSize: `auto ${h(12) + 20}px`,
@@ -38,7 +41,7 @@ const RecipeCard = memo(function RecipeCard({
     >
       <button
         type="button"
-        className="ion-activatable"
+        className="q-recipe-card"
         data-testid="recipe-card"
         onClick={() => onOpen(recipe)}
         style={{
@@ -114,7 +117,6 @@ const RecipeCard = memo(function RecipeCard({
             <div style={{ width: w(8) }} />
           </div>
         </div>
-        <CoreRippleEffect />
       </button>
     </div>
   );
@@ -123,7 +125,7 @@ const RecipeCard = memo(function RecipeCard({
 /** The recipe cards, as tall as all of them: the page's column scrolls, not the list. */
 export function BeafUI({ recipes, onOpen }: BeafUIProps) {
   return (
-    <div data-testid="recipe-list">
+    <div data-testid="recipe-list" data-count={recipes.length}>
       {recipes.map((recipe, i) => (
         <RecipeCard key={`${recipe.id ?? 'none'}-${i}`} recipe={recipe} index={i} onOpen={onOpen} />
       ))}

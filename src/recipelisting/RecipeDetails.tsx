@@ -112,7 +112,8 @@ const rowStyle: CSSProperties = { display: 'flex', justifyContent: 'space-betwee
 function RecipeView({ shown }: { shown: Shown }) {
   const lang = useLanguages();
   const { recipe, steps, ingredients, videoId } = shown;
-  const [playerHeight, setPlayerHeight] = useState(() => h(25));
+  // A share of the screen height, turned into pixels at each render (the screen turns with full screen).
+  const [playerShare, setPlayerShare] = useState(25);
   const [open, setOpen] = useState<Record<Section, boolean>>({
     energy: true,
     steps: false,
@@ -130,11 +131,11 @@ function RecipeView({ shown }: { shown: Shown }) {
       {videoId !== null && (
         <div
           data-testid="recipe-video"
-          style={{ height: playerHeight, flex: 'none', overflow: 'hidden', background: '#000' }}
+          style={{ height: h(playerShare), flex: 'none', overflow: 'hidden', background: '#000' }}
         >
           <PalyVideoYoutubeScreen
             videoUrl={videoId}
-            onFullScreenChanged={(full) => setPlayerHeight(full ? h(75) : h(25))}
+            onFullScreenChanged={(full) => setPlayerShare(full ? 75 : 25)}
           />
         </div>
       )}
