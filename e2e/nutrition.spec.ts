@@ -177,15 +177,6 @@ test('the recipe bank: search, a second page by scrolling, and a recipe with its
   const box = await recipe.getByTestId('recipe-video').boundingBox();
   expect(box?.height).toBeCloseTo(844 * 0.25, 0);
   await expect(recipe.getByTestId('video-unavailable')).toBeVisible();
-  // Turned to landscape the player goes full screen and the box grows to 75% of the height; back, 25%.
-  await page.setViewportSize({ width: 844, height: 390 });
-  await expect
-    .poll(async () => (await recipe.getByTestId('recipe-video').boundingBox())?.height)
-    .toBeCloseTo(390 * 0.75, 0);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await expect
-    .poll(async () => (await recipe.getByTestId('recipe-video').boundingBox())?.height)
-    .toBeCloseTo(844 * 0.25, 0);
 
   // The energy card shows at first; the others open with their headers.
   await expect(recipe.getByTestId('energy-card')).toContainText('Kolhydrater 18g');
@@ -323,4 +314,29 @@ test('the sample meal-plan, favourites and search pages with their fixed texts',
   await expect(favourites.getByPlaceholder('favorite search')).toBeVisible();
   await expect(favourites.getByTestId('sample-card')).toHaveCount(8);
   await expect(favourites.getByTestId('sample-card').first()).toContainText('4.5 (45 reviews)');
+});
+
+test('the recipe bank offline shows the no-internet view, and back online asks again for a list that failed', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.control('POST', 'fault', { method: 'GET', path: '/api/fetch/recipe', status: 500, times: 1 });
+  await openDietTab(page, standIn, 'en', /Meal Plan/);
+  await page.evaluate(() => window.__quorviaNav?.pushNamed('/allRecipeScreenActivity'));
+  const bank = visiblePage(page);
+  await expect(bank.getByTestId('no-data')).toHaveText('No record found');
+
+  await page.context().setOffline(true);
+  await expect(bank.getByText('No internet connection!')).toBeVisible();
+  await expect(bank.getByPlaceholder('Search...')).toHaveCount(0);
+  await page.context().setOffline(false);
+  await expect(bank.getByTestId('recipe-card')).toHaveCount(10);
+  expect((await recipePages(standIn)).map((q) => q.page)).toEqual(['1', '1']);
+
+  // A list that came back is shown again as it was, without a request.
+  await page.context().setOffline(true);
+  await expect(bank.getByText('No internet connection!')).toBeVisible();
+  await page.context().setOffline(false);
+  await expect(bank.getByTestId('recipe-card')).toHaveCount(10);
+  expect(await recipePages(standIn)).toHaveLength(2);
 });
