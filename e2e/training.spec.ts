@@ -194,3 +194,17 @@ test('in a wide window set logging shows its whole page, and "12.5" pasted into 
   const [update] = await updatesOf(standIn, 501);
   expect((update.body as { setWeightList: { repsNo: string }[] }).setWeightList[0].repsNo).toBe('12');
 });
+
+test('in a wide window the recipe video page shows the page around the player', async ({ page, standIn }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openPlans(page, standIn, 'en', 'Exercises');
+  await page.evaluate(() => window.__quorviaNav?.pushNamed('/allRecipeScreenActivity'));
+  await visiblePage(page).getByTestId('recipe-card').nth(1).click();
+
+  const recipe = visiblePage(page);
+  await expect(recipe.getByRole('heading', { name: 'Chicken Soup' })).toBeVisible();
+  await expect(recipe.getByTestId('video-unavailable')).toBeVisible();
+  const video = recipe.getByTestId('youtube-video-page');
+  expect(await video.evaluate((el) => getComputedStyle(el).position)).not.toBe('fixed');
+  await expect(recipe.getByRole('button', { name: 'Cooking Step' })).toBeVisible();
+});
