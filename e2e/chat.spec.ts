@@ -20,6 +20,14 @@ interface SocketEvent {
 const socketEvents = async (standIn: StandIn) =>
   ((await standIn.control('GET', 'socket-events')) as SocketEvent[]).filter((e) => e.direction === 'in');
 
+/** Anna signed in, on the chat tab; the chat screen. */
+async function signedInChat(page: import('@playwright/test').Page, standIn: StandIn) {
+  await seedSession(page, standIn);
+  await page.reload();
+  await openChatTab(page);
+  return page.getByTestId('chat-screen');
+}
+
 async function openChatTab(page: import('@playwright/test').Page, tabName = 'Chat') {
   await page.getByRole('tab', { name: new RegExp(tabName) }).click();
   await expect(page.getByTestId('chat-screen')).toBeVisible();
@@ -34,10 +42,7 @@ test('the chat tab shows the history with day headers and sends a text the coach
   app,
   standIn,
 }) => {
-  await seedSession(app, standIn);
-  await app.reload();
-  await openChatTab(app);
-  const screen = app.getByTestId('chat-screen');
+  const screen = await signedInChat(app, standIn);
   await expect(screen.getByTestId('coach-name')).toHaveText('Maja Lind');
   await expect(screen.getByText('Thank you! Looking forward to it.')).toBeVisible();
   await expect(screen.getByTestId('day-header').first()).toHaveText('Oct 5, 2026');
@@ -76,10 +81,7 @@ test('the chat tab shows the history with day headers and sends a text the coach
 const WEBM = Buffer.concat([Buffer.from([0x1a, 0x45, 0xdf, 0xa3]), Buffer.from('webm clip bytes')]);
 
 test('a photo goes up as multipart and then as the file message', async ({ app, standIn }) => {
-  await seedSession(app, standIn);
-  await app.reload();
-  await openChatTab(app);
-  const screen = app.getByTestId('chat-screen');
+  const screen = await signedInChat(app, standIn);
   await expect(screen.getByText('Thank you! Looking forward to it.')).toBeVisible();
 
   await screen.getByRole('button', { name: 'Attach a file' }).click();
@@ -114,10 +116,7 @@ test('a photo goes up as multipart and then as the file message', async ({ app, 
 });
 
 test('a failed upload says so and keeps a retry that sends it', async ({ app, standIn }) => {
-  await seedSession(app, standIn);
-  await app.reload();
-  await openChatTab(app);
-  const screen = app.getByTestId('chat-screen');
+  const screen = await signedInChat(app, standIn);
   await standIn.control('POST', 'fault', {
     method: 'POST',
     path: '/api/chats/upload-file',
@@ -143,10 +142,7 @@ test('a failed upload says so and keeps a retry that sends it', async ({ app, st
 });
 
 test('a voice message is recorded as WAV, uploaded and played', async ({ app, standIn }) => {
-  await seedSession(app, standIn);
-  await app.reload();
-  await openChatTab(app);
-  const screen = app.getByTestId('chat-screen');
+  const screen = await signedInChat(app, standIn);
   await screen.getByRole('button', { name: 'Record a voice message' }).click();
   await expect(screen.getByRole('textbox', { name: 'Message...' })).toHaveAttribute(
     'placeholder',
@@ -228,10 +224,7 @@ test("the coach's video shows its first frame and plays full screen; a photo ope
   app,
   standIn,
 }) => {
-  await seedSession(app, standIn);
-  await app.reload();
-  await openChatTab(app);
-  const screen = app.getByTestId('chat-screen');
+  const screen = await signedInChat(app, standIn);
   await standIn.control('POST', 'chat/coach-message', {
     roomId: 201,
     text: 'uploads/chat/coach-video.webm',

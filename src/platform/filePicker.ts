@@ -1,3 +1,5 @@
+import { pickWithFileInput } from './fileInput';
+
 /** One picked file. Its bytes travel as a Blob (a File keeps them on disk until they are read). */
 export interface PickedFile {
   blob: Blob;
@@ -10,27 +12,12 @@ export interface FilePickerPort {
   pickVideo(): Promise<PickedFile | null>;
 }
 
-/** The system's file chooser through a hidden file input; the device WebView offers the same. */
+/** The system's file chooser; the device WebView offers the same. */
 export function createFilePicker(): FilePickerPort {
   return {
-    pickVideo() {
-      return new Promise<PickedFile | null>((resolve) => {
-        const input = document.createElement('input');
-        input.type = 'file';
-        input.accept = 'video/*';
-        input.style.display = 'none';
-        let settled = false;
-        const finish = (file: File | null) => {
-          if (settled) return;
-          settled = true;
-          input.remove();
-          resolve(file ? { blob: file, name: file.name } : null);
-        };
-        input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-        input.addEventListener('cancel', () => finish(null));
-        document.body.appendChild(input);
-        input.click();
-      });
+    async pickVideo() {
+      const file = await pickWithFileInput('video/*');
+      return file ? { blob: file, name: file.name } : null;
     },
   } satisfies FilePickerPort;
 }

@@ -1,4 +1,5 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { pickWithFileInput } from './fileInput';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -58,32 +59,14 @@ export function createDeviceImagePicker(): ImagePickerPort {
   } satisfies ImagePickerPort;
 }
 
-/** A hidden file input; "capture" asks a phone browser for its rear camera. */
+/** The system's file chooser; on a phone browser the camera for "camera". */
 export function createBrowserImagePicker(): ImagePickerPort {
   return {
-    pickImage(source) {
-      return new Promise<PickedImage | null>((resolve) => {
-        const input = document.createElement('input');
-        input.type = 'file';
-        input.accept = 'image/*';
-        if (source === 'camera') input.setAttribute('capture', 'environment');
-        input.style.display = 'none';
-        let settled = false;
-        const finish = (file: File | null) => {
-          if (settled) return;
-          settled = true;
-          input.remove();
-          resolve(
-            file
-              ? { blob: file, name: file.name, mimeType: file.type, webPath: URL.createObjectURL(file) }
-              : null,
-          );
-        };
-        input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-        input.addEventListener('cancel', () => finish(null));
-        document.body.appendChild(input);
-        input.click();
-      });
+    async pickImage(source) {
+      const file = await pickWithFileInput('image/*', source === 'camera' ? 'environment' : undefined);
+      return file
+        ? { blob: file, name: file.name, mimeType: file.type, webPath: URL.createObjectURL(file) }
+        : null;
     },
   } satisfies ImagePickerPort;
 }

@@ -32,10 +32,54 @@ function VideoError() {
   );
 }
 
+/**
+ * A video with its loading spinner and its error state: never an endless spinner. The element, and
+ * with it the player, goes when this does.
+ */
+function LoadingVideo({
+  src,
+  onState,
+  style,
+  ...media
+}: {
+  src: string;
+  onState?: (state: LoadState) => void;
+  style: CSSProperties;
+  controls?: boolean;
+  autoPlay?: boolean;
+  muted?: boolean;
+  preload?: string;
+}) {
+  const [state, setState] = useState<LoadState>('loading');
+  const to = (next: LoadState) => {
+    setState(next);
+    onState?.(next);
+  };
+  return (
+    <>
+      {state !== 'failed' && (
+        <video
+          {...media}
+          src={src}
+          playsInline
+          onLoadedData={() => to('ready')}
+          onError={() => to('failed')}
+          style={{ ...style, visibility: state === 'ready' ? 'visible' : 'hidden' }}
+        />
+      )}
+      {state === 'loading' && (
+        <div style={centred}>
+          <span className="q-chat-spinner" role="progressbar" />
+        </div>
+      )}
+      {state === 'failed' && <VideoError />}
+    </>
+  );
+}
+
 /** The full-screen player of a video message. */
 export function FullScreenVideoView({ url }: { url: string }) {
   const lang = useLanguages();
-  const [state, setState] = useState<LoadState>('loading');
   return (
     <div
       className="ion-page"
@@ -69,29 +113,12 @@ export function FullScreenVideoView({ url }: { url: string }) {
           justifyContent: 'center',
         }}
       >
-        {state !== 'failed' && (
-          // The video is released with the element when the page closes.
-          <video
-            src={url}
-            controls
-            autoPlay
-            playsInline
-            onLoadedData={() => setState('ready')}
-            onError={() => setState('failed')}
-            style={{
-              maxWidth: '100%',
-              maxHeight: '100%',
-              background: '#FFFFFF',
-              visibility: state === 'ready' ? 'visible' : 'hidden',
-            }}
-          />
-        )}
-        {state === 'loading' && (
-          <div style={centred}>
-            <span className="q-chat-spinner" role="progressbar" />
-          </div>
-        )}
-        {state === 'failed' && <VideoError />}
+        <LoadingVideo
+          src={url}
+          controls
+          autoPlay
+          style={{ maxWidth: '100%', maxHeight: '100%', background: '#FFFFFF' }}
+        />
       </div>
     </div>
   );
@@ -129,29 +156,14 @@ export function VideoPlayerComponent({ file }: { file: string }) {
         background: '#E0E0E0',
       }}
     >
-      {state !== 'failed' && (
-        // Only the first frame: the bubble does not play.
-        <video
-          src={`${url}#t=0.001`}
-          preload="metadata"
-          muted
-          playsInline
-          onLoadedData={() => setState('ready')}
-          onError={() => setState('failed')}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: 'auto',
-            visibility: state === 'ready' ? 'visible' : 'hidden',
-          }}
-        />
-      )}
-      {state === 'loading' && (
-        <div style={centred}>
-          <span className="q-chat-spinner" role="progressbar" />
-        </div>
-      )}
-      {state === 'failed' && <VideoError />}
+      {/* Only the first frame: the bubble does not play. */}
+      <LoadingVideo
+        src={`${url}#t=0.001`}
+        preload="metadata"
+        muted
+        onState={setState}
+        style={{ display: 'block', width: '100%', height: 'auto' }}
+      />
       {state !== 'failed' && (
         <div style={centred}>
           <span
