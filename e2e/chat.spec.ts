@@ -235,6 +235,12 @@ test("the coach's video shows its first frame and plays full screen; a photo ope
   await video.click();
   const player = visiblePage(app).getByTestId('full-screen-video');
   await expect(player.locator('video')).toHaveJSProperty('paused', false);
+  await player.getByRole('button', { name: 'Pause' }).click();
+  await expect(player.locator('video')).toHaveJSProperty('paused', true);
+  await expect(player.getByRole('button', { name: 'Play' })).toBeVisible();
+  // The one-second clip's length, from the player.
+  const slider = player.getByRole('slider', { name: 'Playback position' });
+  await expect.poll(async () => Number(await slider.getAttribute('max'))).toBeGreaterThan(0.5);
   await shot(app, 'chat-video-light-en');
   await player.getByRole('button', { name: 'Close' }).click();
   await expect(player).toHaveCount(0);

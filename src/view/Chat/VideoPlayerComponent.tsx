@@ -1,12 +1,13 @@
 import { IonIcon } from '@ionic/react';
-import { alertCircleOutline, close, play } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { alertCircleOutline, close, pause, play } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { BASE } from '../../config';
 import { useLanguages } from '../../localization/LanguageContext';
 import { navigatorKey } from '../../page_routes/navigatorKey';
 import { ThemeVar } from '../../theme/ThemeVar';
 import { plainButton } from '../../utils/components/plainButton';
 import { sp, w } from '../../utils/SizeConfig';
+import { minutesSeconds } from './AudioPlayerComponent';
 
 type LoadState = 'loading' | 'ready' | 'failed';
 
@@ -40,6 +41,8 @@ function LoadingVideo({
   src,
   onState,
   style,
+  videoRef,
+  onTimes,
   ...media
 }: {
   src: string;
@@ -49,6 +52,8 @@ function LoadingVideo({
   autoPlay?: boolean;
   muted?: boolean;
   preload?: string;
+  videoRef?: RefObject<HTMLVideoElement | null>;
+  onTimes?: () => void;
 }) {
   const [state, setState] = useState<LoadState>('loading');
   const to = (next: LoadState) => {
@@ -60,8 +65,14 @@ function LoadingVideo({
       {state !== 'failed' && (
         <video
           {...media}
+          ref={videoRef}
           src={src}
           playsInline
+          onTimeUpdate={onTimes}
+          onProgress={onTimes}
+          onDurationChange={onTimes}
+          onPlay={onTimes}
+          onPause={onTimes}
           onLoadedData={() => to('ready')}
           onError={() => to('failed')}
           style={{ ...style, visibility: state === 'ready' ? 'visible' : 'hidden' }}
@@ -77,9 +88,67 @@ function LoadingVideo({
   );
 }
 
+interface VideoTimes {
+  position: number;
+  duration: number;
+  buffered: number;
+  playing: boolean;
+}
+
+const timesOf = (v: HTMLVideoElement | null): VideoTimes => {
+  const duration = v && Number.isFinite(v.duration) ? v.duration : 0;
+  const buffered = v && v.buffered.length > 0 ? v.buffered.end(v.buffered.length - 1) : 0;
+  return { position: v?.currentTime ?? 0, duration, buffered, playing: !!v && !v.paused && !v.ended };
+};
+
+/** Play / pause and the progress bar: played red, buffered light green, the handle red, the rest white. */
+function VideoControls({ video, times }: { video: RefObject<HTMLVideoElement | null>; times: VideoTimes }) {
+  const lang = useLanguages();
+  const part = (t: number) => (times.duration > 0 ? Math.min(100, (t / times.duration) * 100) : 0);
+  const played = part(times.position);
+  const buffered = Math.max(played, part(times.buffered));
+  return (
+    <div className="q-video-controls">
+      <button
+        type="button"
+        aria-label={times.playing ? lang.chatPause : lang.chatPlay}
+        onClick={() => {
+          const v = video.current;
+          if (!v) return;
+          if (v.paused || v.ended) void v.play().catch(() => {});
+          else v.pause();
+        }}
+        style={{ ...plainButton, width: 40, height: 40, background: 'transparent', color: ThemeVar.text }}
+      >
+        <IonIcon icon={times.playing ? pause : play} style={{ fontSize: 24 }} />
+      </button>
+      <input
+        type="range"
+        aria-label={lang.chatAudioPosition}
+        min={0}
+        max={times.duration}
+        step="any"
+        value={times.position}
+        onChange={(e) => {
+          if (video.current) video.current.currentTime = Number(e.target.value);
+        }}
+        style={{
+          background: `linear-gradient(to right, #F44336 0 ${played}%, #8BC34A ${played}% ${buffered}%, #FFFFFF ${buffered}% 100%)`,
+        }}
+      />
+      <span style={{ color: ThemeVar.text, fontSize: 12, whiteSpace: 'nowrap' }}>
+        {minutesSeconds(times.position)} / {minutesSeconds(times.duration)}
+      </span>
+    </div>
+  );
+}
+
 /** The full-screen player of a video message. */
 export function FullScreenVideoView({ url }: { url: string }) {
   const lang = useLanguages();
+  const video = useRef<HTMLVideoElement>(null);
+  const [state, setState] = useState<LoadState>('loading');
+  const [times, setTimes] = useState<VideoTimes>(() => timesOf(null));
   return (
     <div
       className="ion-page"
@@ -115,11 +184,14 @@ export function FullScreenVideoView({ url }: { url: string }) {
       >
         <LoadingVideo
           src={url}
-          controls
           autoPlay
+          videoRef={video}
+          onState={setState}
+          onTimes={() => setTimes(timesOf(video.current))}
           style={{ maxWidth: '100%', maxHeight: '100%', background: '#FFFFFF' }}
         />
       </div>
+      {state === 'ready' && <VideoControls video={video} times={times} />}
     </div>
   );
 }
