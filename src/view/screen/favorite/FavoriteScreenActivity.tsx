@@ -1,20 +1,8 @@
 import { useLanguages } from '../../../localization/LanguageContext';
-import { AppImages } from '../../../theme/AppImages';
-import { SampleCard } from './SampleCard';
+import { favoriteScreenCardUI as FavoriteCard } from './favoriteScreenCardUI';
 import { SamplePage } from './SamplePage';
 
-/** The favourites placeholder: eight fixed cards. */
-export function favoriteScreenCardUI() {
-  return (
-    <SampleCard
-      picture={AppImages.welcomescreenillimage}
-      text="This application is going to be a personal fitness training app for individuals."
-      filledHeart
-      rating="4.5 (45 reviews)"
-    />
-  );
-}
-
+/** The favourites placeholder: a field that filters nothing, above eight fixed cards. */
 export function FavoriteScreenActivity() {
   const lang = useLanguages();
   return (
@@ -22,7 +10,7 @@ export function FavoriteScreenActivity() {
       title={lang.favoritesTitle}
       hint="favorite search"
       testId="favorites-page"
-      card={favoriteScreenCardUI()}
+      card={<FavoriteCard />}
     />
   );
 }

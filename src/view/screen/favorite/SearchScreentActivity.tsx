@@ -1,23 +1,10 @@
 import { useLanguages } from '../../../localization/LanguageContext';
-import { AppImages } from '../../../theme/AppImages';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { h } from '../../../utils/SizeConfig';
-import { SampleCard } from './SampleCard';
+import { HomeSearchScreenActivityCard } from './HomeSearchScreenActivityCard';
 import { SamplePage } from './SamplePage';
 
-/** The search placeholder's fixed card. */
-export function HomeSearchScreenActivityCard() {
-  return (
-    <SampleCard
-      picture={AppImages.welcomescreenillimagesec}
-      text="Fitness training balances five elements of good health. Make sure your routine includes aerobic fitness, strength training, core exercises,"
-      filledHeart={false}
-      rating="4.5 (35 reviews)"
-      place="Swedish"
-    />
-  );
-}
-
+/** The search placeholder: a field that filters nothing, a fixed count line and eight fixed cards. */
 export function SearchScreentActivity() {
   const lang = useLanguages();
   return (
