@@ -132,3 +132,34 @@ test('a page whose screen code is still on its way shows the loader, then the sc
   await expect(visiblePage(page).getByRole('heading', { name: 'Gallary' })).toBeVisible();
   await expect(loader).toHaveCount(0);
 });
+
+test('the photo view takes the yellow accent in dark mode and reports a save in a snack bar', async ({
+  page,
+  standIn,
+}) => {
+  await seedSession(page, standIn, 'sv');
+  await page.addInitScript(() => {
+    window.__QUORVIA_NO_ANIMATIONS__ = true;
+  });
+  await page.goto(standIn.url + '/');
+  await expect(visiblePage(page).getByRole('tablist')).toBeVisible();
+  await toggleDarkModeThroughSettings(page);
+  await visiblePage(page).getByRole('button', { name: 'Galleri' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Foto 1' }).first().click();
+  const viewer = visiblePage(page);
+  await expect(viewer.getByTestId('image-view').locator('img')).toBeVisible();
+  const barFill = () =>
+    viewer
+      .locator('ion-toolbar')
+      .evaluate(
+        (el) => getComputedStyle(el.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor,
+      );
+  await expect.poll(barFill).toBe(YELLOW);
+
+  const download = page.waitForEvent('download');
+  await viewer.getByRole('button', { name: 'Spara bilden' }).click();
+  await download;
+  const snack = page.locator('ion-toast.q-snackbar');
+  await expect(snack).toHaveJSProperty('message', 'Image saved to disk');
+  await expect(page.locator('ion-toast.q-toast')).toHaveCount(0);
+});

@@ -1,13 +1,22 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 
+/**
+ * How an offer to save ended: saved; cancelled; or handed to another app through the share
+ * sheet, which may or may not have kept it (so nobody may be told it was saved).
+ */
+export type SaveOutcome = 'saved' | 'cancelled' | 'shared';
+
 export interface FilesPort {
   /**
    * Keeps `image` as `fileName` (replacing an earlier file of that name) and offers the client
-   * to save it. True once it is saved; false when the client cancels. Rejects on a failure.
+   * to save it. Rejects on a failure.
    */
-  saveImage(image: Blob, fileName: string): Promise<boolean>;
+  saveImage(image: Blob, fileName: string): Promise<SaveOutcome>;
 }
+
+// Share-sheet targets that store the file on the device (the system's photo library and files).
+const SAVE_TARGETS = /SaveToCameraRoll|SaveToFiles|DocumentManagerUICore/;
 
 function base64Of(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -35,10 +44,10 @@ export function createDeviceFiles(): FilesPort {
         directory: Directory.Cache,
       });
       try {
-        await Share.share({ files: [uri] });
-        return true;
+        const { activityType } = await Share.share({ files: [uri] });
+        return activityType && SAVE_TARGETS.test(activityType) ? 'saved' : 'shared';
       } catch (error) {
-        if (isCancel(error)) return false;
+        if (isCancel(error)) return 'cancelled';
         throw error;
       }
     },
@@ -62,7 +71,7 @@ export function createBrowserFiles(): FilesPort {
         // The download has taken the bytes once the click has run.
         setTimeout(() => URL.revokeObjectURL(url), 1000);
       }
-      return true;
+      return 'saved';
     },
   } satisfies FilesPort;
 }

@@ -9,7 +9,7 @@ import type { FilePickerPort, PickedFile } from '../platform/filePicker';
 import type { Recorder, RecorderPort, Recording, RecordingSettings } from '../platform/recorder';
 import { wavHeader } from '../platform/wav';
 import { BackButtonHandlers } from '../platform/BackButtonHandlers';
-import type { FilesPort } from '../platform/files';
+import type { FilesPort, SaveOutcome } from '../platform/files';
 import type { ImagePickerPort, ImageSource, PickedImage } from '../platform/imagePicker';
 import type { UrlLauncherPort } from '../platform/urlLauncher';
 import { isWebAddress } from '../utils/webAddress';
@@ -624,19 +624,18 @@ export interface FakeFiles extends FilesPort {
   /** Each image the client saved, in order (cancelled ones are not kept). */
   readonly saved: FakeSavedFile[];
   /** How the next saves end. Default 'saved'. */
-  answerWith(outcome: 'saved' | 'cancelled' | 'failed'): void;
+  answerWith(outcome: SaveOutcome | 'failed'): void;
 }
 
 export function createFakeFiles(): FakeFiles {
   const saved: FakeSavedFile[] = [];
-  let outcome: 'saved' | 'cancelled' | 'failed' = 'saved';
+  let outcome: SaveOutcome | 'failed' = 'saved';
   return {
     saved,
     async saveImage(image, fileName) {
       if (outcome === 'failed') throw new Error('write failed');
-      if (outcome === 'cancelled') return false;
-      saved.push({ fileName, type: image.type, size: image.size });
-      return true;
+      if (outcome === 'saved') saved.push({ fileName, type: image.type, size: image.size });
+      return outcome;
     },
     answerWith(value) {
       outcome = value;

@@ -5,6 +5,8 @@ import { ThemeVar } from '../theme/ThemeVar';
 
 /** The platform's short toast time. */
 const SHORT_TOAST_MS = 2000;
+/** How long a snack bar stays, as Material's default. */
+export const SNACK_BAR_MS = 4000;
 
 export class DialogHelper {
   /** A short toast at the bottom, white on black; resolves once it is on screen. */
@@ -14,6 +16,16 @@ export class DialogHelper {
       durationMs: SHORT_TOAST_MS,
       position: 'bottom',
       cssClass: ['q-toast'],
+    });
+  }
+
+  /** A snack bar: the screen's message bar along its bottom, above its bottom controls. */
+  static showSnackBar(text: string): Promise<void> {
+    return presentToast({
+      message: text,
+      durationMs: SNACK_BAR_MS,
+      position: 'bottom',
+      cssClass: ['q-snackbar'],
     });
   }
 

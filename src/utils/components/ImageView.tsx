@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { BASE } from '../../config';
 import { navigatorKey } from '../../page_routes/navigatorKey';
-import { AppColors } from '../../theme/AppColors';
+import { ThemeVar } from '../../theme/ThemeVar';
 import { clampView, scaleLimits, zoomAt, type Size, type View } from './zoom';
 import { BackArrowButton } from './BackArrowButton';
 
@@ -134,7 +134,7 @@ export function ImageView({ image, actions }: ImageViewProps) {
   return (
     <>
       <CoreHeader className="ion-no-border">
-        <CoreToolbar style={{ '--background': AppColors.primarycolor } as CSSProperties}>
+        <CoreToolbar style={{ '--background': ThemeVar.accent } as CSSProperties}>
           {canPop && <BackArrowButton color="var(--app-bar-icon)" />}
           {actions !== undefined && <div slot="end">{actions}</div>}
         </CoreToolbar>

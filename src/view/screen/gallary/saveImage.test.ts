@@ -22,8 +22,13 @@ async function fault(rule: Record<string, unknown>) {
   });
 }
 
+/** What the screen told the client, each as a snack bar (the photo view's message bar). */
 function toasts(): string[] {
-  return vi.mocked(presentToast).mock.calls.map(([spec]) => spec.message);
+  return vi
+    .mocked(presentToast)
+    .mock.calls.map(([spec]) =>
+      spec.cssClass?.includes('q-snackbar') ? spec.message : `not a snack bar: ${spec.message}`,
+    );
 }
 
 beforeAll(async () => {
@@ -47,8 +52,11 @@ describe('saveImage', () => {
     expect(toasts()).toEqual([IMAGE_SAVED]);
   });
 
-  it('says nothing when the client cancels the save', async () => {
-    fake.files.answerWith('cancelled');
+  it.each([
+    ['cancels the save', 'cancelled'],
+    ['only shares the photo with another app', 'shared'],
+  ] as const)('says nothing when the client %s', async (_case, outcome) => {
+    fake.files.answerWith(outcome);
     await saveImage(server.url + PHOTO);
     expect(fake.files.saved).toEqual([]);
     expect(toasts()).toEqual([]);

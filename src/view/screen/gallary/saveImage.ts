@@ -15,10 +15,11 @@ export async function saveImage(url: string): Promise<void> {
     if (response.status !== 200 || !/^image\//i.test(type)) {
       throw new Error(`photo answer ${response.status} ${type}`);
     }
-    const saved = await platform().files.saveImage(await response.blob(), 'image.png');
-    if (saved) void DialogHelper.showToast(IMAGE_SAVED);
+    const outcome = await platform().files.saveImage(await response.blob(), 'image.png');
+    // Handed to another app through the share sheet is not saved: say nothing, as for a cancel.
+    if (outcome === 'saved') void DialogHelper.showSnackBar(IMAGE_SAVED);
   } catch (error) {
     Logger.warn('photo not saved', error instanceof Error ? error.message : String(error));
-    void DialogHelper.showToast(IMAGE_NOT_SAVED);
+    void DialogHelper.showSnackBar(IMAGE_NOT_SAVED);
   }
 }
