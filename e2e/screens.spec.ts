@@ -170,7 +170,7 @@ for (const [language, dark] of [
     ['signed in', signedIn],
     ['first run', firstRun],
   ] as const) {
-    test(`${road}, ${language}${dark ? ', dark' : ''}: every control and picture has a name`, async ({
+    test(`${road}, ${language}${dark ? ', dark' : ''}: every control and picture has a name, and nothing breaks the page's policy`, async ({
       page,
       standIn,
     }) => {
@@ -182,6 +182,12 @@ for (const [language, dark] of [
         );
       await page.addInitScript(() => {
         window.__QUORVIA_NO_ANIMATIONS__ = true;
+        // What the page's Content-Security-Policy refused, from the first script on.
+        const seen: string[] = [];
+        (window as unknown as { __cspViolations: string[] }).__cspViolations = seen;
+        document.addEventListener('securitypolicyviolation', (e) =>
+          seen.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`),
+        );
       });
       await page.route(/^https:\/\/(www\.)?youtube(-nocookie)?\.com\//, (route) =>
         route.abort('internetdisconnected'),
@@ -199,6 +205,11 @@ for (const [language, dark] of [
           });
       }
       expect(found).toEqual({});
+      const refused = await page.evaluate(
+        () => (window as unknown as { __cspViolations: string[] }).__cspViolations,
+      );
+      expect(refused).toEqual([]);
+      expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').count()).toBe(1);
       // Both roads end on a page with a back arrow, named in the active language.
       const back = { en: 'Go back', sv: 'Gå tillbaka', es: 'Volver' }[language];
       await expect(visiblePage(page).getByRole('button', { name: back, exact: true })).toBeVisible();

@@ -14,6 +14,24 @@ function hideSiteChrome(doc: Document): void {
   }
 }
 
+const SANDBOX = 'allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * The page's sandbox. No top-level navigation: the page cannot take the app's window away. A
+ * page of the app's own origin runs without scripts: scripts there, with its origin kept, could
+ * reach into the app and lift the sandbox itself. Other pages keep both.
+ */
+export function webViewSandbox(url: string, appOrigin: string = window.location.origin): string {
+  let origin: string | null = null;
+  try {
+    origin = new URL(url, appOrigin).origin;
+  } catch {
+    // Not an address: treated as the app's own, the safer side.
+  }
+  if (origin === null || origin === appOrigin) return `allow-same-origin ${SANDBOX}`;
+  return `allow-scripts allow-same-origin ${SANDBOX}`;
+}
+
 /**
  * An embedded web page with the loader over it until the page has loaded (or failed to).
  * The site's header and footer can only be hidden where the page is reachable from here:
@@ -66,8 +84,7 @@ export function WebViewScreensShow({ url }: WebViewScreensShowProps) {
         src={url}
         title={url}
         onLoad={onLoad}
-        // No top-level navigation: the page cannot take the app's window away.
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+        sandbox={webViewSandbox(url)}
         referrerPolicy="strict-origin-when-cross-origin"
         style={{ width: '100%', height: '100%', border: 'none', background: 'transparent', display: 'block' }}
       />

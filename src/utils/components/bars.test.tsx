@@ -9,7 +9,7 @@ import { installPlatform } from '../../platform/registry';
 import { AppBarScreens } from './AppBarScreens';
 import { GetVersion } from './GetVersion';
 import { Settingwidgetui } from './Settingwidgetui';
-import { WebViewScreensShow } from './WebViewScreensShow';
+import { WebViewScreensShow, webViewSandbox } from './WebViewScreensShow';
 
 vi.mock('../../page_routes/navigatorKey', () => ({
   navigatorKey: { canPop: vi.fn(() => false), pop: vi.fn() },
@@ -115,6 +115,24 @@ describe('WebViewScreensShow', () => {
     frame().contentDocument!.body.innerHTML = '<main>content</main>';
     fireEvent.load(frame());
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['a page of the app itself', '/static/pages/store.html', false],
+    ['an address on the app’s origin', 'https://app.quorvia.test/pages/x.html', false],
+    ['the same host on another port', 'https://app.quorvia.test:8443/pages/x.html', true],
+    ['another site', 'https://www.example.com/', true],
+    ['no address', 'http://[bad', false],
+  ])('runs scripts for %s only when its origin is not the app’s: %s', (_case, url, scripts) => {
+    const sandbox = webViewSandbox(url, 'https://app.quorvia.test').split(' ');
+    expect(sandbox).toContain('allow-same-origin');
+    expect(sandbox.includes('allow-scripts')).toBe(scripts);
+    expect(sandbox).not.toContain('allow-top-navigation');
+  });
+
+  it('gives the frame the sandbox of its address', () => {
+    render(<WebViewScreensShow url={`${window.location.origin}/static/pages/store.html`} />);
+    expect(frame().getAttribute('sandbox')).not.toMatch(/allow-scripts/);
   });
 
   it('removes the loader on a load error too', () => {
