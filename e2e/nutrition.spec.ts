@@ -2,9 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, visiblePage, seedSession, type LoggedRequest, type StandIn } from './fixtures';
 import { toggleDarkModeThroughSettings } from './settingsScreen';
 
-/** Signs anna in and opens the dashboard's diet tab. */
-async function openDietTab(page: Page, standIn: StandIn, language: string, tab: RegExp): Promise<void> {
-  await seedSession(page, standIn, language);
+/** Signs a client in (anna unless said) and opens the dashboard's diet tab. */
+async function openDietTab(
+  page: Page,
+  standIn: StandIn,
+  language: string,
+  tab: RegExp,
+  account?: { email: string; password: string },
+): Promise<void> {
+  await seedSession(page, standIn, language, account);
   await page.addInitScript(() => {
     window.__QUORVIA_NO_ANIMATIONS__ = true;
   });
@@ -339,4 +345,16 @@ test('the recipe bank offline shows the no-internet view, and back online asks a
   await page.context().setOffline(false);
   await expect(bank.getByTestId('recipe-card')).toHaveCount(10);
   expect(await recipePages(standIn)).toHaveLength(2);
+});
+
+test('without an active package the diet tab shows the notice, and the plans are asked for all the same', async ({
+  page,
+  standIn,
+}) => {
+  await openDietTab(page, standIn, 'en', /Meal Plan/, { email: 'cara@quorvia.test', password: 'Passw0rd!' });
+  const tab = visiblePage(page);
+  await expect(tab.getByRole('heading', { name: 'Diet Plan' })).toBeVisible();
+  await expect(tab.getByText('No Active Subscription')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(standIn, '/api/diet-plan/dietlist')).length).toBe(1);
+  await expect(tab.getByTestId('diet-plans')).toHaveCount(0);
 });
