@@ -16,13 +16,42 @@ describe('Logger', () => {
     ['JSON text', ['answer {"accessToken":"S3CRET","status":"success"}'], 'success'],
     ['a query', ['GET /x?token=S3CRET&page=2'], 'page=2'],
     ['an error message', ['failed', new Error('otp: S3CRET rejected')], 'rejected'],
-  ])('keeps %s out of the line', (_case, args, kept) => {
+    [
+      'a card',
+      [{ cardNumber: '4242 4242 4242 4242', cvc: '987', expMonth: 11, expYear: 2031, name: 'A' }],
+      '"name":"A"',
+      /4242|987|11|2031/,
+    ],
+    [
+      'card fields in text',
+      ['card {"card_number":"S3CRET","CVV":"S3CRET","expiry":"11/31"} sent'],
+      'sent',
+      /S3CRET|11\/31/,
+    ],
+    ['a card number in free text', ['paid with 4242-4242-4242-4242 today'], 'today', /4242/],
+    ['a card number kept as a number', [{ number: 4242424242424242, id: 7 }], '"id":7', /4242/],
+    [
+      'a bare bearer token',
+      ['token S3CRETxO1dDq3vlMPZh_6bcWqK-pR7fYf2NnA4sTUg8yE was refused'],
+      'was refused',
+    ],
+    ['a web token', ['got eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.S3CRET-sig'], 'got'],
+  ])('keeps %s out of the line', (_case, args, kept, secret: RegExp = /S3CRET/) => {
     Logger.warn(...args);
     const [[level, text]] = lines;
     expect(level).toBe('warn');
-    expect(text).not.toContain('S3CRET');
+    expect(text).not.toMatch(secret);
     expect(text).toContain(kept);
     expect(text).toContain('[redacted]');
+  });
+
+  it.each([
+    ['an ordinary number or time', 'order 1234567890123 at 1735230000000 ms', 1],
+    ['paths and file names', 'GET /uploads/weekly/101/8f3c2a9b7d6e5f40a1b2c3d4e5f60718.png', 1],
+    ['a grouped number that fails the card checksum', 'ref 4242 4242 4242 4241', 1],
+  ])('leaves %s as it is', (_case, text) => {
+    Logger.info(text);
+    expect(lines).toEqual([['info', text]]);
   });
 
   it('writes a null secret as it is, and survives cycles', () => {

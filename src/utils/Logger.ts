@@ -5,19 +5,47 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, text: string) => void;
 
 const REDACTED = '[redacted]';
-// Key names whose values are secrets ("accessToken", "newPassword", "otp", "publishkey", "facId"…).
-const SECRET_KEY = /token|password|passwd|otp|key|authorization|secret|facid/i;
+// Names of secret values: credentials ("accessToken", "newPassword", "otp", "publishkey", "facId"…)
+// and the card's number, security code and expiry ("cardNumber", "cvc", "expMonth", "expiry"…).
+const SECRET_NAME =
+  'token|password|passwd|otp|key|authorization|secret|facid|cvc|cvv|cvn|card_?num|card_?no|expir|exp_?month|exp_?year|exp_?date';
+const SECRET_KEY = new RegExp(SECRET_NAME, 'i');
 const BEARER = /\bBearer\s+[^\s"',;]+/gi;
 // "name": "value", name=value and name: value forms inside free text (JSON text, queries, messages).
-const SECRET_PAIR =
-  /(["']?[\w-]*(?:token|password|passwd|otp|key|authorization|secret|facid)[\w-]*["']?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s,&;}\]]+)/gi;
+const SECRET_PAIR = new RegExp(
+  `(["']?[\\w-]*(?:${SECRET_NAME})[\\w-]*["']?\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s,&;}\\]]+)`,
+  'gi',
+);
+// A token on its own: a JSON web token, or a long run of token characters with letters and digits
+// that is not part of a path or file name.
+const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;
+const OPAQUE_TOKEN = /(?<![\w/.-])(?=[\w-]*\d)(?=[\w-]*[A-Za-z])[\w-]{32,}(?![\w/.-])/g;
+// 13 to 19 digits, optionally grouped by blanks or hyphens, that pass the card checksum.
+const CARD_NUMBER = /(?<!\d)\d(?:[ -]?\d){12,18}(?!\d)/g;
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) d = d * 2 > 9 ? d * 2 - 9 : d * 2;
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
 
 function redactText(text: string): string {
-  return text.replace(BEARER, `Bearer ${REDACTED}`).replace(SECRET_PAIR, `$1${REDACTED}`);
+  return text
+    .replace(BEARER, `Bearer ${REDACTED}`)
+    .replace(SECRET_PAIR, `$1${REDACTED}`)
+    .replace(JWT, REDACTED)
+    .replace(OPAQUE_TOKEN, REDACTED)
+    .replace(CARD_NUMBER, (run) => (passesLuhn(run.replace(/[ -]/g, '')) ? REDACTED : run));
 }
 
 function redactValue(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return redactText(value);
+  // A card number kept as a number.
+  if (typeof value === 'number') return redactText(String(value)) === String(value) ? value : REDACTED;
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
   seen.add(value);
