@@ -13,6 +13,13 @@ export function setRequestTimeout(ms: number = DEFAULT_REQUEST_TIMEOUT_MS): void
   requestTimeoutMs = ms;
 }
 
+let timeoutCapMs = Infinity;
+
+/** Tests: no request, upload or not, waits longer than this (no argument: no cap). */
+export function capRequestTimeouts(ms = Infinity): void {
+  timeoutCapMs = ms;
+}
+
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 export const JSON_BODY_CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -51,6 +58,19 @@ function aborted(method: string, target: URL): DOMException {
 }
 
 /**
+ * The request got no (whole) answer: no connection, a dropped connection, the time limit. An
+ * answer that came but cannot be used fails with another error.
+ */
+export class NoAnswerError extends Error {
+  override readonly name = 'NoAnswerError';
+}
+
+/** True when the request got no answer at all, as opposed to an answer the app could not use. */
+export function isTransportFailure(error: unknown): boolean {
+  return error instanceof NoAnswerError;
+}
+
+/**
  * Sends one request and reads the whole answer; a missing answer within the limit is a failure.
  * The end of the session aborts it too: its answer belongs to the previous client.
  */
@@ -67,7 +87,7 @@ export async function exchange(
   if (signal?.aborted) throw aborted(method, target);
   const generation = sessionGeneration();
   const sessionEnd = sessionSignal();
-  const limit = options.timeoutMs ?? requestTimeoutMs;
+  const limit = Math.min(options.timeoutMs ?? requestTimeoutMs, timeoutCapMs);
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -90,8 +110,10 @@ export async function exchange(
     };
   } catch (error) {
     if (signal?.aborted || sessionGeneration() !== generation) throw aborted(method, target);
-    if (timedOut) throw new Error(`${method} ${target.pathname}: no answer within ${limit} ms`);
-    throw error;
+    if (timedOut) throw new NoAnswerError(`${method} ${target.pathname}: no answer within ${limit} ms`);
+    // fetch reports a network failure, before or during the answer, as a TypeError.
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new NoAnswerError(`${method} ${target.pathname}: ${reason}`, { cause: error });
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', onAbort);

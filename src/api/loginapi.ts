@@ -6,49 +6,54 @@ import { Service } from './Service';
 import { ServicePUT } from './ServicePUT';
 import { ServiceWithHeaderWithbody } from './ServiceWithHeaderWithbody';
 
-/** The account requests; made with the request's fields, then one operation is called. */
+/**
+ * The account requests; made with the request's fields, then one operation is called. Each takes
+ * the caller's signal, which aborts it (a screen that closes).
+ */
 export class LoginApi {
   constructor(public body: Record<string, string | null>) {}
 
-  async login(): Promise<Record<string, unknown>> {
-    return new Service(this.formBody(), `${BASE}/api/customers/login`).formdata();
+  async login(signal?: AbortSignal): Promise<Record<string, unknown>> {
+    return new Service(this.formBody(), `${BASE}/api/customers/login`).formdata(signal);
   }
 
-  async forgetpassword(): Promise<Record<string, unknown>> {
-    return new Service(this.formBody(), `${BASE}/api/customers/forget-password`).formdata();
+  async forgetpassword(signal?: AbortSignal): Promise<Record<string, unknown>> {
+    return new Service(this.formBody(), `${BASE}/api/customers/forget-password`).formdata(signal);
   }
 
-  async sentotp(): Promise<Record<string, unknown>> {
-    return new Service(this.formBody(), `${BASE}/api/customers/send-otp`).formdata();
+  async sentotp(signal?: AbortSignal): Promise<Record<string, unknown>> {
+    return new Service(this.formBody(), `${BASE}/api/customers/send-otp`).formdata(signal);
   }
 
-  async verifyOtp(): Promise<Record<string, unknown>> {
-    return new Service(this.formBody(), `${BASE}/api/customers/verify-otp`).formdata();
+  async verifyOtp(signal?: AbortSignal): Promise<Record<string, unknown>> {
+    return new Service(this.formBody(), `${BASE}/api/customers/verify-otp`).formdata(signal);
   }
 
-  async changepassword(): Promise<Record<string, unknown>> {
+  async changepassword(signal?: AbortSignal): Promise<Record<string, unknown>> {
     return new ServiceWithHeaderWithbody(
       `${BASE}/api/customers/change-password`,
       this.body,
-    ).postdatawithoutbody();
+    ).postdatawithoutbody(signal);
   }
 
-  async factokenregister(): Promise<Record<string, unknown>> {
-    return new ServiceWithHeaderWithbody(`${BASE}/api/fac-token`, this.body).postdatawithoutbody();
+  async factokenregister(signal?: AbortSignal): Promise<Record<string, unknown>> {
+    return new ServiceWithHeaderWithbody(`${BASE}/api/fac-token`, this.body).postdatawithoutbody(signal);
   }
 
   async contactsuport(signal?: AbortSignal): Promise<Record<string, unknown>> {
     return new ServiceWithHeaderWithbody(`${BASE}/api/support/`, this.body).postdatawithoutbody(signal);
   }
 
-  async updateprofile(): Promise<Record<string, unknown>> {
+  async updateprofile(signal?: AbortSignal): Promise<Record<string, unknown>> {
     const userId = Globals.currentUserId;
     if (userId === null) throw new Error('profile update: no client signed in');
-    return new ServicePUT(this.formBody(), `${BASE}/api/customers/${encodeURIComponent(userId)}`).formdata();
+    return new ServicePUT(this.formBody(), `${BASE}/api/customers/${encodeURIComponent(userId)}`).formdata(
+      signal,
+    );
   }
 
   /** Tells the server the client's language; completes whatever the answer's status. */
-  async cutomerLanguagecall(): Promise<void> {
+  async cutomerLanguagecall(signal?: AbortSignal): Promise<void> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     const token = Globals.currentAuthToken;
     if (token !== null) headers.Authorization = `Bearer ${token.trim()}`;
@@ -57,6 +62,7 @@ export class LoginApi {
       `${BASE}/api/customers/language`,
       headers,
       JSON.stringify(this.body),
+      { signal },
     );
     if (answer.status === 200) Logger.debug('language update: 200');
     else Logger.debug(`language update: ${answer.status} ${answer.statusText}`);

@@ -29,9 +29,11 @@ export const session = {
 
   /**
    * Takes over an accepted sign-in: the current-user values, the client's language told to the
-   * server, the stored keys (not waited for) and the device's push token.
+   * server, the stored keys (not waited for) and the device's push token. Once begun it runs to
+   * the end, so the stored sign-in is never half written; `signal` only cuts the two server calls
+   * short (the sign-in screen was left).
    */
-  async keep(token: string, user: SignInUser, email: string): Promise<void> {
+  async keep(token: string, user: SignInUser, email: string, signal?: AbortSignal): Promise<void> {
     session.confirmed = true;
     Globals.currentAuthToken = token;
     Globals.currentEmail = signInEmail(user);
@@ -47,7 +49,7 @@ export const session = {
     Globals.currentLanguageCode = code;
     // The server knows Swedish as "sw".
     const language = code === 'sv' ? 'sw' : code;
-    await sideStep('language', () => new LoginApi({ language, email }).cutomerLanguagecall());
+    await sideStep('language', () => new LoginApi({ language, email }).cutomerLanguagecall(signal));
 
     // Issued in order; the sign-in does not wait for them to be saved.
     for (const [key, value] of signInEntries(token, user)) {
@@ -62,7 +64,7 @@ export const session = {
     } catch {
       pushToken = null;
     }
-    await sideStep('push token', () => new LoginApi({ facId: pushToken }).factokenregister());
+    await sideStep('push token', () => new LoginApi({ facId: pushToken }).factokenregister(signal));
   },
 
   /** Restores the current-user values from the store (none for an absent key). */

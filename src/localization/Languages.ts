@@ -544,6 +544,8 @@ export abstract class Languages {
   abstract readonly a11ySaveImage: string;
   abstract readonly a11yOneTimeCode: string;
   abstract readonly a11yExercise: string;
+  abstract readonly requestNoAnswer: string;
+  abstract readonly requestServerFailure: string;
 
   // Fixed property names
   abstract readonly name: string;

@@ -20,7 +20,8 @@ export class DashBoardProvider extends ChangeNotifier {
   // Answers of fetches started before a reset belong to the previous client.
   private epoch = 0;
 
-  async getHomedata(): Promise<void> {
+  /** Fetches the summary; never rejects. An aborted fetch changes nothing more. */
+  async getHomedata(signal?: AbortSignal): Promise<void> {
     const epoch = this.epoch;
     const service = new ServiceWithHeader(`${BASE}/api/weekly-reports/userId/:userId`);
     this.homePageModel = null;
@@ -33,14 +34,14 @@ export class DashBoardProvider extends ChangeNotifier {
     let model: HomePageModel | null = null;
     let failed: boolean;
     try {
-      const answer = await service.data();
+      const answer = await service.data(signal);
       failed = isRefusal(answer);
       model = HomePageModel.fromJson(answer);
     } catch (error) {
       failed = true;
-      Logger.warn('home summary unavailable', error);
+      if (!signal?.aborted) Logger.warn('home summary unavailable', error);
     }
-    if (epoch !== this.epoch) return;
+    if (epoch !== this.epoch || signal?.aborted) return;
     // When fetches overlap, the answer that arrives last decides.
     this.homePageModel = model;
     this.homedata = model?.data ?? new Homedata();

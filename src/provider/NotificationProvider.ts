@@ -63,13 +63,16 @@ export class NotificationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getGallaryImages(): Promise<void> {
+  /** Fetches the photo sets; never rejects. An aborted fetch changes nothing more. */
+  async getGallaryImages(signal?: AbortSignal): Promise<void> {
     this.gallaryImages = [];
     try {
-      const answer = await new ServiceWithHeader(`${BASE}/api/galleries/:userId`).data();
+      const answer = await new ServiceWithHeader(`${BASE}/api/galleries/:userId`).data(signal);
+      if (signal?.aborted) return;
       this.gallaryImgModel = GallaryImgModel.fromJson(answer);
       this.gallaryImages = [...(this.gallaryImgModel.data ?? [])];
     } catch (error) {
+      if (signal?.aborted) return;
       // The screen shows its no-record view rather than loading for ever.
       Logger.warn('gallery unavailable', error);
     }

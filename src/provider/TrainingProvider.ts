@@ -41,8 +41,8 @@ export class TrainingProvider extends ChangeNotifier {
   private plansRequest = 0;
   private reportRequest = 0;
 
-  /** Fetches the client's training plans; never rejects. */
-  async getTrainingType(): Promise<void> {
+  /** Fetches the client's training plans; never rejects. An aborted fetch changes nothing more. */
+  async getTrainingType(signal?: AbortSignal): Promise<void> {
     const epoch = this.epoch;
     const request = ++this.plansRequest;
     const stale = () => epoch !== this.epoch || request !== this.plansRequest;
@@ -53,13 +53,13 @@ export class TrainingProvider extends ChangeNotifier {
     try {
       const userId = Globals.currentUserId;
       if (userId === null) throw new Error('no client signed in');
-      const answer = await new ServiceWithHeader(`${BASE}/api/training-plan/userId/${userId}`).data();
-      if (stale()) return;
+      const answer = await new ServiceWithHeader(`${BASE}/api/training-plan/userId/${userId}`).data(signal);
+      if (stale() || signal?.aborted) return;
       const model = TrainingModel.fromJson(answer);
       this.trainingModel = model;
       this.trainingPlans = [...(model.data ?? [])];
     } catch (error) {
-      if (stale()) return;
+      if (stale() || signal?.aborted) return;
       Logger.warn('training plans unavailable', error);
     }
     this.plansLoading = false;
@@ -88,20 +88,23 @@ export class TrainingProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Fetches the exercises that have results; an unusable answer gives an empty list. Never rejects. */
-  async getTrainingExerciseList(): Promise<void> {
+  /**
+   * Fetches the exercises that have results; an unusable answer gives an empty list. Never
+   * rejects; an aborted fetch changes nothing.
+   */
+  async getTrainingExerciseList(signal?: AbortSignal): Promise<void> {
     const epoch = this.epoch;
     let list: TrainingExercise[] = [];
     try {
-      const answer = asMap(await new ServiceWithHeader(`${BASE}/api/results/exercise`).data());
-      if (epoch !== this.epoch) return;
+      const answer = asMap(await new ServiceWithHeader(`${BASE}/api/results/exercise`).data(signal));
+      if (epoch !== this.epoch || signal?.aborted) return;
       if (isSuccessStatus(answer.status) && answer.data !== undefined && answer.data !== null) {
         const model = TrainingExcerciseListModel.fromJson(answer);
         this.exerciseListModel = model;
         list = model.data ?? [];
       }
     } catch (error) {
-      if (epoch !== this.epoch) return;
+      if (epoch !== this.epoch || signal?.aborted) return;
       Logger.warn('report exercises unavailable', error);
     }
     this.exerciseList = [...list];
@@ -110,22 +113,23 @@ export class TrainingProvider extends ChangeNotifier {
 
   /**
    * Fetches the report of the exercise with this master-data id. When it cannot be had the
-   * report is emptied, so the chart never shows another exercise's values. Never rejects.
+   * report is emptied, so the chart never shows another exercise's values. Never rejects; an
+   * aborted fetch changes nothing more.
    */
-  async getTrainningReport(id: number): Promise<void> {
+  async getTrainningReport(id: number, signal?: AbortSignal): Promise<void> {
     const request = ++this.reportRequest;
     this.reportLoading = true;
     this.notifyListeners();
     let report = new TrainingResultModel();
     try {
-      const answer = asMap(await new ServiceWithHeader(`${BASE}/api/results/user/${id}`).data());
+      const answer = asMap(await new ServiceWithHeader(`${BASE}/api/results/user/${id}`).data(signal));
       if (isSuccessStatus(answer.status) && answer.data !== undefined && answer.data !== null) {
         report = TrainingResultModel.fromJson(answer);
       }
     } catch (error) {
-      Logger.warn('training report unavailable', error);
+      if (!signal?.aborted) Logger.warn('training report unavailable', error);
     }
-    if (request !== this.reportRequest) return;
+    if (request !== this.reportRequest || signal?.aborted) return;
     this.trainingResultModel = report;
     this.reportLoading = false;
     this.notifyListeners();

@@ -1,7 +1,7 @@
 // Test infrastructure: a filled questionnaire and the demo client who has not answered it yet.
 import type { ApiTestServer } from './apiTestServer';
 import { Globals } from '../utils/Globals';
-import type { QuestionnaireAnswers } from '../view/screen/auth/questionnaire/QuestionnaireAnswers';
+import type { QuestionnaireAnswers } from '../api/QuestionnaireAnswers';
 
 export const QUESTIONNAIRE_EMAIL = 'ben@quorvia.test';
 

@@ -12,10 +12,19 @@ export interface AlertButtonSpec {
   cssClass?: string;
 }
 
+/** A run of the alert's message; the text is always shown as text, never read as markup. */
+export interface MessagePart {
+  text: string;
+  bold?: boolean;
+  color?: string;
+}
+
 export interface AlertSpec {
   header?: string;
   /** Shown as plain text. */
   message?: string;
+  /** The message drawn in runs of their own look (same text as `message`, which screen readers get). */
+  messageParts?: MessagePart[];
   buttons: AlertButtonSpec[];
   cssClass?: string[];
   /** CSS custom properties set on the alert element (sizes that depend on the screen). */
@@ -39,6 +48,19 @@ function setVars(el: HTMLElement, vars: Record<string, string> | undefined): voi
   for (const [k, v] of Object.entries(vars)) el.style.setProperty(k, v);
 }
 
+function styleMessage(el: HTMLElement, parts: MessagePart[]): void {
+  const box = el.querySelector('.alert-message');
+  if (!box) return;
+  box.replaceChildren(
+    ...parts.map((part) => {
+      const span = document.createElement(part.bold ? 'strong' : 'span');
+      span.textContent = part.text;
+      if (part.color) span.style.color = part.color;
+      return span;
+    }),
+  );
+}
+
 /** Shows a modal alert; resolves when it has closed, with how it was closed. */
 export async function presentAlert(spec: AlertSpec): Promise<AlertResult> {
   defineAlert();
@@ -50,6 +72,7 @@ export async function presentAlert(spec: AlertSpec): Promise<AlertResult> {
     backdropDismiss: true,
   });
   setVars(el, spec.style);
+  if (spec.messageParts) styleMessage(el, spec.messageParts);
   await el.present();
   const { role } = await el.onDidDismiss();
   return { role };

@@ -444,4 +444,6 @@ export class LanguageEn extends Languages {
   readonly a11ySaveImage = 'Save image';
   readonly a11yOneTimeCode = 'One-time code';
   readonly a11yExercise = 'Exercise';
+  readonly requestNoAnswer = 'No answer from the server. Please check your connection and try again.';
+  readonly requestServerFailure = 'The server could not handle the request. Please try again later.';
 }

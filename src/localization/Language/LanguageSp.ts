@@ -447,4 +447,6 @@ export class LanguageSp extends Languages {
   readonly a11ySaveImage = 'Guardar imagen';
   readonly a11yOneTimeCode = 'Código de un solo uso';
   readonly a11yExercise = 'Ejercicio';
+  readonly requestNoAnswer = 'No hay respuesta del servidor. Verifica tu conexión e inténtalo de nuevo.';
+  readonly requestServerFailure = 'El servidor no pudo procesar la solicitud. Inténtalo más tarde.';
 }

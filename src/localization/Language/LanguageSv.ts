@@ -446,4 +446,6 @@ export class LanguageSv extends Languages {
   readonly a11ySaveImage = 'Spara bilden';
   readonly a11yOneTimeCode = 'Engångskod';
   readonly a11yExercise = 'Övning';
+  readonly requestNoAnswer = 'Inget svar från servern. Kontrollera din anslutning och försök igen.';
+  readonly requestServerFailure = 'Servern kunde inte hantera begäran. Försök igen senare.';
 }

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppColors } from '../../theme/AppColors';
+import { Globals } from '../Globals';
 import { presentAlert } from '../overlays';
 import { OtpField } from './OtpField';
 import { TextEditingController } from './TextEditingController';
@@ -41,15 +43,32 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  Globals.isDarkMode = false;
 });
 
 describe('OtpField', () => {
-  it('is a numeric one-time-code input that does not take the focus by itself', () => {
+  it('takes letters too: a text keyboard without capitals or suggestions, and no focus by itself', () => {
     const { input } = mount();
     expect(input).toHaveAttribute('autocomplete', 'one-time-code');
-    expect(input).toHaveAttribute('inputmode', 'numeric');
+    expect(input).toHaveAttribute('inputmode', 'text');
+    expect(input).toHaveAttribute('autocapitalize', 'none');
+    expect(input).toHaveAttribute('autocorrect', 'off');
+    expect(input).toHaveAttribute('spellcheck', 'false');
     expect(input).toHaveAttribute('maxlength', '6');
     expect(input).not.toHaveFocus();
+    fireEvent.change(input, { target: { value: 'aB3xY9' } });
+    expect(controller.text).toBe('aB3xY9');
+  });
+
+  it.each([false, true])('draws the boxes in the primary colour (dark mode %s)', (dark) => {
+    Globals.isDarkMode = dark;
+    const { input } = mount();
+    input.focus();
+    fireEvent.change(input, { target: { value: '12' } });
+    const [filled, , next] = screen.getByTestId('otp-field').querySelectorAll<HTMLElement>('.q-otp-box');
+    expect(filled.style.backgroundColor).toBe('rgb(0, 168, 179)');
+    expect(next).toHaveAttribute('data-kind', 'next');
+    expect(next.style.borderColor).toBe('rgb(0, 168, 179)');
   });
 
   it('hands on a complete entry 300 ms after it, closing the keyboard', async () => {
@@ -89,14 +108,22 @@ describe('OtpField', () => {
     ['  123456789  ', '123456', true],
     ['12 34', '12 34', false],
     ['\t42\n', '42', false],
+    ['   ', '', false],
   ])('a long press offers the clipboard text %j as %j and pastes it', async (clip, code, complete) => {
     alert.mockResolvedValue({ role: 'paste' });
+    controller.text = 'x';
     mount(clip);
     await longPress();
     expect(alert).toHaveBeenCalledOnce();
     const [spec] = alert.mock.calls[0];
     expect(spec.header).toBe('Paste Code');
     expect(spec.message).toBe(`Do you want to paste this code ${code} ?`);
+    // The code stands out: primary colour, bold.
+    expect(spec.messageParts).toEqual([
+      { text: 'Do you want to paste this code ' },
+      { text: code, bold: true, color: AppColors.primarycolor },
+      { text: ' ?' },
+    ]);
     expect(spec.buttons.map((b) => b.text)).toEqual(['Cancel', 'Paste']);
     expect(controller.text).toBe(code);
     await act(() => vi.advanceTimersByTimeAsync(300));
@@ -114,7 +141,7 @@ describe('OtpField', () => {
 
   it.each([
     ['a short press', '111111', 499],
-    ['an empty clipboard', '   ', 500],
+    ['an empty clipboard', '', 500],
     ['a clipboard that cannot be read', new Error('denied'), 500],
   ])('offers nothing after %s', async (_case, clip, held) => {
     mount(clip);

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { AppColors } from '../../theme/AppColors';
+import { ThemeVar } from '../../theme/ThemeVar';
 import { presentAlert } from '../overlays';
 import { h, w } from '../SizeConfig';
-import { accentColor } from './accent';
 import type { TextEditingController } from './TextEditingController';
 import './OtpField.css';
 import { useLanguages } from '../../localization/LanguageContext';
@@ -27,12 +27,13 @@ async function readSystemClipboard(): Promise<string> {
 
 type BoxKind = 'next' | 'filled' | 'empty';
 
+// The primary colour in both themes: the boxes do not take the dark theme's yellow accent.
 function boxColors(kind: BoxKind): { border: string; fill: string } {
   switch (kind) {
     case 'next':
-      return { border: accentColor(), fill: AppColors.whiteColor };
+      return { border: AppColors.primarycolor, fill: AppColors.whiteColor };
     case 'filled':
-      return { border: 'var(--app-bar-background, green)', fill: accentColor() };
+      return { border: ThemeVar.appBarBackground, fill: AppColors.primarycolor };
     default:
       return { border: AppColors.greyColor, fill: AppColors.whiteColor };
   }
@@ -59,7 +60,7 @@ function Box({ char, kind, cursor, side }: { char?: string; kind: BoxKind; curso
             {
               fontSize: 20,
               fontWeight: 700,
-              color: 'var(--ion-text-color, #000000)',
+              color: ThemeVar.text,
               '--q-otp-shift': `${side / 2}px`,
             } as CSSProperties
           }
@@ -118,11 +119,17 @@ export function OtpField({ controller, onCompleted, readClipboard = readSystemCl
     } catch {
       return; // no clipboard access: nothing to offer
     }
+    // Any text is offered, blanks only too; an empty clipboard has nothing to offer.
+    if (clip === '') return;
     const code = clip.trim().slice(0, LENGTH);
-    if (code === '') return;
     const { role } = await presentAlert({
       header: 'Paste Code',
       message: `Do you want to paste this code ${code} ?`,
+      messageParts: [
+        { text: 'Do you want to paste this code ' },
+        { text: code, bold: true, color: AppColors.primarycolor },
+        { text: ' ?' },
+      ],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Paste', role: PASTE },
@@ -131,7 +138,7 @@ export function OtpField({ controller, onCompleted, readClipboard = readSystemCl
       style: {
         '--q-alert-background': 'var(--app-bar-background)',
         '--q-alert-text': `var(--app-text, ${AppColors.blackColor})`,
-        '--q-button-text': accentColor(),
+        '--q-button-text': ThemeVar.accent,
       },
     });
     if (role === PASTE) controller.text = code;
@@ -183,10 +190,10 @@ export function OtpField({ controller, onCompleted, readClipboard = readSystemCl
         value={text}
         maxLength={LENGTH}
         autoComplete="one-time-code"
-        inputMode="numeric"
+        inputMode="text"
         enterKeyHint="done"
         autoCorrect="off"
-        autoCapitalize="off"
+        autoCapitalize="none"
         spellCheck={false}
         onChange={(e) => {
           controller.text = e.target.value.slice(0, LENGTH);

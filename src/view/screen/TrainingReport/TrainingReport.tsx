@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { useWatch } from '../../../provider/HolderScope';
 import { TrainingProvider } from '../../../provider/TrainingProvider';
@@ -7,6 +7,7 @@ import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
 import { h, sp, w } from '../../../utils/SizeConfig';
+import { useLoadOnOpen } from '../../../utils/useSubmit';
 import { NoDataFoundErrorScreens } from '../../widgets/NoDataFoundErrorScreens';
 import { reportChart } from './reportChart';
 import { ThemeVar } from '../../../theme/ThemeVar';
@@ -24,22 +25,24 @@ export function TrainingReport() {
   const lang = useLanguages();
   const trainingProvider = useWatch(TrainingProvider);
   const [selectedExerciseId, setSelectedExerciseId] = useState<string | null>(null);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    void (async () => {
-      await trainingProvider.getTrainingExerciseList();
+  useLoadOnOpen(
+    async (signal) => {
+      await trainingProvider.getTrainingExerciseList(signal);
       const first = trainingProvider.exerciseList[0];
-      if (!shown.current || !first) return;
+      if (signal.aborted || !first) return;
       const id = first.exerciseDetail?.id ?? null;
       setSelectedExerciseId(id === null ? '' : String(id));
-      if (id !== null) await trainingProvider.getTrainningReport(id);
-    })();
-    return () => {
-      shown.current = false;
-    };
-  }, [trainingProvider]);
+    },
+    [trainingProvider],
+  );
+  // The chosen exercise's report; choosing another aborts the fetch of the one before.
+  useLoadOnOpen(
+    async (signal) => {
+      if (selectedExerciseId === null || selectedExerciseId === '') return;
+      await trainingProvider.getTrainningReport(Number(selectedExerciseId), signal);
+    },
+    [trainingProvider, selectedExerciseId],
+  );
 
   const items = trainingProvider.exerciseList.map((e) => ({
     value: e.exerciseDetail?.id != null ? String(e.exerciseDetail.id) : '',
@@ -69,7 +72,6 @@ export function TrainingReport() {
           const item = items[Number(e.target.value)];
           if (!item) return;
           setSelectedExerciseId(item.value);
-          if (item.value !== '') void trainingProvider.getTrainningReport(Number(item.value));
         }}
         style={{
           width: w(40),

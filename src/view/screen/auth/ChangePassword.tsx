@@ -1,5 +1,5 @@
 import { keyOutline, lockClosedOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { LoginApi } from '../../../api/loginapi';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { Languages } from '../../../localization/Languages';
@@ -10,11 +10,12 @@ import { ButtonWidget } from '../../../utils/components/ButtonWidget';
 import { Form } from '../../../utils/components/Form';
 import { FormState } from '../../../utils/components/FormState';
 import { MainBar } from '../../../utils/components/MainBar';
+import { PasswordField } from '../../../utils/components/PasswordField';
 import { TextEditingController } from '../../../utils/components/TextEditingController';
-import { TextFormScreen } from '../../../utils/components/TextFormScreen';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { Logger } from '../../../utils/Logger';
+import { reporting } from '../../../utils/requestFailure';
 import { h } from '../../../utils/SizeConfig';
+import { useSubmit } from '../../../utils/useSubmit';
 import { AuthBackArrow } from './AuthBackArrow';
 import { AuthPage } from './AuthPage';
 import { contentWidth } from './authLayout';
@@ -29,18 +30,14 @@ export function ChangePassword() {
     newPasswordController: new TextEditingController(),
     confirmPasswordController: new TextEditingController(),
   }));
-  const [obscureCurrent, setObscureCurrent] = useState(true);
-  const [obscureNew, setObscureNew] = useState(true);
-  const [obscureConfirm, setObscureConfirm] = useState(true);
   // One change at a time: a tap while the request runs is ignored.
-  const running = useRef(false);
+  const [, run] = useSubmit();
 
-  const _toggle = () => setObscureNew((v) => !v);
-  const _toggle1 = () => setObscureConfirm((v) => !v);
-
-  const attempt = async (current: string, next: string, confirm: string): Promise<void> => {
+  const attempt = async (current: string, next: string, confirm: string, signal: AbortSignal) => {
     const texts = Languages.of();
-    if (!(await platform().network.isConnected())) {
+    const connected = await platform().network.isConnected();
+    if (signal.aborted) return;
+    if (!connected) {
       void DialogHelper.shoppopDialog();
       return;
     }
@@ -57,7 +54,8 @@ export function ChangePassword() {
       currentPassword: current.trim(),
       newPassword: next.trim(),
       confirmnewpassword: confirm.trim(),
-    }).changepassword();
+    }).changepassword(signal);
+    if (signal.aborted) return;
     if (isSuccessStatus(answer.status)) {
       void DialogHelper.showToast(texts.authNewPasswordUpdated);
       void navigatorKey.pop();
@@ -66,17 +64,8 @@ export function ChangePassword() {
     void DialogHelper.showToast(texts.authCurrentPasswordIncorrect);
   };
 
-  const changePassword = async (current: string, next: string, confirm: string) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await attempt(current, next, confirm);
-    } catch (e) {
-      Logger.warn('password change failed', e instanceof Error ? e.message : String(e));
-    } finally {
-      running.current = false;
-    }
-  };
+  const changePassword = (current: string, next: string, confirm: string) =>
+    run(reporting('password change', (signal) => attempt(current, next, confirm, signal)));
 
   return (
     <AuthPage>
@@ -85,33 +74,24 @@ export function ChangePassword() {
       <div style={{ height: h(1) }} />
       <Form state={state.formKey}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <TextFormScreen
+          <PasswordField
             controller={state.currentPasswordController}
             hintText={lang.authCurrentPassword}
             prefixIcon={keyOutline}
-            isPassword
-            obscureText={obscureCurrent}
-            onToggle={() => setObscureCurrent((v) => !v)}
             validator={requiredValidator(lang.authPleaseEnterCurrentPassword)}
           />
           <div style={{ height: h(2) }} />
-          <TextFormScreen
+          <PasswordField
             controller={state.newPasswordController}
             hintText={lang.authNewPassword}
             prefixIcon={lockClosedOutline}
-            isPassword
-            obscureText={obscureNew}
-            onToggle={_toggle}
             validator={requiredValidator(lang.authPleaseEnterPassword)}
           />
           <div style={{ height: h(2) }} />
-          <TextFormScreen
+          <PasswordField
             controller={state.confirmPasswordController}
             hintText={lang.authConfirmNewPassword}
             prefixIcon={lockClosedOutline}
-            isPassword
-            obscureText={obscureConfirm}
-            onToggle={_toggle1}
             validator={requiredValidator(lang.authPleaseEnterConfirmPassword)}
           />
           <div style={{ height: h(8) }} />

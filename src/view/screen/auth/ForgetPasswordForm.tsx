@@ -1,5 +1,5 @@
 import { mailOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LoginApi } from '../../../api/loginapi';
 import { PrefKeys } from '../../../api/prefKeys';
 import { useLanguages } from '../../../localization/LanguageContext';
@@ -17,9 +17,10 @@ import { TextEditingController } from '../../../utils/components/TextEditingCont
 import { TextFormScreen } from '../../../utils/components/TextFormScreen';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { textOf } from '../../../utils/Globals';
-import { Logger } from '../../../utils/Logger';
+import { reporting } from '../../../utils/requestFailure';
 import { SharedPreferences } from '../../../utils/SharedPreferences';
 import { h } from '../../../utils/SizeConfig';
+import { useSubmit } from '../../../utils/useSubmit';
 import { contentWidth } from './authLayout';
 import { emailValidator } from './authValidators';
 
@@ -38,28 +39,26 @@ export function ForgetPasswordForm({ onLoading }: ForgetPasswordFormProps) {
     emailController: new TextEditingController(),
   }));
   const [error, setError] = useState('');
-  const isLoading = useRef(false);
+  const [isLoading, run] = useSubmit();
+  // The host's loader layer follows the request.
+  useEffect(() => onLoading(isLoading), [isLoading, onLoading]);
 
-  const stop = () => {
-    isLoading.current = false;
-    onLoading(false);
-  };
-
-  const send = async (typed: string): Promise<void> => {
+  const send = async (typed: string, signal: AbortSignal): Promise<void> => {
     const texts = Languages.of();
     const code = (await SharedPreferences.getString(PrefKeys.selectedLanguageCode)) ?? 'en';
-    onLoading(true);
-    if (!(await platform().network.isConnected())) {
+    const connected = await platform().network.isConnected();
+    if (signal.aborted) return;
+    if (!connected) {
       void dialogBuilder('', texts.internetNotAvailableMessage);
       return;
     }
     if (!state.formKey.validate()) return;
     // Trimmed once: the code screen and its requests get the same address.
     const email = typed.trim();
-    await new LoginApi({ language: code === 'sv' ? 'sw' : code, email }).cutomerLanguagecall();
-    const answer = await new LoginApi({ email }).sentotp();
+    await new LoginApi({ language: code === 'sv' ? 'sw' : code, email }).cutomerLanguagecall(signal);
+    const answer = await new LoginApi({ email }).sentotp(signal);
+    if (signal.aborted) return;
     if (isSuccessStatus(answer.status)) {
-      stop();
       void navigatorKey.pushNamed('/OtpVerify', { 'E-mail': email });
       void DialogHelper.showToast(texts.authOtpSentSuccessfully);
       return;
@@ -70,16 +69,7 @@ export function ForgetPasswordForm({ onLoading }: ForgetPasswordFormProps) {
     setError(textOf(answer.error));
   };
 
-  const forgotPassword = async (typed: string) => {
-    isLoading.current = true;
-    try {
-      await send(typed);
-    } catch (e) {
-      Logger.warn('code request failed', e instanceof Error ? e.message : String(e));
-    } finally {
-      if (isLoading.current) stop();
-    }
-  };
+  const forgotPassword = (typed: string) => run(reporting('code request', (signal) => send(typed, signal)));
 
   const titleStyle = AppStyle.cardtitle();
   return (
@@ -113,7 +103,7 @@ export function ForgetPasswordForm({ onLoading }: ForgetPasswordFormProps) {
           width={contentWidth()}
           onTap={() => {
             setError('');
-            if (!isLoading.current) void forgotPassword(state.emailController.text);
+            forgotPassword(state.emailController.text);
           }}
         />
       </div>

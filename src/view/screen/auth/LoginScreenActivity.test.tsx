@@ -3,8 +3,11 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../test/apiTestServer';
+import { setRequestTimeout } from '../../../api/httpExchange';
 import { LoginApi } from '../../../api/loginapi';
+import { setBaseUrlForTests } from '../../../config';
 import { LanguageEn } from '../../../localization/Language/LanguageEn';
+import { LanguageSp } from '../../../localization/Language/LanguageSp';
 import { LanguageSv } from '../../../localization/Language/LanguageSv';
 import { Languages } from '../../../localization/Languages';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
@@ -35,6 +38,8 @@ beforeEach(async () => {
 afterEach(() => {
   Logger.setSink(null);
   Languages.setActive(new LanguageEn());
+  setRequestTimeout();
+  setBaseUrlForTests(api.url);
 });
 
 const toasts = () => vi.mocked(presentToast).mock.calls.map(([spec]) => spec.message);
@@ -90,6 +95,8 @@ describe('sign-in', () => {
       'POST /api/fac-token',
     ]);
     expect(requests[0].body).toMatchObject({ email: DEMO_EMAIL });
+    // The form's fields on the wire, in order.
+    expect(Object.keys(requests[0].body as object)).toEqual(['email', 'password']);
     expect(requests[1].body).toEqual({ language: 'sw', email: DEMO_EMAIL });
     expect(requests[2].authTokenStatus).toBe('valid');
     expect(api.server.store.userByEmail(DEMO_EMAIL)?.facTokens).toEqual(['fake-push-token']);
@@ -173,10 +180,57 @@ describe('sign-in', () => {
     await signIn(DEMO_EMAIL, DEMO_PASSWORD);
     expectNothingStored();
     expect(await paths()).toEqual([]);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['The server could not handle the request. Please try again later.']);
     expect(replaceAll).not.toHaveBeenCalled();
     expect(pushNamed).not.toHaveBeenCalled();
   });
+
+  const NO_ANSWER = {
+    en: 'No answer from the server. Please check your connection and try again.',
+    sv: 'Inget svar från servern. Kontrollera din anslutning och försök igen.',
+    es: 'No hay respuesta del servidor. Verifica tu conexión e inténtalo de nuevo.',
+  };
+  const SERVER_FAILURE = {
+    en: 'The server could not handle the request. Please try again later.',
+    sv: 'Servern kunde inte hantera begäran. Försök igen senare.',
+    es: 'El servidor no pudo procesar la solicitud. Inténtalo más tarde.',
+  };
+  it.each([
+    ['no server at the address', null, NO_ANSWER.en, new LanguageEn()],
+    ['a dropped connection', { dropConnection: true }, NO_ANSWER.sv, new LanguageSv()],
+    ['no answer within the time limit', { delayMs: 2000 }, NO_ANSWER.es, new LanguageSp()],
+    [
+      'a 500 with an HTML page',
+      { status: 500, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+      SERVER_FAILURE.en,
+      new LanguageEn(),
+    ],
+    ['an answer that is not JSON', { body: 'OK' }, SERVER_FAILURE.sv, new LanguageSv()],
+    [
+      'an unknown charset',
+      { body: '{"status":"success"}', contentType: 'application/json; charset=klingon' },
+      SERVER_FAILURE.es,
+      new LanguageSp(),
+    ],
+    ['a JSON list', { body: [] }, SERVER_FAILURE.en, new LanguageEn()],
+  ])(
+    'after %s shows a toast in the active language, and LOGIN works again',
+    async (_case, fault, text, lang) => {
+      Languages.setActive(lang);
+      setRequestTimeout(200);
+      if (fault) await api.fault({ method: 'POST', path: '/api/customers/login', times: 1, ...fault });
+      else setBaseUrlForTests('http://127.0.0.1:9');
+      render(<LoginScreenActivity />);
+      await signIn(DEMO_EMAIL, DEMO_PASSWORD, lang);
+      expect(toasts()).toEqual([text]);
+      expectNothingStored();
+      setBaseUrlForTests(api.url);
+
+      await userEvent.setup().click(screen.getByRole('button', { name: lang.authLogin.trim() }));
+      await waitFor(() => expect(replaceAll).toHaveBeenCalledOnce());
+      expect((await paths()).filter((p) => p.endsWith('/login'))).toHaveLength(fault ? 2 : 1);
+    },
+  );
 
   it.each([
     ['a wrong password', DEMO_EMAIL, 'wrong', 'Password is incorrect', 'Lösenordet är fel'],
@@ -271,6 +325,22 @@ describe('sign-in', () => {
     expect(screen.queryByRole('button', { name: 'LOGIN' })).toBeNull();
     await waitFor(() => expect(replaceAll).toHaveBeenCalledOnce());
     expect((await paths()).filter((p) => p.endsWith('/login'))).toHaveLength(1);
+  });
+
+  it('leaving the screen during an attempt aborts it: nothing stored, shown or opened', async () => {
+    await api.fault({ method: 'POST', path: '/api/customers/login', delayMs: 300 });
+    const user = userEvent.setup();
+    const { unmount } = render(<LoginScreenActivity />);
+    await user.type(screen.getByPlaceholderText('Email'), DEMO_EMAIL);
+    await user.type(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
+    await user.click(screen.getByRole('button', { name: 'LOGIN' }));
+    await waitFor(async () => expect(await paths()).toEqual(['POST /api/customers/login']));
+    unmount();
+    // A sign-in sent after it is answered after it, so the aborted one has been answered too.
+    await new LoginApi({ email: DEMO_EMAIL, password: DEMO_PASSWORD }).login();
+    expect(toasts()).toEqual([]);
+    expect(replaceAll).not.toHaveBeenCalled();
+    expectNothingStored();
   });
 
   it.each([

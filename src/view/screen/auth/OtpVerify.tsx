@@ -14,8 +14,9 @@ import { OtpField } from '../../../utils/components/OtpField';
 import { TextEditingController } from '../../../utils/components/TextEditingController';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { textOf } from '../../../utils/Globals';
-import { Logger } from '../../../utils/Logger';
+import { reporting } from '../../../utils/requestFailure';
 import { h, sp } from '../../../utils/SizeConfig';
+import { useSubmit } from '../../../utils/useSubmit';
 import { AuthBackArrow } from './AuthBackArrow';
 import { AuthLink } from './AuthLink';
 import { AuthPage } from './AuthPage';
@@ -29,10 +30,6 @@ export interface OtpVerifyProps {
   email: string | null;
 }
 
-function logFailure(what: string, e: unknown): void {
-  Logger.warn(`${what} failed`, e instanceof Error ? e.message : String(e));
-}
-
 /** The one-time code screen: the code, SUBMIT and the resend link. */
 export function OtpVerify({ email }: OtpVerifyProps) {
   const lang = useLanguages();
@@ -40,10 +37,14 @@ export function OtpVerify({ email }: OtpVerifyProps) {
   // The last complete entry; the boxes may show something else.
   const otp = useRef('');
   const [error, setError] = useState('');
+  // SUBMIT and resend share one runner: a tap while either runs is ignored.
+  const [, run] = useSubmit();
 
-  const fetchdata = async () => {
+  const fetchdata = async (signal: AbortSignal) => {
     const texts = Languages.of();
-    if (!(await platform().network.isConnected())) {
+    const connected = await platform().network.isConnected();
+    if (signal.aborted) return;
+    if (!connected) {
       void DialogHelper.shoppopDialog();
       return;
     }
@@ -52,7 +53,8 @@ export function OtpVerify({ email }: OtpVerifyProps) {
       return;
     }
     const code = otp.current;
-    const answer = await new LoginApi({ email: textOf(email), otp: code }).verifyOtp();
+    const answer = await new LoginApi({ email: textOf(email), otp: code }).verifyOtp(signal);
+    if (signal.aborted) return;
     if (isSuccessStatus(answer.status)) {
       void navigatorKey.pushNamed('/SetnewPassword', { 'E-mail': email, Otp: code });
       void DialogHelper.showToast(texts.authOtpVerificationDone);
@@ -62,13 +64,16 @@ export function OtpVerify({ email }: OtpVerifyProps) {
     setError(answer.error === undefined || answer.error === null ? '' : textOf(answer.error));
   };
 
-  const forgotPassword = async () => {
+  const forgotPassword = async (signal: AbortSignal) => {
     const texts = Languages.of();
-    if (!(await platform().network.isConnected())) {
+    const connected = await platform().network.isConnected();
+    if (signal.aborted) return;
+    if (!connected) {
       void DialogHelper.shoppopDialog();
       return;
     }
-    const answer = await new LoginApi({ email: textOf(email) }).sentotp();
+    const answer = await new LoginApi({ email: textOf(email) }).sentotp(signal);
+    if (signal.aborted) return;
     if (isSuccessStatus(answer.status)) {
       void DialogHelper.showToast(texts.authResendOtpSuccessfully);
       return;
@@ -101,7 +106,7 @@ export function OtpVerify({ email }: OtpVerifyProps) {
       <ButtonWidget
         text={lang.authSubmit}
         width={contentWidth()}
-        onTap={() => void fetchdata().catch((e: unknown) => logFailure('code check', e))}
+        onTap={() => run(reporting('code check', fetchdata))}
       />
       <div style={{ height: h(2) }} />
       <div
@@ -112,8 +117,12 @@ export function OtpVerify({ email }: OtpVerifyProps) {
           text={lang.authResend}
           color={accentColor()}
           onTap={() => {
-            otpController.clear();
-            void forgotPassword().catch((e: unknown) => logFailure('code resend', e));
+            run(
+              reporting('code resend', (signal) => {
+                otpController.clear();
+                return forgotPassword(signal);
+              }),
+            );
           }}
         />
       </div>

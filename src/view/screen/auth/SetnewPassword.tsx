@@ -1,5 +1,5 @@
 import { lockClosedOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LoginApi } from '../../../api/loginapi';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { Languages } from '../../../localization/Languages';
@@ -11,12 +11,13 @@ import { ButtonWidget } from '../../../utils/components/ButtonWidget';
 import { Form } from '../../../utils/components/Form';
 import { FormState } from '../../../utils/components/FormState';
 import { MainBar } from '../../../utils/components/MainBar';
+import { PasswordField } from '../../../utils/components/PasswordField';
 import { TextEditingController } from '../../../utils/components/TextEditingController';
-import { TextFormScreen } from '../../../utils/components/TextFormScreen';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { textOf } from '../../../utils/Globals';
-import { Logger } from '../../../utils/Logger';
+import { reporting } from '../../../utils/requestFailure';
 import { h } from '../../../utils/SizeConfig';
+import { useSubmit } from '../../../utils/useSubmit';
 import { AuthBackArrow } from './AuthBackArrow';
 import { AuthPage } from './AuthPage';
 import { allowPortrait, contentWidth } from './authLayout';
@@ -39,17 +40,14 @@ export function SetnewPassword({ otp, email }: SetnewPasswordProps) {
     newPasswordController: new TextEditingController(),
     confirmPasswordController: new TextEditingController(),
   }));
-  const isLoading = useRef(false);
-  const [obscureNew, setObscureNew] = useState(true);
-  const [obscureConfirm, setObscureConfirm] = useState(true);
+  const [, run] = useSubmit();
   useEffect(allowPortrait, []);
 
-  const _toggle = () => setObscureNew((v) => !v);
-  const _toggle1 = () => setObscureConfirm((v) => !v);
-
-  const attempt = async (newPassword: string): Promise<void> => {
+  const attempt = async (newPassword: string, signal: AbortSignal): Promise<void> => {
     const texts = Languages.of();
-    if (!(await platform().network.isConnected())) {
+    const connected = await platform().network.isConnected();
+    if (signal.aborted) return;
+    if (!connected) {
       void dialogBuilder('', texts.internetNotAvailableMessage);
       return;
     }
@@ -62,8 +60,8 @@ export function SetnewPassword({ otp, email }: SetnewPasswordProps) {
       otp: textOf(otp).trim(),
       newPassword: newPassword.trim(),
       email: textOf(email).trim(),
-    }).forgetpassword();
-    isLoading.current = false;
+    }).forgetpassword(signal);
+    if (signal.aborted) return;
     if (isSuccessStatus(answer.status)) {
       void DialogHelper.showToast(texts.authResetPasswordSuccessfully);
       void navigatorKey.pushReplacementNamed('/LoginScreenActivity');
@@ -72,16 +70,8 @@ export function SetnewPassword({ otp, email }: SetnewPasswordProps) {
     void DialogHelper.showToast(texts.authPasswordsDoNotMatch);
   };
 
-  const resetPassword = async (newPassword: string) => {
-    isLoading.current = true;
-    try {
-      await attempt(newPassword);
-    } catch (e) {
-      Logger.warn('password reset failed', e instanceof Error ? e.message : String(e));
-    } finally {
-      isLoading.current = false;
-    }
-  };
+  const resetPassword = (newPassword: string) =>
+    run(reporting('password reset', (signal) => attempt(newPassword, signal)));
 
   const confirmValidator = (value: string) => {
     if (value === '') return lang.authPleaseEnterYourPassword;
@@ -94,32 +84,24 @@ export function SetnewPassword({ otp, email }: SetnewPasswordProps) {
       <MainBar title={lang.authChangeNewPassword} subtitle={lang.authChangeNewPassword} />
       <Form state={state.formKey}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <TextFormScreen
+          <PasswordField
             controller={state.newPasswordController}
             hintText={lang.authNewPassword}
             prefixIcon={lockClosedOutline}
-            isPassword
-            obscureText={obscureNew}
-            onToggle={_toggle}
             validator={requiredValidator(lang.authPleaseEnterYourPassword)}
           />
           <div style={{ height: h(2) }} />
-          <TextFormScreen
+          <PasswordField
             controller={state.confirmPasswordController}
             hintText={lang.authConfirmNewPassword}
             prefixIcon={lockClosedOutline}
-            isPassword
-            obscureText={obscureConfirm}
-            onToggle={_toggle1}
             validator={confirmValidator}
           />
           <div style={{ height: h(8) }} />
           <ButtonWidget
             text={lang.authSubmit}
             width={contentWidth()}
-            onTap={() => {
-              if (!isLoading.current) void resetPassword(state.newPasswordController.text);
-            }}
+            onTap={() => resetPassword(state.newPasswordController.text)}
           />
         </div>
       </Form>

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, lockClosedOutline, mailOutline } from 'ionicons/icons';
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { LoginApi } from '../../../api/loginapi';
 import { session } from '../../../api/session';
 import { useLanguages } from '../../../localization/LanguageContext';
@@ -16,12 +16,15 @@ import { ButtonWidget } from '../../../utils/components/ButtonWidget';
 import { ButtonWidgetLoader } from '../../../utils/components/ButtonWidgetLoader';
 import { Form } from '../../../utils/components/Form';
 import { FormState } from '../../../utils/components/FormState';
+import { PasswordField } from '../../../utils/components/PasswordField';
 import { TextEditingController } from '../../../utils/components/TextEditingController';
 import { TextFormScreen } from '../../../utils/components/TextFormScreen';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { Globals, textOf } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
+import { reporting } from '../../../utils/requestFailure';
 import { h } from '../../../utils/SizeConfig';
+import { useSubmit } from '../../../utils/useSubmit';
 import { AuthLink } from './AuthLink';
 import { contentWidth } from './authLayout';
 import { emailValidator, requiredValidator } from './authValidators';
@@ -39,10 +42,6 @@ function failureToast(lang: Languages, message: unknown): string | null {
   return message === undefined || message === null ? null : textOf(message);
 }
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 export interface SignInFormProps {
   onLoading: (busy: boolean) => void;
 }
@@ -55,17 +54,15 @@ export function SignInForm({ onLoading }: SignInFormProps) {
     emailController: new TextEditingController(),
     passwordController: new TextEditingController(),
   }));
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, run] = useSubmit();
   const [termsAccepted, setTermsAccepted] = useState(true);
-  const running = useRef(false);
   const termsLabel = useId();
 
-  const _toggle = () => setObscurePassword((v) => !v);
-
-  const attempt = async (): Promise<void> => {
+  const attempt = async (signal: AbortSignal): Promise<void> => {
     const texts = Languages.of();
-    if (!(await platform().network.isConnected())) {
+    const connected = await platform().network.isConnected();
+    if (signal.aborted) return;
+    if (!connected) {
       void dialogBuilder('', texts.internetNotAvailableMessage);
       return;
     }
@@ -75,7 +72,10 @@ export function SignInForm({ onLoading }: SignInFormProps) {
       return;
     }
     const email = state.emailController.text.trim();
-    const answer = await new LoginApi({ email, password: state.passwordController.text.trim() }).login();
+    const answer = await new LoginApi({ email, password: state.passwordController.text.trim() }).login(
+      signal,
+    );
+    if (signal.aborted) return;
     if (answer.isPasswordGenerated === false) {
       void DialogHelper.showToast(texts.authPasswordNotGenerated);
       return;
@@ -96,29 +96,19 @@ export function SignInForm({ onLoading }: SignInFormProps) {
       Array.isArray(user)
     ) {
       Logger.warn('sign-in: the answer lacks the token or the client record');
+      void DialogHelper.showToast(texts.requestServerFailure);
       onLoading(false);
       return;
     }
-    await session.keep(accessToken, user as Json, email);
+    await session.keep(accessToken, user as Json, email, signal);
+    if (signal.aborted) return;
     void DialogHelper.showToast(texts.authLoginSuccess);
     if (Globals.currentIsLogin === '1') await navigatorKey.pushNamedAndRemoveAll('/DashBoardScreenActivity');
     else await navigatorKey.pushNamed('/addStudentInformation');
   };
 
-  const login = async () => {
-    if (running.current) return;
-    running.current = true;
-    setIsLoading(true);
-    try {
-      await attempt();
-    } catch (e) {
-      Logger.warn('sign-in failed', errorText(e));
-      onLoading(false);
-    } finally {
-      running.current = false;
-      setIsLoading(false);
-    }
-  };
+  // One attempt at a time; every failure ends in a toast, and LOGIN works again.
+  const login = () => run(reporting('sign-in', attempt));
 
   const accent = accentColor();
   const labelStyle = AppStyle.cardtitle();
@@ -135,13 +125,10 @@ export function SignInForm({ onLoading }: SignInFormProps) {
         />
         <div style={{ height: h(1.5) }} />
         <div style={labelStyle}>{lang.authPassword}</div>
-        <TextFormScreen
+        <PasswordField
           controller={state.passwordController}
           hintText={lang.authPassword}
           prefixIcon={lockClosedOutline}
-          isPassword
-          obscureText={obscurePassword}
-          onToggle={_toggle}
           validator={requiredValidator(lang.authPleaseEnterYourPassword)}
         />
         <div style={{ height: h(1) }} />
@@ -202,7 +189,7 @@ export function SignInForm({ onLoading }: SignInFormProps) {
             <ButtonWidgetLoader />
           </div>
         ) : (
-          <ButtonWidget text={lang.authLogin} width={contentWidth()} onTap={() => void login()} />
+          <ButtonWidget text={lang.authLogin} width={contentWidth()} onTap={login} />
         )}
       </div>
     </Form>

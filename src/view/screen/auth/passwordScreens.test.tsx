@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../test/apiTestServer';
@@ -138,13 +138,18 @@ describe('ForgetPassword', () => {
   });
 });
 
-describe('OtpVerify', () => {
-  async function typeCode(code: string) {
-    const user = userEvent.setup();
-    await user.type(screen.getByRole('textbox'), code);
-    await settle(350);
+/** Enters a code into the code field and lets its 300 ms pass on the fake clock. */
+async function typeCode(code: string) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: code } });
+    await act(() => vi.advanceTimersByTimeAsync(300));
+  } finally {
+    vi.useRealTimers();
   }
+}
 
+describe('OtpVerify', () => {
   it('asks for a complete entry, then checks it and opens the new-password screen', async () => {
     await new LoginApi({ email: DEMO_EMAIL }).sentotp();
     const code = await lastCode();
@@ -163,7 +168,9 @@ describe('OtpVerify', () => {
       }),
     );
     expect(toasts()).toEqual(['Fill this field', 'Otp Verification Done Successfully']);
-    expect((await sent('/api/customers/verify-otp'))[0].body).toMatchObject({ email: DEMO_EMAIL });
+    const [check] = await sent('/api/customers/verify-otp');
+    expect(check.body).toMatchObject({ email: DEMO_EMAIL });
+    expect(Object.keys(check.body as object)).toEqual(['email', 'otp']);
     expect(logLines.join('\n')).not.toContain(code);
   });
 
@@ -270,19 +277,103 @@ describe('SetnewPassword', () => {
     expect(pushReplacementNamed).toHaveBeenCalledTimes(accepted ? 1 : 0);
   });
 
-  it('takes SUBMIT again after a lost answer', async () => {
-    await api.fault({
-      method: 'POST',
-      path: '/api/customers/forget-password',
-      dropConnection: true,
-      times: 1,
-    });
-    render(<SetnewPassword otp="123456" email={DEMO_EMAIL} />);
+  it('sends the code, the new password and the address in that order', async () => {
+    render(<SetnewPassword otp=" 123456 " email={DEMO_EMAIL} />);
     await submit('abcdefgh', 'abcdefgh');
+    await waitFor(async () => expect(await sent('/api/customers/forget-password')).toHaveLength(1));
+    const [req] = await sent('/api/customers/forget-password');
+    expect(Object.keys(req.body as object)).toEqual(['otp', 'newPassword', 'email']);
+    expect(req.body).toMatchObject({ email: DEMO_EMAIL });
+  });
+});
+
+const NO_ANSWER = 'No answer from the server. Please check your connection and try again.';
+const SERVER_FAILURE = 'The server could not handle the request. Please try again later.';
+const HTML_500 = { status: 500, body: '<html>Bad gateway</html>', contentType: 'text/html' };
+
+async function typeInto(placeholder: string, text: string) {
+  await userEvent.setup().type(screen.getByPlaceholderText(placeholder), text);
+}
+
+// Each road: the screen, what to fill, its button, and the request it sends.
+const roads = [
+  {
+    name: 'the code request',
+    path: '/api/customers/send-otp',
+    button: 'SUBMIT',
+    open: () => render(<ForgetPassword />),
+    fill: () => typeInto('Email', DEMO_EMAIL),
+  },
+  {
+    name: 'the code check',
+    path: '/api/customers/verify-otp',
+    button: 'SUBMIT',
+    open: () => render(<OtpVerify email={DEMO_EMAIL} />),
+    fill: () => typeCode('123456'),
+  },
+  {
+    name: 'the code resend',
+    path: '/api/customers/send-otp',
+    button: /Resend/,
+    open: () => render(<OtpVerify email={DEMO_EMAIL} />),
+    fill: async () => {},
+  },
+  {
+    name: 'the new password',
+    path: '/api/customers/forget-password',
+    button: 'SUBMIT',
+    open: () => render(<SetnewPassword otp="123456" email={DEMO_EMAIL} />),
+    fill: async () => {
+      await typeInto('New password', 'abcdefgh');
+      await typeInto('Confirm new password', 'abcdefgh');
+    },
+  },
+  {
+    name: 'the password change',
+    path: '/api/customers/change-password',
+    button: 'CHANGE PASSWORD',
+    open: () => {
+      Globals.currentAuthToken = api.demoToken();
+      return render(<ChangePassword />);
+    },
+    fill: async () => {
+      await typeInto('Current password', DEMO_PASSWORD);
+      await typeInto('New password', 'Better1!');
+      await typeInto('Confirm new password', 'Better1!');
+    },
+  },
+];
+
+describe.each(roads)('$name', (road) => {
+  it.each([
+    ['a dropped connection', { dropConnection: true }, NO_ANSWER],
+    ['a 500 with an HTML page', HTML_500, SERVER_FAILURE],
+  ])('after %s shows a toast, and the button works again', async (_case, fault, text) => {
+    await api.fault({ method: 'POST', path: road.path, times: 1, ...fault });
+    road.open();
+    await road.fill();
+    await tap(road.button);
+    await waitFor(() => expect(toasts()).toEqual([text]));
+    await tap(road.button);
+    await waitFor(async () => expect(await sent(road.path)).toHaveLength(2));
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+  });
+
+  it('sends one request for a double tap, and nothing happens once the screen is left', async () => {
+    await api.fault({ method: 'POST', path: road.path, delayMs: 300 });
+    const { unmount } = road.open();
+    await road.fill();
+    await tap(road.button);
+    await tap(road.button);
+    await waitFor(async () => expect(await sent(road.path)).toHaveLength(1));
+    unmount();
+    // One sent now is answered after the first, so the first has been answered too.
+    await fetch(`${api.url}${road.path}`, { method: 'POST' });
+    expect(await sent(road.path)).toHaveLength(2);
     expect(toasts()).toEqual([]);
-    await tap('SUBMIT');
-    await waitFor(() => expect(toasts()).toEqual(['Confirm Password and Password not match']));
-    expect(await sent('/api/customers/forget-password')).toHaveLength(2);
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(pushReplacementNamed).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
   });
 });
 

@@ -9,6 +9,7 @@ import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
 import { timeAgo } from '../../../utils/timeAgo';
 import { h, w } from '../../../utils/SizeConfig';
+import { useLoadOnOpen } from '../../../utils/useSubmit';
 import { NoDataFoundErrorScreens } from '../../widgets/NoDataFoundErrorScreens';
 import { GallaryList } from './GallaryList';
 
@@ -20,8 +21,8 @@ export function GallaryScreenActivity() {
 
   useEffect(() => {
     void platform().orientation.allow(['portraitUp', 'portraitDown']);
-    void galleryProvider.getGallaryImages();
-  }, [galleryProvider]);
+  }, []);
+  useLoadOnOpen((signal) => galleryProvider.getGallaryImages(signal), [galleryProvider]);
 
   const card = AppStyle.cardsubtitle();
   let body;

@@ -12,7 +12,7 @@ import { HolderScope, holder } from '../../../provider/HolderScope';
 import { presentAlert, presentToast } from '../../../utils/overlays';
 import { CheckInPhotos } from './CheckInPhotos';
 import { HomepageinfotabbarSCreenActivity } from './HomepageinfotabbarSCreenActivity';
-import { WeeklyUpdateApi } from './WeeklyUpdateApi';
+import { WeeklyUpdateApi } from '../../../api/WeeklyUpdateApi';
 
 vi.mock('../../../utils/overlays', () => ({
   presentAlert: vi.fn(async () => ({ role: 'backdrop' })),

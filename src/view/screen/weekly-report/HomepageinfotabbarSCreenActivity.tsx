@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { CoreElement } from '../../../utils/components/ionic/CoreElement';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
@@ -13,11 +13,12 @@ import { FormState } from '../../../utils/components/FormState';
 import { SubmitButton } from '../../../utils/components/SubmitButton';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { Logger } from '../../../utils/Logger';
+import { useSubmit } from '../../../utils/useSubmit';
 import { CheckInProgressBar } from './CheckInProgressBar';
 import { HomeInformationFormScreenActivity } from './HomeInformationFormScreenActivity';
 import { Homeinformationformthree } from './Homeinformationformthree';
 import { Homeinformationformtwo } from './Homeinformationformtwo';
-import { WeeklyUpdateApi } from './WeeklyUpdateApi';
+import { WeeklyUpdateApi } from '../../../api/WeeklyUpdateApi';
 import { AccentTitleBar } from '../../../utils/components/AccentTitleBar';
 import { ThemeVar } from '../../../theme/ThemeVar';
 
@@ -42,35 +43,27 @@ export function HomepageinfotabbarSCreenActivity() {
   const [progress, setProgress] = useState({ percent: 0.33, pageIndex: 0 });
   const [buttonText, setButtonText] = useState('');
   const [title, setTitle] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const shown = useRef(true);
+  const [isLoading, run] = useSubmit();
   const { percent, pageIndex } = progress;
 
   useEffect(() => {
-    shown.current = true;
     // Photos and answers left by a check-in that was never sent must not go with this one.
     weeklyUpdateApi.clearAnswers().catch((e: unknown) => Logger.warn('earlier check-in answers kept', e));
-    return () => {
-      shown.current = false;
-    };
   }, [weeklyUpdateApi]);
 
-  const upload = async () => {
-    setIsLoading(true);
+  const upload = async (signal: AbortSignal) => {
     setButtonText(lang.checkInSave);
     const ok = await weeklyUpdateApi.updateData((names) => {
       void dialogBuilder('', lang.checkInPhotoNotSent + names.join(', '));
-    });
+    }, signal);
+    if (signal.aborted) return;
     if (ok) {
-      if (shown.current) {
-        setIsLoading(false);
-        await returnToDashboard();
-      }
+      await returnToDashboard();
       void dashboard.getHomedata();
       void DialogHelper.showToast(lang.checkInUpdatedSuccessfully);
     } else {
       void DialogHelper.showToast(lang.checkInSomethingWentWrong);
-      if (shown.current) await navigatorKey.pop();
+      await navigatorKey.pop();
     }
   };
 
@@ -85,7 +78,7 @@ export function HomepageinfotabbarSCreenActivity() {
       setButtonText(lang.checkInSave);
       if (!isLoading) setProgress((p) => ({ percent: p.percent + 0.34, pageIndex: p.pageIndex + 1 }));
     } else {
-      void upload();
+      run(upload);
     }
   };
 

@@ -14,7 +14,7 @@ import { installPlatform } from '../../../../platform/registry';
 import { resetGlobals } from '../../../../utils/Globals';
 import { presentAlert } from '../../../../utils/overlays';
 import { AddCustomerInformation } from './AddCustomerInformation';
-import { questionnaireFields, type QuestionnaireAnswers } from './QuestionnaireAnswers';
+import { questionnaireFields, type QuestionnaireAnswers } from '../../../../api/QuestionnaireAnswers';
 import { UploadBodyImages } from './UploadBodyImages';
 
 vi.mock('../../../../utils/overlays', () => ({ presentAlert: vi.fn(), presentToast: vi.fn() }));

@@ -12,9 +12,10 @@ import { ButtonWidgetLoader } from '../../../../utils/components/ButtonWidgetLoa
 import { DialogHelper } from '../../../../utils/DialogHelper';
 import { presentAlert } from '../../../../utils/overlays';
 import { h, w } from '../../../../utils/SizeConfig';
+import { useSubmit } from '../../../../utils/useSubmit';
 import { PhotoCard } from './PhotoCard';
-import type { QuestionnaireAnswers } from './QuestionnaireAnswers';
-import { sendQuestionnaire, type BodyPhotos } from './sendQuestionnaire';
+import type { QuestionnaireAnswers } from '../../../../api/QuestionnaireAnswers';
+import { sendQuestionnaire, type BodyPhotos } from '../../../../api/sendQuestionnaire';
 
 const NO_PHOTOS: BodyPhotos = [null, null, null];
 const OUTLINES = [AppImages.bodyfront, AppImages.bodyback, AppImages.bodyside];
@@ -27,18 +28,12 @@ function release(photo: PickedImage | null): void {
 /** The questionnaire's second page: up to three body photos, then the submission. */
 export function UploadBodyImages(answers: QuestionnaireAnswers) {
   const lang = useLanguages();
-  const [busy, setBusy] = useState(false);
+  const [busy, runSubmission] = useSubmit();
+  // Picking runs beside a submission: the cards stay tappable while it goes.
+  const [, runPick] = useSubmit();
   const [photos, setPhotos] = useState<BodyPhotos>(NO_PHOTOS);
   const shown = useRef<BodyPhotos>(NO_PHOTOS);
-  const running = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      shown.current.forEach(release);
-    };
-  }, []);
+  useEffect(() => () => shown.current.forEach(release), []);
 
   /** Slot 0 front, 1 back, any other side; none changes nothing. */
   const processImage = (slot: number, picked: PickedImage | null) => {
@@ -51,7 +46,7 @@ export function UploadBodyImages(answers: QuestionnaireAnswers) {
     setPhotos(next);
   };
 
-  const openImages = async (slot: number) => {
+  const openImages = async (slot: number, signal: AbortSignal) => {
     let role: string | undefined;
     try {
       ({ role } = await presentAlert({
@@ -68,36 +63,31 @@ export function UploadBodyImages(answers: QuestionnaireAnswers) {
         },
       }));
     } catch {
-      void DialogHelper.showToast(lang.bodyPhotoPickError);
+      if (!signal.aborted) void DialogHelper.showToast(lang.bodyPhotoPickError);
       return;
     }
     const source: ImageSource | null = role === 'camera' ? 'camera' : role === 'gallery' ? 'gallery' : null;
-    if (!source) return;
+    if (!source || signal.aborted) return;
     let picked: PickedImage | null;
     try {
       picked = await platform().imagePicker.pickImage(source);
     } catch {
       return; // a failing picker leaves the slot as it was
     }
-    if (alive.current) processImage(slot, picked);
-    else release(picked);
+    if (signal.aborted) release(picked);
+    else processImage(slot, picked);
   };
 
-  const updateUserDetails = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+  const updateUserDetails = async (signal: AbortSignal) => {
     // The photos as they are now: one picked while the request runs is not part of it.
-    const outcome = await sendQuestionnaire(answers, shown.current);
-    running.current = false;
-    if (!alive.current) return;
+    const outcome = await sendQuestionnaire(answers, shown.current, signal);
+    if (signal.aborted) return;
     if (outcome.ok) {
       void DialogHelper.showToast(lang.bodyPhotoAdded);
       void navigatorKey.pushNamedAndRemoveAll('/DashBoardScreenActivity');
     } else {
       void DialogHelper.showToast(outcome.message ?? lang.bodyPhotoSendFailed);
     }
-    setBusy(false);
   };
 
   const slots = [lang.bodyPhotoFront, lang.bodyPhotoBack, lang.bodyPhotoSide];
@@ -113,7 +103,7 @@ export function UploadBodyImages(answers: QuestionnaireAnswers) {
                 subtitle={lang.bodyPhotoPressToUpload}
                 outline={OUTLINES[slot]}
                 photo={photos[slot]?.webPath ?? null}
-                onTap={() => void openImages(slot)}
+                onTap={() => runPick((signal) => openImages(slot, signal))}
               />
             </div>
           ))}
@@ -127,7 +117,7 @@ export function UploadBodyImages(answers: QuestionnaireAnswers) {
             <ButtonWidget
               text={lang.bodyPhotoUploadImage}
               width={w(100) - 2 * h(2)}
-              onTap={() => void updateUserDetails()}
+              onTap={() => runSubmission(updateUserDetails)}
             />
           )}
           <div style={{ height: h(15) }} />

@@ -1,5 +1,5 @@
 import { calendarOutline } from 'ionicons/icons';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
 import { navigatorKey } from '../../../../page_routes/navigatorKey';
 import { platform } from '../../../../platform/registry';
@@ -15,11 +15,12 @@ import { FormState } from '../../../../utils/components/FormState';
 import { TextEditingController } from '../../../../utils/components/TextEditingController';
 import { Globals } from '../../../../utils/Globals';
 import { h, w } from '../../../../utils/SizeConfig';
+import { useSubmit } from '../../../../utils/useSubmit';
 import { ChoiceField } from './ChoiceField';
 import { DatePickerModal } from './DatePickerModal';
 import { LAST_START_DATE, isoDay, pickedDateText, pickerLocale } from './datePicking';
 import { numberFieldError, withDecimalPoint } from './numberField';
-import type { QuestionnaireAnswers } from './QuestionnaireAnswers';
+import type { QuestionnaireAnswers } from '../../../../api/QuestionnaireAnswers';
 import {
   ACTIVITY_VALUES,
   MEALS_PER_DAY_VALUES,
@@ -92,13 +93,9 @@ export function UserDetailsForm({ onBusy }: UserDetailsFormProps) {
     open: false,
   });
   const genderGroup = useId();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const [busy, run] = useSubmit();
+  // The host's overlay follows NEXT.
+  useEffect(() => onBusy(busy), [busy, onBusy]);
 
   const choose = (key: Choice) => (value: string) => setChoices((c) => ({ ...c, [key]: value }));
 
@@ -127,20 +124,16 @@ export function UserDetailsForm({ onBusy }: UserDetailsFormProps) {
     yourGoal: inputs.goal.text,
   });
 
-  const adddata = async () => {
-    onBusy(true);
+  const adddata = async (signal: AbortSignal) => {
     const connected = await platform()
       .network.isConnected()
       .catch(() => false);
-    if (!alive.current) return;
+    if (signal.aborted) return;
     if (!connected) {
       void dialogBuilder('', lang.internetNotAvailableMessage);
-      onBusy(false);
       return;
     }
-    const valid = form.validate();
-    onBusy(false);
-    if (!valid) return;
+    if (!form.validate()) return;
     const values = answers();
     void navigatorKey.push({
       settings: { name: null },
@@ -334,7 +327,7 @@ export function UserDetailsForm({ onBusy }: UserDetailsFormProps) {
       </Question>
       <div style={{ height: h(3) }} />
       {/* The body's width: the screen less the host's side spacing. */}
-      <ButtonWidget text={lang.questionnaireNext} width={w(100) - 2 * h(2)} onTap={() => void adddata()} />
+      <ButtonWidget text={lang.questionnaireNext} width={w(100) - 2 * h(2)} onTap={() => run(adddata)} />
       <DatePickerModal
         open={picker.open}
         max={picker.question === 'dob' ? isoDay(new Date()) : LAST_START_DATE}

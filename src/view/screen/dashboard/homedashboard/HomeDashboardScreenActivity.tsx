@@ -17,6 +17,7 @@ import { LoaderScreennew } from '../../../../utils/components/LoaderScreennew';
 import { OnPressed } from '../../../../utils/components/OnPressed';
 import { Globals, textOf } from '../../../../utils/Globals';
 import { h, sp, w } from '../../../../utils/SizeConfig';
+import { useLoadOnOpen } from '../../../../utils/useSubmit';
 import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
 import { BodysDetailsScreenACtivity } from './components/BodysDetailsScreenACtivity';
 import { SubscriptionHomeUiScreenACtivity } from './components/subscription/SubscriptionHomeUiScreenACtivity';
@@ -106,8 +107,8 @@ export function HomeDashboardScreenActivity({ onOpenDrawer }: HomeDashboardScree
 
   useEffect(() => {
     void platform().orientation.allow(['portraitUp', 'portraitDown']);
-    void homeProvider.getHomedata();
-  }, [homeProvider]);
+  }, []);
+  useLoadOnOpen((signal) => homeProvider.getHomedata(signal), [homeProvider]);
 
   const accent = accentColor();
   const title = restyle(AppStyle.cardtitle(), 16);

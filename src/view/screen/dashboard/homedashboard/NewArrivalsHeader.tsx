@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleEffect';
 import { arrowForward } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
 import { checkInOpen } from '../../../../model/homeMath';
 import { navigatorKey } from '../../../../page_routes/navigatorKey';
@@ -12,6 +11,7 @@ import { AppStyle, restyle } from '../../../../theme/AppStyle';
 import { plainButton } from '../../../../utils/components/plainButton';
 import { Globals } from '../../../../utils/Globals';
 import { h, sp, w } from '../../../../utils/SizeConfig';
+import { useLoadOnOpen } from '../../../../utils/useSubmit';
 
 const BANNER_IMAGE = 'assets/images/imagebanner.jpg';
 
@@ -21,9 +21,7 @@ export function NewArrivalsHeader() {
   const headerProvider = useHolder(DashBoardProvider);
   useListen(headerProvider);
 
-  useEffect(() => {
-    void headerProvider.getHomedata();
-  }, [headerProvider]);
+  useLoadOnOpen((signal) => headerProvider.getHomedata(signal), [headerProvider]);
 
   const open = checkInOpen(headerProvider.loaded, headerProvider.homedata, Globals.currentIsSubscription);
   return (

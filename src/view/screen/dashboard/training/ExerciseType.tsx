@@ -10,6 +10,7 @@ import { AppBarScreens } from '../../../../utils/components/AppBarScreens';
 import { LoaderScreennew } from '../../../../utils/components/LoaderScreennew';
 import { Globals } from '../../../../utils/Globals';
 import { w } from '../../../../utils/SizeConfig';
+import { useLoadOnOpen } from '../../../../utils/useSubmit';
 import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
 import { NoSubscription } from '../../subsciption/NoSubscription';
 import { ExerciseSubType } from './ExerciseSubType';
@@ -56,10 +57,16 @@ export function ExerciseType() {
 
   useEffect(() => {
     void platform().orientation.allow(['portraitUp', 'portraitDown']);
-    // Also without a package: the request goes out all the same.
-    void training.getTrainingType();
-    setRequested(true);
-  }, [training]);
+  }, []);
+  useLoadOnOpen(
+    (signal) => {
+      // Also without a package: the request goes out all the same.
+      const load = training.getTrainingType(signal);
+      setRequested(true);
+      return load;
+    },
+    [training],
+  );
 
   return (
     <div style={page}>

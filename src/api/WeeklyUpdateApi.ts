@@ -1,10 +1,8 @@
-import { bearer } from '../../../api/httpExchange';
-import { BASE } from '../../../config';
-import { asMap } from '../../../model/jsonReaders';
-import { Globals, textOf } from '../../../utils/Globals';
-import { Logger } from '../../../utils/Logger';
-import { SharedPreferences } from '../../../utils/SharedPreferences';
-import { CheckInPhotos } from './CheckInPhotos';
+import { BASE } from '../config';
+import { Globals, textOf } from '../utils/Globals';
+import { Logger } from '../utils/Logger';
+import { SharedPreferences } from '../utils/SharedPreferences';
+import { CheckInPhotos } from '../view/screen/weekly-report/CheckInPhotos';
 import {
   ANSWER_KEYS,
   DAY_KEYS,
@@ -13,7 +11,8 @@ import {
   PHOTO_KEYS,
   SINGLE_WEEK_KEYS,
   STEPS_KEY,
-} from './checkInKeys';
+} from '../view/screen/weekly-report/checkInKeys';
+import { asObject, bearer, exchange, isAbort, parseJson, UPLOAD_TIMEOUT_MS } from './httpExchange';
 
 // The part names are the server's; several do not match what the key holds.
 const FILE_PARTS = ['clientImage1', 'clientImage2', 'clientImage3'] as const;
@@ -44,10 +43,11 @@ function lastSegment(path: string): string {
 /** Sends the saved answers of the weekly check-in in one request. */
 export class WeeklyUpdateApi {
   /**
-   * True when the server accepted the check-in. A photo whose file is gone is left out and
-   * named to `onPhotoMissing` before the request goes.
+   * True when the server accepted the check-in; false for a refusal or any failure on the way (no
+   * answer within the upload limit included). A photo whose file is gone is left out and named to
+   * `onPhotoMissing` before the request goes. Rejects only when `signal` aborts it.
    */
-  async updateData(onPhotoMissing?: (names: string[]) => void): Promise<boolean> {
+  async updateData(onPhotoMissing?: (names: string[]) => void, signal?: AbortSignal): Promise<boolean> {
     try {
       const body = new FormData();
       const missing: string[] = [];
@@ -65,17 +65,20 @@ export class WeeklyUpdateApi {
       }
       if (missing.length > 0) onPhotoMissing?.(missing);
 
-      const response = await fetch(`${BASE}/api/weekly-reports`, {
-        method: 'POST',
-        headers: { Authorization: bearer(true) },
-        body,
-      });
-      const answer = asMap(JSON.parse(await response.text()));
+      const answer = asObject(
+        parseJson(
+          await exchange('POST', `${BASE}/api/weekly-reports`, { Authorization: bearer(true) }, body, {
+            signal,
+            timeoutMs: UPLOAD_TIMEOUT_MS,
+          }),
+        ),
+      );
       if (answer.status !== 'success') return false;
       void this.saveTimestamp(Date.now()).catch((e: unknown) => Logger.warn('check-in time not kept', e));
       await this.clearAnswers();
       return true;
     } catch (error) {
+      if (isAbort(error)) throw error;
       Logger.warn('check-in not sent', error instanceof Error ? error.message : String(error));
       return false;
     }

@@ -1,8 +1,9 @@
-import { BASE } from '../../../../config';
-import { isSuccessStatus } from '../../../../model/answerStatus';
-import type { PickedImage } from '../../../../platform/imagePicker';
-import { Globals } from '../../../../utils/Globals';
-import { Logger } from '../../../../utils/Logger';
+import { BASE } from '../config';
+import { isSuccessStatus } from '../model/answerStatus';
+import type { PickedImage } from '../platform/imagePicker';
+import { Globals } from '../utils/Globals';
+import { Logger } from '../utils/Logger';
+import { asObject, exchange, isAbort, parseJson, UPLOAD_TIMEOUT_MS } from './httpExchange';
 import { questionnaireFields, type QuestionnaireAnswers } from './QuestionnaireAnswers';
 
 /** The body photos by slot: front, back, side. */
@@ -12,19 +13,21 @@ export const PHOTO_PARTS = ['clientImage1', 'clientImage2', 'clientImage3'] as c
 
 export type QuestionnaireOutcome = { ok: true } | { ok: false; message: string | null };
 
-function messageOf(answer: unknown): string | null {
-  if (answer === null || typeof answer !== 'object') return null;
-  const message = (answer as Record<string, unknown>).message;
+function messageOf(answer: Record<string, unknown>): string | null {
+  const { message } = answer;
   return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
 /**
  * Sends the answers and photos as one multipart request: the 24 text fields in order, then one
- * file part per photo. Without a token nothing is sent. A refusal carries the server's message.
+ * file part per photo. Without a token nothing is sent. A refusal carries the server's message;
+ * a failure on the way (no answer within the upload limit included) carries none. Rejects only
+ * when `signal` aborts it.
  */
 export async function sendQuestionnaire(
   answers: QuestionnaireAnswers,
   photos: BodyPhotos,
+  signal?: AbortSignal,
 ): Promise<QuestionnaireOutcome> {
   const token = Globals.currentAuthToken?.trim() ?? '';
   if (token === '') return { ok: false, message: null };
@@ -40,17 +43,21 @@ export async function sendQuestionnaire(
         photo.name,
       );
     });
-    const response = await fetch(`${BASE}/api/client-personal-detail`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}` },
-      body,
-    });
-    const answer: unknown = JSON.parse(await response.text());
-    const status =
-      answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).status : null;
-    if (isSuccessStatus(status)) return { ok: true };
+    const answer = asObject(
+      parseJson(
+        await exchange(
+          'POST',
+          `${BASE}/api/client-personal-detail`,
+          { Authorization: `Bearer ${token}` },
+          body,
+          { signal, timeoutMs: UPLOAD_TIMEOUT_MS },
+        ),
+      ),
+    );
+    if (isSuccessStatus(answer.status)) return { ok: true };
     return { ok: false, message: messageOf(answer) };
   } catch (error) {
+    if (isAbort(error)) throw error;
     Logger.warn('questionnaire not sent:', error instanceof Error ? error.message : String(error));
     return { ok: false, message: null };
   }

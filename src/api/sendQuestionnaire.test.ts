@@ -1,15 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startApiTestServer, type ApiTestServer } from '../../../../test/apiTestServer';
-import { fakePickedImage } from '../../../../test/platformFakes';
-import { Globals } from '../../../../utils/Globals';
-import { Logger } from '../../../../utils/Logger';
+import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
+import { fakePickedImage } from '../test/platformFakes';
+import { Globals } from '../utils/Globals';
+import { Logger } from '../utils/Logger';
 import { questionnaireFields } from './QuestionnaireAnswers';
 import {
   FILLED,
   questionnaireRequests,
   signInForQuestionnaire,
   type MultipartLog,
-} from '../../../../test/questionnaireTestKit';
+} from '../test/questionnaireTestKit';
 import { sendQuestionnaire } from './sendQuestionnaire';
 
 let api: ApiTestServer;

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, fakePickedImage, type FakePlatform } from '../../../test/platformFakes';
-import { installPlatform } from '../../../platform/registry';
-import { startApiTestServer, type ApiTestServer } from '../../../test/apiTestServer';
-import { Globals } from '../../../utils/Globals';
-import { CheckInPhotos } from './CheckInPhotos';
-import { SINGLE_WEEK_KEYS } from './checkInKeys';
+import { createFakePlatform, fakePickedImage, type FakePlatform } from '../test/platformFakes';
+import { installPlatform } from '../platform/registry';
+import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
+import { Globals } from '../utils/Globals';
+import { CheckInPhotos } from '../view/screen/weekly-report/CheckInPhotos';
+import { SINGLE_WEEK_KEYS } from '../view/screen/weekly-report/checkInKeys';
 import { WeeklyUpdateApi } from './WeeklyUpdateApi';
 
 interface Logged {
