@@ -54,7 +54,10 @@ async function main(): Promise<void> {
 
   createRoot(document.getElementById('root')!).render(<MyApp />);
   // End-to-end test hooks exist only in dev and test builds.
-  if (TEST_HOOKS) void import('./utils/testNavHook').then((m) => m.installTestNavHook());
+  if (TEST_HOOKS) {
+    void import('./utils/testNavHook').then((m) => m.installTestNavHook());
+    void import('./utils/testRequestHook').then((m) => m.installTestRequestHook());
+  }
 
   await guarded('push options', () => push.initialize(PUSH_OPTIONS));
   push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);

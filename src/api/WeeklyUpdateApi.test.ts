@@ -1,10 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, fakePickedImage, type FakePlatform } from '../test/platformFakes';
 import { installPlatform } from '../platform/registry';
 import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 import { Globals } from '../utils/Globals';
 import { CheckInPhotos } from '../view/screen/weekly-report/CheckInPhotos';
 import { SINGLE_WEEK_KEYS } from '../view/screen/weekly-report/checkInKeys';
+import { capRequestTimeouts, setRequestTimeout } from './httpExchange';
 import { WeeklyUpdateApi } from './WeeklyUpdateApi';
 
 interface Logged {
@@ -47,6 +48,10 @@ beforeEach(async () => {
   fake = createFakePlatform();
   installPlatform(fake);
   CheckInPhotos.clear();
+});
+afterEach(() => {
+  capRequestTimeouts();
+  setRequestTimeout();
 });
 
 describe('WeeklyUpdateApi.updateData', () => {
@@ -138,7 +143,9 @@ describe('WeeklyUpdateApi.updateData', () => {
     ['a refusal', { status: 400, body: { status: 'error', message: 'Missing field' } }],
     ['a body that is not JSON', { status: 200, body: '<html>oops</html>', contentType: 'text/html' }],
     ['a dropped connection', { dropConnection: true }],
+    ['no answer within the upload limit', { delayMs: 2000 }],
   ])('fails on %s and keeps every answer', async (_case, rule) => {
+    capRequestTimeouts(200);
     await fetch(`${server.url}/__test/fault`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -157,5 +164,22 @@ describe('WeeklyUpdateApi.updateData', () => {
 
     expect(fake.preferences.snapshot()).toEqual(before);
     expect(CheckInPhotos.fileFor('imgfront', 'front.png')).not.toBeNull();
+  });
+
+  it('waits for an upload longer than for other requests, and stops when its caller aborts', async () => {
+    setRequestTimeout(100);
+    await fetch(`${server.url}/__test/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/api/weekly-reports', delayMs: 300 }),
+    });
+    fake.preferences.seed(MEASUREMENTS);
+    expect(await new WeeklyUpdateApi().updateData()).toBe(true);
+
+    const controller = new AbortController();
+    const upload = new WeeklyUpdateApi().updateData(undefined, controller.signal);
+    await vi.waitFor(async () => expect(await uploads()).toHaveLength(2));
+    controller.abort();
+    await expect(upload).rejects.toThrow(expect.objectContaining({ name: 'AbortError' }));
   });
 });

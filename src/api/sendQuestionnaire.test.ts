@@ -10,6 +10,7 @@ import {
   signInForQuestionnaire,
   type MultipartLog,
 } from '../test/questionnaireTestKit';
+import { capRequestTimeouts, setRequestTimeout } from './httpExchange';
 import { sendQuestionnaire } from './sendQuestionnaire';
 
 let api: ApiTestServer;
@@ -24,7 +25,11 @@ beforeEach(async () => {
   logged = [];
   Logger.setSink((_level, text) => logged.push(text));
 });
-afterEach(() => Logger.setSink(null));
+afterEach(() => {
+  Logger.setSink(null);
+  capRequestTimeouts();
+  setRequestTimeout();
+});
 
 const TEXT_FIELDS = [
   'userId',
@@ -128,11 +133,26 @@ describe('questionnaire submission', () => {
     });
   });
 
-  it('a dropped connection is a failure without a message, logged without token or answers', async () => {
-    await api.fault({ method: 'POST', path: '/api/client-personal-detail', dropConnection: true });
+  it.each([
+    ['a dropped connection', { dropConnection: true }],
+    ['no answer within the upload limit', { delayMs: 2000 }],
+  ])('%s is a failure without a message, logged without token or answers', async (_case, rule) => {
+    capRequestTimeouts(200);
+    await api.fault({ method: 'POST', path: '/api/client-personal-detail', ...rule });
     expect(await sendQuestionnaire(FILLED, [null, null, null])).toEqual({ ok: false, message: null });
     expect(logged).toHaveLength(1);
     expect(logged[0]).not.toContain(Globals.currentAuthToken);
     expect(logged[0]).not.toContain(FILLED.yourGoal);
+  });
+
+  it('waits for the upload longer than for other requests; an abort rejects', async () => {
+    setRequestTimeout(100);
+    await api.fault({ method: 'POST', path: '/api/client-personal-detail', delayMs: 300 });
+    expect(await sendQuestionnaire(FILLED, [null, null, null])).toEqual({ ok: true });
+    const controller = new AbortController();
+    controller.abort();
+    await expect(sendQuestionnaire(FILLED, [null, null, null], controller.signal)).rejects.toThrow(
+      expect.objectContaining({ name: 'AbortError' }),
+    );
   });
 });
