@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, visiblePage, type LoggedRequest, type StandIn } from './fixtures';
+import { test, expect, visiblePage, routeNames, type LoggedRequest, type StandIn } from './fixtures';
 
 const UPLOADS = path.resolve('server/fixtures/uploads/weekly/101');
 const PHOTOS = ['w1-front.png', 'w1-back.png', 'w1-side.png'].map((f) => path.join(UPLOADS, f));
@@ -115,6 +115,45 @@ test('anna sends the weekly check-in with three photos and is back on her refres
     )
     .toBe(true);
   await expect(visiblePage(app).getByRole('button', { name: 'Check in' })).toHaveCount(0);
+});
+
+test('a check-in upload that gets no answer ends in the failure text and keeps the answers', async ({
+  app,
+  standIn,
+}) => {
+  await signInAsAnna(app);
+  // The upload limit shortened for the test; the stand-in holds the answer far longer.
+  await app.waitForFunction(() => window.__quorviaTest !== undefined);
+  await app.evaluate(() => window.__quorviaTest?.capRequestTimeouts(1500));
+  await standIn.control('POST', 'fault', { method: 'POST', path: '/api/weekly-reports', delayMs: 20_000 });
+  await visiblePage(app).getByRole('button', { name: 'Check in' }).click();
+
+  const wizard = visiblePage(app);
+  await expect(wizard.getByRole('heading', { name: 'Current Progress' })).toBeVisible();
+  for (const [hint, value] of [
+    ['Weight', '71'],
+    ['Biceps', '31'],
+    ['Hip', '96'],
+    ['waist', '79'],
+    ['Leg', '56'],
+    ['Steps per day', '9500'],
+  ]) {
+    await wizard.getByPlaceholder(hint, { exact: true }).fill(value);
+  }
+  await wizard.getByRole('button', { name: 'NEXT' }).click();
+  await wizard.getByRole('radio', { name: 'Okay' }).check();
+  await wizard.getByRole('button', { name: 'NEXT' }).click();
+  await wizard.getByRole('checkbox', { name: 'Monday' }).check();
+  await wizard.getByRole('button', { name: 'Save' }).click();
+
+  await standIn.waitForRequest('POST', '/api/weekly-reports');
+  await expect.poll(() => toastMessages(app)).toContain('Something Went Wrong');
+  await expect.poll(() => routeNames(app)).toEqual(['/DashBoardScreenActivity']);
+  const kept = await app.evaluate(() =>
+    // Monday's tile writes under the key of the day before it.
+    ['previousweekplan', 'sunday'].map((k) => localStorage.getItem(`CapacitorStorage.${k}`)),
+  );
+  expect(kept).toEqual(['Okay', 'Monday']);
 });
 
 test('the gallery shows the check-in photos and zooms one', async ({ app }) => {
