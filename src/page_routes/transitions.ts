@@ -18,7 +18,9 @@ function slide(from: string, durationMs: number, easing: string): Builder {
     if (moving) {
       const a = createAnimation().addElement(moving);
       if (back) a.fromTo('transform', 'translate(0, 0)', from);
-      else a.fromTo('transform', from, 'translate(0, 0)');
+      // The navigator makes both pages ignore taps while they move; the page coming in takes
+      // them at once, so what is typed into it while it slides in is kept.
+      else a.fromTo('transform', from, 'translate(0, 0)').beforeStyles({ 'pointer-events': 'auto' });
       root.addAnimation(a);
     }
     // The page underneath stays visible while the new one moves over it.
