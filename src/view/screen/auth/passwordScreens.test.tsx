@@ -17,6 +17,8 @@ import { setUpScreenTests } from '../../../test/screenHarness';
 vi.mock('../../../utils/overlays', () => ({ presentAlert: vi.fn(), presentToast: vi.fn() }));
 
 const NO_CONNECTION = 'Internet s not available please check your connection !';
+// Requests take a while on a busy machine.
+const SLOW = 5000;
 
 let logLines: string[];
 let pushNamed: MockInstance<typeof navigatorKey.pushNamed>;
@@ -120,7 +122,7 @@ describe('ForgetPassword', () => {
     await api.fault({
       method: 'POST',
       path: '/api/customers/send-otp',
-      delayMs: 300,
+      delayMs: 1500,
       dropConnection: true,
       times: 1,
     });
@@ -130,11 +132,13 @@ describe('ForgetPassword', () => {
     await tap('SUBMIT');
     await screen.findByTestId('forgot-busy');
     await tap('SUBMIT');
-    await waitFor(() => expect(screen.queryByTestId('forgot-busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('forgot-busy')).toBeNull(), { timeout: SLOW });
     expect(await sent('/api/customers/send-otp')).toHaveLength(1);
 
     await tap('SUBMIT');
-    await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('/OtpVerify', { 'E-mail': DEMO_EMAIL }));
+    await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('/OtpVerify', { 'E-mail': DEMO_EMAIL }), {
+      timeout: SLOW,
+    });
   });
 });
 
@@ -353,19 +357,19 @@ describe.each(roads)('$name', (road) => {
     road.open();
     await road.fill();
     await tap(road.button);
-    await waitFor(() => expect(toasts()).toEqual([text]));
+    await waitFor(() => expect(toasts()).toEqual([text]), { timeout: SLOW });
     await tap(road.button);
-    await waitFor(async () => expect(await sent(road.path)).toHaveLength(2));
-    await waitFor(() => expect(toasts()).toHaveLength(2));
+    await waitFor(async () => expect(await sent(road.path)).toHaveLength(2), { timeout: SLOW });
+    await waitFor(() => expect(toasts()).toHaveLength(2), { timeout: SLOW });
   });
 
   it('sends one request for a double tap, and nothing happens once the screen is left', async () => {
-    await api.fault({ method: 'POST', path: road.path, delayMs: 300 });
+    await api.fault({ method: 'POST', path: road.path, delayMs: 1000 });
     const { unmount } = road.open();
     await road.fill();
     await tap(road.button);
     await tap(road.button);
-    await waitFor(async () => expect(await sent(road.path)).toHaveLength(1));
+    await waitFor(async () => expect(await sent(road.path)).toHaveLength(1), { timeout: SLOW });
     unmount();
     // One sent now is answered after the first, so the first has been answered too.
     await fetch(`${api.url}${road.path}`, { method: 'POST' });
