@@ -123,8 +123,8 @@ test('a check-in upload that gets no answer ends in the failure text and keeps t
 }) => {
   await signInAsAnna(app);
   // The upload limit shortened for the test; the stand-in holds the answer far longer.
-  await app.waitForFunction(() => window.__quorviaTest !== undefined);
-  await app.evaluate(() => window.__quorviaTest?.capRequestTimeouts(1500));
+  await app.waitForFunction(() => window.__quorviaRequests !== undefined);
+  await app.evaluate(() => window.__quorviaRequests?.capTimeouts(1500));
   await standIn.control('POST', 'fault', { method: 'POST', path: '/api/weekly-reports', delayMs: 20_000 });
   await visiblePage(app).getByRole('button', { name: 'Check in' }).click();
 

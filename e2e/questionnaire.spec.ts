@@ -220,8 +220,8 @@ test('in Spanish the photo page speaks Spanish; an upload that gets no answer sa
   await expect(photos.getByRole('button', { name: 'Lado' }).getByTestId('picked-photo')).toBeVisible();
 
   // The upload limit shortened for the test; the stand-in holds the first answer far longer.
-  await page.waitForFunction(() => window.__quorviaTest !== undefined);
-  await page.evaluate(() => window.__quorviaTest?.capRequestTimeouts(1500));
+  await page.waitForFunction(() => window.__quorviaRequests !== undefined);
+  await page.evaluate(() => window.__quorviaRequests?.capTimeouts(1500));
   await standIn.control('POST', 'fault', {
     method: 'POST',
     path: '/api/client-personal-detail',
