@@ -203,8 +203,9 @@ test('in Spanish the photo page speaks Spanish; an upload that gets no answer sa
   await choose(form, 'Días de Entrenamiento por Semana', '3');
   await form.getByRole('button', { name: 'SIGUIENTE' }).click();
 
-  const photos = visiblePage(page);
-  await expect(photos.getByRole('heading', { name: 'Subir imagen' })).toBeVisible();
+  await expect(visiblePage(page).getByRole('heading', { name: 'Subir imagen' })).toBeVisible();
+  // The cards' group: the back arrow is named "Atrás" too.
+  const photos = visiblePage(page).getByTestId('body-photos');
   for (const card of ['Frente', 'Atrás', 'Lado']) {
     await expect(photos.getByRole('button', { name: card, exact: true })).toContainText(
       'Presiona para subir la imagen',
