@@ -233,6 +233,7 @@ test('in Spanish the photo page speaks Spanish; an upload that gets no answer sa
   await expect(page.getByText('No se pudo enviar tu información. Inténtalo de nuevo.')).toBeVisible();
   await expect(photos.getByRole('button', { name: 'Lado' }).getByTestId('picked-photo')).toBeVisible();
 
+  await page.evaluate(() => window.__quorviaRequests?.capTimeouts());
   await photos.getByRole('button', { name: 'Subir imagen' }).click();
   await expect(page.getByText('Información Agregada Exitosamente')).toBeVisible();
   await expect.poll(() => routeNames(page)).toEqual(['/DashBoardScreenActivity']);

@@ -220,7 +220,8 @@ describe('sign-in', () => {
     'after %s shows a toast in the active language, and LOGIN works again',
     async (_case, fault, text, lang) => {
       Languages.setActive(lang);
-      setRequestTimeout(200);
+      // A short limit for the failed attempt only; the next one may take its time.
+      if (fault && 'delayMs' in fault) setRequestTimeout(200);
       if (fault) await api.fault({ method: 'POST', path: '/api/customers/login', times: 1, ...fault });
       else setBaseUrlForTests('http://127.0.0.1:9');
       render(<LoginScreenActivity />);
@@ -228,6 +229,7 @@ describe('sign-in', () => {
       expect(toasts()).toEqual([text]);
       expectNothingStored();
       setBaseUrlForTests(api.url);
+      setRequestTimeout();
 
       await userEvent.setup().click(screen.getByRole('button', { name: lang.authLogin.trim() }));
       await waitFor(() => expect(replaceAll).toHaveBeenCalledOnce(), { timeout: SLOW });
