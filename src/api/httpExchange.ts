@@ -59,9 +59,10 @@ function aborted(method: string, target: URL): DOMException {
 
 /**
  * The request got no (whole) answer: no connection, a dropped connection, the time limit. An
- * answer that came but cannot be used fails with another error.
+ * answer that came but cannot be used fails with another error. A TypeError, as fetch reports
+ * a network failure.
  */
-export class NoAnswerError extends Error {
+export class NoAnswerError extends TypeError {
   override readonly name = 'NoAnswerError';
 }
 
