@@ -3,7 +3,7 @@ import { useLanguages } from '../../../../../localization/LanguageContext';
 import type { Homedata } from '../../../../../model/Homedata';
 import { weeklyGaugeValues } from '../../../../../model/homeMath';
 import { AppStyle, restyle } from '../../../../../theme/AppStyle';
-import { accentColor } from '../../../../../utils/components/accent';
+import { useCanvasTheme } from '../../../../../theme/useCanvasTheme';
 import { h, w, sp } from '../../../../../utils/SizeConfig';
 import { gaugeTrackColor } from './gaugeColors';
 import { themedNumber } from '../../../../../theme/ThemeVar';
@@ -20,6 +20,7 @@ export function WeekLyDetailsScreenActivity({ homedata }: WeekLyDetailsScreenAct
   const lang = useLanguages();
   // Fixed when the card starts; a new summary comes with a new card.
   const [values] = useState(() => weeklyGaugeValues(homedata));
+  const { accent } = useCanvasTheme();
   if (!values.visible) return null;
 
   const result = restyle(AppStyle.resultfont(), 13);
@@ -36,7 +37,7 @@ export function WeekLyDetailsScreenActivity({ homedata }: WeekLyDetailsScreenAct
           <RadialGauge
             value={values.pointerPosition}
             max={values.scaleMax}
-            color={accentColor()}
+            color={accent}
             trackColor={gaugeTrackColor()}
             marker
           />

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext } from '../../../../../localization/LanguageContext';
 import { LanguageEn } from '../../../../../localization/Language/LanguageEn';
@@ -14,8 +14,8 @@ import { WeekLyDetailsScreenActivity } from './WeekLyDetailsScreenActivity';
 
 // The canvas gauge cannot draw in jsdom; the stand-in shows where its pointer was sent.
 vi.mock('./RadialGauge', () => ({
-  RadialGauge: ({ value, max }: { value: number; max: number }) => (
-    <div data-testid="gauge" data-value={value} data-max={max} />
+  RadialGauge: ({ value, max, color }: { value: number; max: number; color: string }) => (
+    <div data-testid="gauge" data-value={value} data-max={max} data-color={color} />
   ),
 }));
 
@@ -116,4 +116,22 @@ describe('WeekLyDetailsmeasurmentScreenActivity', () => {
       expect(shown ? resolveTheme(shown.dataset.color ?? '') : null).toBe(color);
     },
   );
+});
+
+describe('the gauges on the canvas', () => {
+  // A canvas cannot read CSS variables: the pointer takes the colour itself, and a switch redraws it.
+  it('draw the pointer teal in light and yellow in dark, following a switch', async () => {
+    inLanguage(
+      <>
+        <WeekLyDetailsScreenActivity
+          homedata={summary({ targetWeight: -5, changeWeight: -2.5, totalWeekCount: 12 })}
+        />
+        <WeekLyDetailsmeasurmentScreenActivity current={38} change={1} />
+      </>,
+    );
+    const colours = async () => (await screen.findAllByTestId('gauge')).map((g) => g.dataset.color);
+    expect(await colours()).toEqual([AppColors.primarycolor, AppColors.primarycolor]);
+    act(() => setDarkTheme(true));
+    expect(await colours()).toEqual([AppColors.primarycolorYellow, AppColors.primarycolorYellow]);
+  });
 });
