@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppImages } from '../../theme/AppImages';
+import './ThemedLogo.css';
 
 /**
  * The logo header image: the black logo in dark mode, the usual one in light. Both are in the

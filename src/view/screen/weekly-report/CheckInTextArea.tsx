@@ -1,3 +1,4 @@
+import '../../../utils/components/fields.css';
 import { useState } from 'react';
 import { AppStyle } from '../../../theme/AppStyle';
 import { w } from '../../../utils/SizeConfig';

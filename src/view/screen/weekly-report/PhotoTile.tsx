@@ -1,3 +1,4 @@
+import '../../../utils/components/outlineImage.css';
 import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
 import { useEffect, useState } from 'react';
 import { AppStyle, restyle } from '../../../theme/AppStyle';

@@ -1,3 +1,4 @@
+import '../../../../utils/components/outlineImage.css';
 import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleEffect';
 import { AppStyle } from '../../../../theme/AppStyle';
 import { plainButton } from '../../../../utils/components/plainButton';

@@ -1,3 +1,4 @@
+import '../../../../utils/components/fields.css';
 import { IonIcon } from '@ionic/react';
 import { playCircle } from 'ionicons/icons';
 import { useSyncExternalStore, type CSSProperties } from 'react';

@@ -1,3 +1,4 @@
+import '../../../../utils/components/fields.css';
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
 import { AppColors } from '../../../../theme/AppColors';
