@@ -48,6 +48,7 @@ export function createDefaultPlatform(): Platform {
       video: lazyPort(() => import('./videoDevice').then((m) => m.createDeviceVideo(network))),
       urlLauncher: lazyPort(() => import('./urlLauncher').then((m) => m.createDeviceUrlLauncher())),
       share: lazyPort(() => import('./share').then((m) => m.createDeviceShare())),
+      imageCache: lazyPort(() => import('./imageCacheDevice').then((m) => m.createDeviceImageCache())),
     };
   }
   return {
@@ -71,5 +72,6 @@ export function createDefaultPlatform(): Platform {
     video: lazyPort(() => import('./videoBrowser').then((m) => m.createBrowserVideo(network))),
     urlLauncher: lazyPort(() => import('./urlLauncher').then((m) => m.createBrowserUrlLauncher())),
     share: lazyPort(() => import('./share').then((m) => m.createBrowserShare())),
+    imageCache: lazyPort(() => import('./imageCacheBrowser').then((m) => m.createBrowserImageCache())),
   };
 }

@@ -11,6 +11,7 @@ import type { ImagePickerPort } from './imagePicker';
 import type { UrlLauncherPort } from './urlLauncher';
 import type { SharePort } from './share';
 import type { VideoPort } from './videoPlayer';
+import type { ImageCachePort } from './imageCache';
 
 export interface KeyValueStore {
   get(key: string): Promise<string | null>;
@@ -165,4 +166,5 @@ export interface Platform {
   video: VideoPort;
   urlLauncher: UrlLauncherPort;
   share: SharePort;
+  imageCache: ImageCachePort;
 }

@@ -15,6 +15,15 @@ import type { UrlLauncherPort } from '../platform/urlLauncher';
 import { isWebAddress } from '../utils/webAddress';
 import type { ShareOutcome, SharePort } from '../platform/share';
 import {
+  createSqlImageCache,
+  IMAGE_INDEX_SCHEMA,
+  imageCacheEntryOf,
+  type ImageCacheEntry,
+  type ImageCachePort,
+  type SqlRow,
+  type SqlRunner,
+} from '../platform/imageCache';
+import {
   VideoUnavailableError,
   type VideoPlayer,
   type VideoPlayerSettings,
@@ -818,6 +827,96 @@ export function createFakeShare(): FakeShare {
 
 // ---------------------------------------------------------------- the whole platform
 
+// ---------------------------------------------------------------- image cache
+
+export interface FakeImageCache extends ImageCachePort {
+  /** Every call rejects while set (a broken database, a full disk). */
+  failWith(error: Error | null): void;
+  /** The index's rows, oldest use first. */
+  entries(): Promise<ImageCacheEntry[]>;
+  /** The kept bytes by path. */
+  readonly bytes: Map<string, Blob>;
+  /** Object URLs handed out and not yet released. */
+  readonly liveSources: Set<string>;
+}
+
+/** The real index SQL on an in-memory SQLite (the WebAssembly build runs in Node too). */
+function memorySqlite(): SqlRunner {
+  let db: Promise<{ exec(o: object): SqlRow[] }> | null = null;
+  const open = () =>
+    (db ??= import('@sqlite.org/sqlite-wasm').then(async ({ default: init }) => {
+      const sqlite3 = await init();
+      const conn = new sqlite3.oo1.DB(':memory:', 'c');
+      conn.exec(IMAGE_INDEX_SCHEMA);
+      return {
+        exec: (o: object) =>
+          conn.exec({ ...(o as { sql: string }), rowMode: 'object', returnValue: 'resultRows' }),
+      };
+    }));
+  const query = async (sql: string, params: readonly (string | number | null)[] = []) =>
+    (await open()).exec({ sql, bind: [...params] });
+  return {
+    query,
+    async run(sql, params) {
+      await query(sql, params);
+    },
+  };
+}
+
+export function createFakeImageCache(): FakeImageCache {
+  const db = memorySqlite();
+  const bytes = new Map<string, Blob>();
+  const liveSources = new Set<string>();
+  let nextSource = 1;
+  let failure: Error | null = null;
+  const real = createSqlImageCache(db, {
+    async write(path, blob) {
+      bytes.set(path, blob);
+    },
+    async open(path) {
+      if (!bytes.has(path)) return null;
+      const src = `blob:fake/${nextSource++}`;
+      liveSources.add(src);
+      return { src, release: () => liveSources.delete(src) };
+    },
+    async remove(path) {
+      bytes.delete(path);
+    },
+  });
+  const guard = async () => {
+    if (failure) throw failure;
+  };
+  return {
+    bytes,
+    liveSources,
+    failWith(error) {
+      failure = error;
+    },
+    async entries() {
+      const rows = await db.query(
+        'SELECT key, url, path, valid_until, last_used, size FROM cached_image ORDER BY last_used',
+      );
+      return rows.map(imageCacheEntryOf);
+    },
+    async lookup(key) {
+      await guard();
+      return real.lookup(key);
+    },
+    async put(entry, blob) {
+      await guard();
+      return real.put(entry, blob);
+    },
+    async touch(key, lastUsed) {
+      await guard();
+      return real.touch(key, lastUsed);
+    },
+    async evict(maxBytes) {
+      await guard();
+      return real.evict(maxBytes);
+    },
+  };
+}
+
 export interface FakePlatform extends Platform {
   preferences: FakeKeyValueStore;
   secureStore: FakeKeyValueStore;
@@ -839,6 +938,7 @@ export interface FakePlatform extends Platform {
   video: FakeVideo;
   urlLauncher: FakeUrlLauncher;
   share: FakeShare;
+  imageCache: FakeImageCache;
 }
 
 export interface FakePlatformOptions {
@@ -871,6 +971,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     video: createFakeVideo(),
     urlLauncher: createFakeUrlLauncher(),
     share: createFakeShare(),
+    imageCache: createFakeImageCache(),
   };
 }
 

@@ -16,6 +16,7 @@ import { navigatorKey } from '../../page_routes/navigatorKey';
 import { ThemeVar } from '../../theme/ThemeVar';
 import { clampView, scaleLimits, zoomAt, type Size, type View } from './zoom';
 import { BackArrowButton } from './BackArrowButton';
+import { CachedNetworkImage } from './CachedNetworkImage';
 
 export interface ImageViewProps {
   /** Path of an image stored by the server, relative to BASE. */
@@ -150,7 +151,7 @@ export function ImageView({ image, actions }: ImageViewProps) {
           onPointerCancel={(e) => pointers.current.delete(e.pointerId)}
           style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none' }}
         >
-          <img
+          <CachedNetworkImage
             src={`${BASE}/${image}`}
             alt=""
             draggable={false}

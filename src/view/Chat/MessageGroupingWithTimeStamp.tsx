@@ -40,6 +40,7 @@ import { MessageModel } from './MessageModel';
 import { MessageView } from './MessageView';
 import { showSnackBar } from './snackBar';
 import { SocketService } from './SocketService';
+import { CachedNetworkImage } from '../../utils/components/CachedNetworkImage';
 import './chat.css';
 
 /** What the screen needs of its chat service (tests hand in a fake). */
@@ -377,12 +378,9 @@ export function MessageGroupingWithTimeStamp({
               display: 'inline-flex',
             }}
           >
-            <img
+            <CachedNetworkImage
               src={avatar}
-              alt=""
-              onError={(e) => {
-                (e.target as HTMLImageElement).src = AppImages.profile;
-              }}
+              fallback={<img src={AppImages.profile} alt="" style={{ width: '100%', height: '100%' }} />}
               style={{ width: '100%', height: '100%', objectFit: 'cover' }}
             />
           </span>

@@ -10,6 +10,7 @@ import { navigatorKey } from '../../page_routes/navigatorKey';
 import { platform } from '../../platform/registry';
 import { ThemeVar } from '../../theme/ThemeVar';
 import { ImageView } from '../../utils/components/ImageView';
+import { CachedNetworkImage } from '../../utils/components/CachedNetworkImage';
 import { LoaderScreennew } from '../../utils/components/LoaderScreennew';
 import { plainButton } from '../../utils/components/plainButton';
 import { Logger } from '../../utils/Logger';
@@ -167,7 +168,7 @@ export function ImageComponent({ file, isMine }: { file: string; isMine: boolean
           background: 'transparent',
         }}
       >
-        <img
+        <CachedNetworkImage
           src={`${BASE}/${file}`}
           alt=""
           onLoad={() => setState('shown')}

@@ -1,5 +1,6 @@
 import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
 import { BASE } from '../../../config';
+import { CachedNetworkImage } from '../../../utils/components/CachedNetworkImage';
 import type { GallaryImages } from '../../../model/GallaryImages';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { accentColor } from '../../../utils/components/accent';
@@ -38,7 +39,7 @@ export function GallaryList({ images }: { images: GallaryImages }) {
               borderRadius: w(1),
             }}
           >
-            <img
+            <CachedNetworkImage
               src={`${BASE}/${path}`}
               alt=""
               // A photo that cannot be loaded leaves the tile in the accent colour.

@@ -1,6 +1,7 @@
 import { BASE } from '../../../config';
 import { AppColors } from '../../../theme/AppColors';
 import { AppImages } from '../../../theme/AppImages';
+import { CachedNetworkImage } from '../../../utils/components/CachedNetworkImage';
 
 export interface AvatarProps {
   /** Path relative to BASE; none shows the placeholder picture. */
@@ -44,7 +45,7 @@ export function Avatar({ path, src, radius, ringRadius, outerRadius, outerColor,
           justifyContent: 'center',
         }}
       >
-        <img
+        <CachedNetworkImage
           src={picture}
           alt={alt}
           data-testid="avatar"

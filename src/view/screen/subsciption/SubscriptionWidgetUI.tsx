@@ -6,7 +6,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { ButtonWidget } from '../../../utils/components/ButtonWidget';
-import { PlainNetworkImage } from '../../../utils/components/PlainNetworkImage';
+import { CachedNetworkImage } from '../../../utils/components/CachedNetworkImage';
 import { Globals } from '../../../utils/Globals';
 import { h, w } from '../../../utils/SizeConfig';
 import { isWebAddress } from '../../../utils/webAddress';
@@ -66,7 +66,7 @@ export function SubscriptionWidgetUI({ offer }: SubscriptionWidgetUIProps) {
               justifyContent: 'center',
             }}
           >
-            <PlainNetworkImage
+            <CachedNetworkImage
               src={`${BASE}/${image}`}
               fallback={
                 <IonIcon

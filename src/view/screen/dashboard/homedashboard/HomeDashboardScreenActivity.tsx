@@ -12,6 +12,7 @@ import { AppImages } from '../../../../theme/AppImages';
 import { AppStyle, restyle } from '../../../../theme/AppStyle';
 import { greeting } from '../../../../utils/AppHelperDialogs';
 import { accentColor } from '../../../../utils/components/accent';
+import { CachedNetworkImage } from '../../../../utils/components/CachedNetworkImage';
 import { AppIconButtonsScreenActivity } from '../../../../utils/components/AppIconButtonsScreenActivity';
 import { LoaderScreennew } from '../../../../utils/components/LoaderScreennew';
 import { OnPressed } from '../../../../utils/components/OnPressed';
@@ -57,9 +58,9 @@ function Avatar() {
         }}
       >
         {broken !== src && (
-          <img
+          <CachedNetworkImage
             src={src}
-            alt=""
+            data-testid="home-avatar"
             onError={() => setBroken(src)}
             style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
           />
