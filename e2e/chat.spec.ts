@@ -246,5 +246,8 @@ test("the coach's video shows its first frame and plays full screen; a photo ope
   await expect(player).toHaveCount(0);
 
   await screen.getByTestId('chat-image').click();
-  await expect(visiblePage(app).locator('img[src$="uploads/chat/coach-photo.png"]')).toBeVisible();
+  // The viewer shows the photo from the network or, once kept, from the image cache.
+  const viewed = visiblePage(app).getByTestId('image-view').locator('img');
+  await expect(viewed).toHaveAttribute('data-cache', /^(network|stored|cache)$/);
+  await expect.poll(() => viewed.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });

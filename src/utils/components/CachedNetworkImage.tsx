@@ -10,6 +10,8 @@ export interface CachedNetworkImageProps {
   'data-testid'?: string;
   onLoad?: (event: SyntheticEvent<HTMLImageElement>) => void;
   onError?: (event: SyntheticEvent<HTMLImageElement>) => void;
+  /** The app's own picture (a placeholder asset): shown without the cache. */
+  local?: boolean;
   /** Shown instead when the picture cannot be loaded from the network either. */
   fallback?: ReactNode;
 }
@@ -21,11 +23,11 @@ export interface CachedNetworkImageProps {
  */
 export function CachedNetworkImage(props: CachedNetworkImageProps) {
   // The app's own pictures and local copies (a just-cropped photo) need no cache.
-  if (!/^https?:\/\//i.test(props.src)) return <PlainImage {...props} />;
+  if (props.local || /^(blob|data):/i.test(props.src)) return <PlainImage {...props} />;
   return <CachedImageFor key={props.src} {...props} />;
 }
 
-function PlainImage({ fallback, alt = '', onError, ...rest }: CachedNetworkImageProps) {
+function PlainImage({ fallback, local: _local, alt = '', onError, ...rest }: CachedNetworkImageProps) {
   const [broken, setBroken] = useState<string | null>(null);
   if (fallback !== undefined && broken === rest.src) return <>{fallback}</>;
   const failed = (event: SyntheticEvent<HTMLImageElement>) => {
@@ -41,7 +43,7 @@ function PlainImage({ fallback, alt = '', onError, ...rest }: CachedNetworkImage
  */
 type From = 'pending' | 'cache' | 'network' | 'stored';
 
-function CachedImageFor({ src, alt = '', onError, fallback, ...rest }: CachedNetworkImageProps) {
+function CachedImageFor({ src, alt = '', onError, fallback, local: _local, ...rest }: CachedNetworkImageProps) {
   const cache = imageCache();
   // Decided once per src: wait for the lookup only when the index is already open.
   const [waits] = useState(() => cache.state === 'open');

@@ -380,6 +380,7 @@ export function MessageGroupingWithTimeStamp({
           >
             <CachedNetworkImage
               src={avatar}
+              local={!chat.trainerAvatarPath}
               fallback={<img src={AppImages.profile} alt="" style={{ width: '100%', height: '100%' }} />}
               style={{ width: '100%', height: '100%', objectFit: 'cover' }}
             />

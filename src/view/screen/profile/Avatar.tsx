@@ -47,6 +47,7 @@ export function Avatar({ path, src, radius, ringRadius, outerRadius, outerColor,
       >
         <CachedNetworkImage
           src={picture}
+          local={!src && !path}
           alt={alt}
           data-testid="avatar"
           style={{

@@ -60,6 +60,7 @@ function Avatar() {
         {broken !== src && (
           <CachedNetworkImage
             src={src}
+            local={path === null}
             data-testid="home-avatar"
             onError={() => setBroken(src)}
             style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
