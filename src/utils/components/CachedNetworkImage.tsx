@@ -43,7 +43,14 @@ function PlainImage({ fallback, local: _local, alt = '', onError, ...rest }: Cac
  */
 type From = 'pending' | 'cache' | 'network' | 'stored';
 
-function CachedImageFor({ src, alt = '', onError, fallback, local: _local, ...rest }: CachedNetworkImageProps) {
+function CachedImageFor({
+  src,
+  alt = '',
+  onError,
+  fallback,
+  local: _local,
+  ...rest
+}: CachedNetworkImageProps) {
   const cache = imageCache();
   // Decided once per src: wait for the lookup only when the index is already open.
   const [waits] = useState(() => cache.state === 'open');
