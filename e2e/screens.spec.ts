@@ -55,6 +55,24 @@ const signedIn: Stop[] = [
     },
   },
   {
+    name: 'diet',
+    open: async (page) => {
+      await visiblePage(page)
+        .getByRole('tab', { name: /Meal Plan|Kostschema|Plan de Comida/ })
+        .click();
+      await expect(visiblePage(page).getByRole('tab', { selected: true })).toHaveText(
+        /Meal Plan|Kostschema|Plan de Comida/,
+      );
+    },
+  },
+  {
+    name: 'settings',
+    open: async (page) => {
+      await page.evaluate(() => window.__quorviaNav?.pushNamed('/SettingScreenActivity'));
+      await expect(visiblePage(page).getByTestId('settings-page')).toBeVisible();
+    },
+  },
+  {
     name: 'gallery',
     open: async (page) => {
       await nav(page, '/GallaryScreenActivity');
