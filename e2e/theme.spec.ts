@@ -33,6 +33,9 @@ test('a theme switch reaches the pages under the top one at once, and back', asy
   const days = covered.nth(1).getByRole('heading', { name: 'Training', exact: true, includeHidden: true });
   const dayButton = covered.nth(1).getByRole('button', { name: 'Day 1 - Legs', includeHidden: true });
   const count = covered.nth(2).getByTestId('exercise-count');
+  // The back arrow on the accent bar is drawn in the bar's title colour, not the browser's button colour.
+  const back = log.getByTestId('set-logging-back');
+  expect(await colourOf(back)).toBe(WHITE);
 
   const before = await Promise.all([colourOf(plans), colourOf(days), colourOf(tab), colourOf(count)]);
   expect(before).toEqual([BLACK, BLACK, TEAL, BLACK]);
@@ -48,6 +51,7 @@ test('a theme switch reaches the pages under the top one at once, and back', asy
     WHITE,
   ]);
   expect(await fillOf(dayButton)).not.toBe(lightCard);
+  expect(await colourOf(back)).toBe(BLACK);
 
   await toggleDarkModeThroughSettings(page);
   expect(await Promise.all([colourOf(plans), colourOf(days), colourOf(tab), colourOf(count)])).toEqual(

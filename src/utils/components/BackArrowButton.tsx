@@ -33,7 +33,8 @@ export function BackArrowButton({ onTap, color, testId, style, size = 24 }: Back
         height: 48,
         borderRadius: '50%',
         background: 'transparent',
-        color,
+        // A button does not take the colour around it by itself.
+        color: color ?? 'inherit',
         ...style,
       }}
     >
