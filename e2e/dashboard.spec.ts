@@ -139,3 +139,33 @@ test('in Swedish and dark mode the frame and the home page take their dark colou
   await expect(frame.getByTestId('current-weight')).toHaveCSS('color', 'rgb(255, 255, 255)');
   await page.screenshot({ path: test.info().outputPath('dashboard-dark.png') });
 });
+
+for (const [width, height] of [
+  [390, 844],
+  [360, 640],
+]) {
+  test(`at ${width}×${height} in Spanish every tab label, the selected one too, stays whole inside its tab`, async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await seedSession(page, standIn, 'es');
+    await openApp(page, standIn);
+    const tabs = dashboard(page).getByRole('tab');
+    await expect(tabs).toHaveCount(5);
+    await tabs.nth(2).click();
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    const spills = await tabs.evaluateAll((all) =>
+      all.flatMap((tab) => {
+        const label = tab.lastElementChild!.previousElementSibling!;
+        const t = tab.getBoundingClientRect();
+        // The drawn text, not its box: a text that does not fit runs out of its box.
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const l = range.getBoundingClientRect();
+        return l.left < t.left || l.right > t.right ? [label.textContent] : [];
+      }),
+    );
+    expect(spills).toEqual([]);
+  });
+}

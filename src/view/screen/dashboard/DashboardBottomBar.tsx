@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { useLayoutEffect, useRef } from 'react';
 import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
 import { body, chatbubbleOutline, home, personCircle, restaurant } from 'ionicons/icons';
 import { useLanguages } from '../../../localization/LanguageContext';
@@ -16,6 +17,30 @@ export interface DashboardBottomBarProps {
 }
 
 const ICONS = [home, body, restaurant, chatbubbleOutline, personCircle];
+
+/** A tab's label, drawn smaller where it is wider than its tab ("Plan de Comida" on a phone). */
+function TabLabel({ label, fontSize }: { label: string; fontSize: number }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const tab = el?.parentElement;
+    if (!el || !tab) return;
+    const fit = () => {
+      el.style.transform = '';
+      const need = el.scrollWidth;
+      const room = tab.clientWidth - 4;
+      if (need > room) el.style.transform = `scale(${room / need})`;
+    };
+    fit();
+    window.addEventListener('resize', fit);
+    return () => window.removeEventListener('resize', fit);
+  }, [label, fontSize]);
+  return (
+    <span ref={ref} style={{ fontSize, marginTop: 2, whiteSpace: 'nowrap' }}>
+      {label}
+    </span>
+  );
+}
 
 function ChatBadge({ count }: { count: number }) {
   return (
@@ -84,9 +109,7 @@ export function DashboardBottomBar({ selectedIndex, unreadCount, onTap }: Dashbo
               <IonIcon icon={ICONS[i]} aria-hidden="true" style={{ fontSize: selected ? 25 : 17, color }} />
               {i === DashboardTabs.chat && unreadCount > 0 && <ChatBadge count={unreadCount} />}
             </span>
-            <span style={{ fontSize: sp(selected ? 14 : 13), marginTop: 2, whiteSpace: 'nowrap' }}>
-              {label}
-            </span>
+            <TabLabel label={label} fontSize={sp(selected ? 14 : 13)} />
             <CoreRippleEffect />
           </button>
         );
