@@ -31,12 +31,10 @@ const RecipeCard = memo(function RecipeCard({
   return (
     <div
       style={{
-        // Padding, not margin: an off-screen card's skipped painting clips at this box, and the
-        // picture stands out over the card's edge into it.
+        // Padding, not margin: an off-screen group's skipped painting clips at the cards' boxes, and
+        // the picture stands out over the card's edge into this padding.
         padding: `10px ${w(6)}px`,
         position: 'relative',
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${h(12) + 20}px`,
       }}
     >
       <button
@@ -122,13 +120,38 @@ const RecipeCard = memo(function RecipeCard({
   );
 });
 
+// Cards are skipped in groups while off screen: one group per page keeps the browser's per-element
+// work (visibility checks, pre-paint, pointer hit tests) to a few dozen boxes, not hundreds of cards.
+const GROUP = 10;
+const cardHeight = () => h(12) + 20;
+
 /** The recipe cards, as tall as all of them: the page's column scrolls, not the list. */
 export function BeafUI({ recipes, onOpen }: BeafUIProps) {
+  const groups: number[] = [];
+  for (let start = 0; start < recipes.length; start += GROUP) groups.push(start);
   return (
     <div data-testid="recipe-list" data-count={recipes.length}>
-      {recipes.map((recipe, i) => (
-        <RecipeCard key={`${recipe.id ?? 'none'}-${i}`} recipe={recipe} index={i} onOpen={onOpen} />
-      ))}
+      {groups.map((start) => {
+        const group = recipes.slice(start, start + GROUP);
+        return (
+          <div
+            key={start}
+            style={{
+              contentVisibility: 'auto',
+              containIntrinsicSize: `auto ${group.length * cardHeight()}px`,
+            }}
+          >
+            {group.map((recipe, k) => (
+              <RecipeCard
+                key={`${recipe.id ?? 'none'}-${start + k}`}
+                recipe={recipe}
+                index={start + k}
+                onOpen={onOpen}
+              />
+            ))}
+          </div>
+        );
+      })}
     </div>
   );
 }
