@@ -17,7 +17,7 @@ export default defineConfig({
     deviceScaleFactor: 1,
     hasTouch: true,
     screenshot: 'only-on-failure',
-    trace: 'off',
+    trace: 'retain-on-failure',
     launchOptions: {
       executablePath,
       args: [

@@ -178,7 +178,6 @@ test('in Swedish the road from the first screen to sign-in speaks Swedish and te
   standIn,
 }) => {
   await page.addInitScript(() => {
-    window.__QUORVIA_NO_ANIMATIONS__ = true;
     localStorage.setItem('CapacitorStorage.SelectedLanguageCode', 'sv');
   });
   await page.goto(standIn.url + '/');
@@ -207,7 +206,6 @@ test('in Swedish the road from the first screen to sign-in speaks Swedish and te
 async function startIn(page: Page, standIn: StandIn, language: string) {
   await page.clock.install();
   await page.addInitScript((code) => {
-    window.__QUORVIA_NO_ANIMATIONS__ = true;
     localStorage.setItem('CapacitorStorage.SelectedLanguageCode', code);
   }, language);
   await page.goto(standIn.url + '/');

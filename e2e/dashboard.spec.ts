@@ -11,9 +11,6 @@ interface SocketEvent {
 }
 
 async function openApp(page: Page, standIn: StandIn): Promise<void> {
-  await page.addInitScript(() => {
-    window.__QUORVIA_NO_ANIMATIONS__ = true;
-  });
   await page.goto(standIn.url + '/');
 }
 

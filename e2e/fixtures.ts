@@ -35,7 +35,30 @@ async function control(url: string, method: string, route: string, body?: unknow
   return text ? JSON.parse(text) : null;
 }
 
-export const test = base.extend<{ standIn: StandIn; app: Page }, { server: { url: string } }>({
+/** The demo clients a test can start signed in as (the stand-in's demo password). */
+export const ACCOUNTS = {
+  anna: { email: 'anna@quorvia.test', password: 'Passw0rd!' },
+  ben: { email: 'ben@quorvia.test', password: 'Passw0rd!' },
+  cara: { email: 'cara@quorvia.test', password: 'Passw0rd!' },
+} as const;
+
+export interface AppOptions {
+  /** Start the `app` page signed in as this client, as an earlier sign-in would have left it. */
+  session: keyof typeof ACCOUNTS | null;
+  /** The language code stored with the session. */
+  language: string;
+}
+
+export const test = base.extend<{ standIn: StandIn; app: Page } & AppOptions, { server: { url: string } }>({
+  session: [null, { option: true }],
+  language: ['en', { option: true }],
+  // Every page of every test runs without Ionic's animations.
+  page: async ({ page }, use) => {
+    await page.addInitScript(() => {
+      window.__QUORVIA_NO_ANIMATIONS__ = true;
+    });
+    await use(page);
+  },
   server: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
     async ({}, use) => {
@@ -74,10 +97,8 @@ export const test = base.extend<{ standIn: StandIn; app: Page }, { server: { url
     };
     await use(standIn);
   },
-  app: async ({ page, standIn }, use) => {
-    await page.addInitScript(() => {
-      window.__QUORVIA_NO_ANIMATIONS__ = true;
-    });
+  app: async ({ page, standIn, session, language }, use) => {
+    if (session) await seedSession(page, standIn, language, ACCOUNTS[session]);
     await page.goto(standIn.url + '/');
     await use(page);
   },
@@ -90,7 +111,7 @@ export function visiblePage(page: Page) {
   return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 }
 
-export const ANNA = { email: 'anna@quorvia.test', password: 'Passw0rd!' };
+export const ANNA = ACCOUNTS.anna;
 
 /**
  * Signs a client in through the API and stores the session where the app keeps it, as an

@@ -11,9 +11,6 @@ async function openDietTab(
   account?: { email: string; password: string },
 ): Promise<void> {
   await seedSession(page, standIn, language, account);
-  await page.addInitScript(() => {
-    window.__QUORVIA_NO_ANIMATIONS__ = true;
-  });
   // The player's site is out of reach here: the video box shows its unavailable state.
   await page.route(/^https:\/\/(www\.)?youtube(-nocookie)?\.com\//, (route) =>
     route.abort('internetdisconnected'),

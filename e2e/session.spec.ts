@@ -1,9 +1,6 @@
 import { test, expect, visiblePage, seedSession, routeNames } from './fixtures';
 
 const openApp = async (page: import('@playwright/test').Page, url: string) => {
-  await page.addInitScript(() => {
-    window.__QUORVIA_NO_ANIMATIONS__ = true;
-  });
   await page.goto(url + '/');
 };
 

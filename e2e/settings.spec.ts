@@ -12,9 +12,6 @@ const CARA = { email: 'cara@quorvia.test', password: 'Passw0rd!' };
 
 async function openDashboard(page: Page, standIn: StandIn, language = 'en', account?: typeof CARA) {
   await seedSession(page, standIn, language, account);
-  await page.addInitScript(() => {
-    window.__QUORVIA_NO_ANIMATIONS__ = true;
-  });
   await page.goto(standIn.url + '/');
   const frame = visiblePage(page).getByTestId('dashboard');
   await expect(frame.getByTestId('home-page')).toBeVisible();

@@ -4,9 +4,6 @@ import { test, expect, visiblePage, seedSession, type LoggedRequest, type StandI
 /** The dashboard's training tab: the plan list. */
 async function openPlans(page: Page, standIn: StandIn, language: string, tab: string): Promise<void> {
   await seedSession(page, standIn, language);
-  await page.addInitScript(() => {
-    window.__QUORVIA_NO_ANIMATIONS__ = true;
-  });
   // The player's site is out of reach here: the page shows its unavailable state.
   await page.route(/^https:\/\/(www\.)?youtube(-nocookie)?\.com\//, (route) =>
     route.abort('internetdisconnected'),

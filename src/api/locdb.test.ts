@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Globals } from '../utils/Globals';
 import { SharedPreferences } from '../utils/SharedPreferences';
 import { DEMO_EMAIL, startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
@@ -40,8 +40,9 @@ async function stored(): Promise<Record<string, string>> {
   return { ...api.fake.preferences.snapshot(), ...api.fake.secureStore.snapshot() };
 }
 
-// The check's own writes are not waited for.
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 async function requestPaths(): Promise<string[]> {
   return (await api.requests()).map((r) => `${r.method} ${r.path}`);
@@ -70,8 +71,10 @@ describe('LocDb.isLoggedIn', () => {
       currentIsLogin: '1',
       currentTrainerId: '1',
     });
-    await settled();
-    expect(await stored()).toMatchObject({ isSubscription: '1', isLogin: '1', trainerId: '1' });
+    // The check's own writes are not waited for.
+    await vi.waitFor(async () =>
+      expect(await stored()).toMatchObject({ isSubscription: '1', isLogin: '1', trainerId: '1' }),
+    );
     expect(await requestPaths()).toEqual([`GET ${ME}`, 'POST /api/fac-token']);
     expect(api.server.store.userByEmail(DEMO_EMAIL)?.facTokens).toContain('device-token-1');
   });
@@ -124,8 +127,10 @@ describe('LocDb.isLoggedIn', () => {
   ])('answers false on %s, storing and registering nothing', async (_case, answer) => {
     const before = await signedInStore();
     await api.fault({ method: 'GET', path: ME, body: answer });
+    // A write would start within the check, though it is not waited for.
+    const writes = vi.spyOn(SharedPreferences, 'setString');
     expect(await LocDb._db.isLoggedIn()).toBe(false);
-    await settled();
+    expect(writes).not.toHaveBeenCalled();
     expect(await stored()).toEqual(before);
     expect(await requestPaths()).toEqual([`GET ${ME}`]);
   });
@@ -139,7 +144,8 @@ describe('LocDb.isLoggedIn', () => {
       'false',
       '',
     ]);
-    await settled();
-    expect(await stored()).toMatchObject({ isSubscription: '0', isLogin: 'false', trainerId: '' });
+    await vi.waitFor(async () =>
+      expect(await stored()).toMatchObject({ isSubscription: '0', isLogin: 'false', trainerId: '' }),
+    );
   });
 });

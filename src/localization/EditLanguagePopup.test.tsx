@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_EMAIL } from '../test/apiTestServer';
@@ -11,6 +11,7 @@ import { EditLanguagePopup } from './EditLanguagePopup';
 import { LANGUAGE_KEY, LanguageProvider } from './LanguageProvider';
 import { MyAppLocale } from './MyAppLocale';
 import { setUpScreenTests } from '../test/screenHarness';
+import { LoginApi } from '../api/loginapi';
 
 const NAMES = ['English', 'svenska', 'Español'];
 let appLocale: ReturnType<typeof vi.fn<(l: Locale) => void>>;
@@ -88,12 +89,14 @@ describe('EditLanguagePopup', () => {
     await api.fault({ method: 'PATCH', path: '/api/customers/language', dropConnection: true });
     api.fake.preferences.seed({ [LANGUAGE_KEY]: 'sv' });
     Globals.currentLanguageCode = 'sv';
+    const call = vi.spyOn(LoginApi.prototype, 'cutomerLanguagecall');
     open();
     expect(marked()).toEqual(['svenska']);
     await userEvent.click(screen.getByRole('button', { name: /Español/ }));
     await waitFor(() => expect(marked()).toEqual([]));
-    // Give a wrongly continuing tap time to finish.
-    await new Promise((r) => setTimeout(r, 50));
+    // Once the request has failed, a wrongly continuing tap would go on from there.
+    await act(() => call.mock.results[0].value.catch(() => {}));
+    await act(async () => {});
     expect(marked()).toEqual([]);
     expect(api.fake.preferences.snapshot()[LANGUAGE_KEY]).toBe('sv');
     expect(Globals.currentLanguageCode).toBe('sv');

@@ -35,12 +35,55 @@ vi.mock('../view/screen/gallary/GallaryScreenActivity', async () => {
 afterEach(cleanup);
 
 describe('route table', () => {
-  it('has the 42 names in order', () => {
-    const names = RouteGenerator.names();
-    expect(names).toHaveLength(42);
-    expect(names[0]).toBe('/splashScreen');
-    expect(names[41]).toBe('/termsandcondition');
-    expect(new Set(names).size).toBe(42);
+  it('has the 42 names, each in its place', () => {
+    // Position by position, so a row moved, lost, added or misspelt shows where.
+    const table = [
+      '/splashScreen',
+      '/ChangeLanguageScreen',
+      '/OnboardingScreen',
+      '/WelcomeScreen',
+      '/LoginScreenActivity',
+      '/ForgetPassword',
+      '/OtpVerify',
+      '/SetnewPassword',
+      '/allRecipeScreenActivity',
+      '/ChangePassword',
+      '/Homeinformationformtwo',
+      '/DashBoardScreenActivity',
+      '/Homeinformationformthree',
+      '/HomepageinfotabbarSCreenActivity',
+      '/SubscriptionScreenActivity',
+      '/ProfileScreenActivity',
+      '/personalDetails',
+      '/EditProfile',
+      '/CoachmanScreenActivity',
+      '/CoachmantwoScreenActivity',
+      '/CoachmanthreeScreenActivity',
+      '/CoachmanfourScreenActivity',
+      '/SettingScreenActivity',
+      '/MyAccountScreenActivity',
+      '/NotificationScreen',
+      '/MealPlanScreenActivity',
+      '/WebviewWidgetUIScreen',
+      '/MealPlansDetailsScreenActivity',
+      '/GallaryScreenActivity',
+      '/exerciseType',
+      '/contactUsScreen',
+      '/ContactSupport',
+      '/PackageScreenActivity',
+      '/SearchScreentActivity',
+      '/favoriteScreenActivity',
+      '/addStudentInformation',
+      '/avtarRotation',
+      '/aboutScreen',
+      '/MyPackageScreen',
+      '/trainingReport',
+      '/privacyPolicyScreen',
+      '/termsandcondition',
+    ];
+    expect(RouteGenerator.names().map((name, i) => [i + 1, name])).toEqual(
+      table.map((name, i) => [i + 1, name]),
+    );
   });
 
   it.each([['/'], ['/exercisetype'], ['/nope'], [undefined], [null]])(

@@ -63,12 +63,16 @@ describe('browser push stand-in', () => {
     srv = pushServer();
     base = await srv.start();
   });
-  afterEach(() => srv.stop());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    srv.stop();
+  });
 
   it('connects on the first listener, routes foreground and opened messages, and disconnects after the last', async () => {
+    // Every request of the stand-in starts synchronously in the call that wants it.
+    const requests = vi.spyOn(globalThis, 'fetch');
     const push = createBrowserPush({ testHooks: true, base });
-    await new Promise((r) => setTimeout(r, 50));
-    expect(srv.requests).toEqual([]);
+    expect(requests).not.toHaveBeenCalled();
 
     const received: PushMessage[] = [];
     const opened: PushMessage[] = [];
@@ -120,13 +124,14 @@ describe('browser push stand-in', () => {
 
   it('is inert without test hooks: no requests, no token, no launching message', async () => {
     srv.setInitial(200, { message: msg('launch', 'chat') });
+    const requests = vi.spyOn(globalThis, 'fetch');
     const push = createBrowserPush({ testHooks: false, base });
     const off = push.onMessage(() => {});
     push.onMessageOpenedApp(() => {});
     expect(await push.getInitialMessage()).toBeNull();
     expect(await push.getToken()).toBeNull();
     expect(await push.requestPermission()).toBe('granted');
-    await new Promise((r) => setTimeout(r, 50));
+    expect(requests.mock.calls.filter(([url]) => String(url).startsWith(base))).toEqual([]);
     expect(srv.requests).toEqual([]);
     off();
   });
