@@ -348,27 +348,31 @@ test('a failed sign-in ends in a toast in the active language and LOGIN works ag
   expect(await appFetches()).toBe(3);
 });
 
-test('text typed into the password-recovery page while it slides in is kept', async ({ page, standIn }) => {
-  // Animations on, and slowed down so that the page is still moving while the client types.
-  await page.goto(standIn.url + '/');
-  await expect(visiblePage(page).getByRole('heading')).toHaveText('Select Your Language');
-  await page.evaluate(() => window.__quorviaNav?.pushNamed('/LoginScreenActivity'));
-  await expect(visiblePage(page).getByText('WELCOME TO QUORVIA')).toBeVisible();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
-  await visiblePage(page).getByRole('button', { name: 'Forgot password ?' }).click();
+test.describe('with page animations', () => {
+  test.use({ animations: true });
 
-  const email = page.locator('ion-nav > .ion-page').nth(2).getByPlaceholder('Email');
-  await expect.poll(async () => (await email.boundingBox())?.y ?? Infinity).toBeLessThan(700);
-  const sliding = (await email.boundingBox())!;
-  await page.mouse.click(sliding.x + 20, sliding.y + sliding.height / 2);
-  await page.keyboard.type('anna@quorvia.test');
-  // Still on its way in when the typing ended.
-  expect((await email.boundingBox())!.y).toBeLessThan(sliding.y);
-  expect((await email.boundingBox())!.y).toBeGreaterThan(400);
+  test('text typed into the password-recovery page while it slides in is kept', async ({ page, standIn }) => {
+    // Animations on, and slowed down so that the page is still moving while the client types.
+    await page.goto(standIn.url + '/');
+    await expect(visiblePage(page).getByRole('heading')).toHaveText('Select Your Language');
+    await page.evaluate(() => window.__quorviaNav?.pushNamed('/LoginScreenActivity'));
+    await expect(visiblePage(page).getByText('WELCOME TO QUORVIA')).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+    await visiblePage(page).getByRole('button', { name: 'Forgot password ?' }).click();
 
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
-  await expect(visiblePage(page).getByText('FORGOT PASSWORD')).toBeVisible();
-  await expect(visiblePage(page).getByPlaceholder('Email')).toHaveValue('anna@quorvia.test');
+    const email = page.locator('ion-nav > .ion-page').nth(2).getByPlaceholder('Email');
+    await expect.poll(async () => (await email.boundingBox())?.y ?? Infinity).toBeLessThan(700);
+    const sliding = (await email.boundingBox())!;
+    await page.mouse.click(sliding.x + 20, sliding.y + sliding.height / 2);
+    await page.keyboard.type('anna@quorvia.test');
+    // Still on its way in when the typing ended.
+    expect((await email.boundingBox())!.y).toBeLessThan(sliding.y);
+    expect((await email.boundingBox())!.y).toBeGreaterThan(400);
+
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(visiblePage(page).getByText('FORGOT PASSWORD')).toBeVisible();
+    await expect(visiblePage(page).getByPlaceholder('Email')).toHaveValue('anna@quorvia.test');
+  });
 });

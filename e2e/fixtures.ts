@@ -47,16 +47,21 @@ export interface AppOptions {
   session: keyof typeof ACCOUNTS | null;
   /** The language code stored with the session. */
   language: string;
+  /** Ionic's page animations; off unless a test is about them. */
+  animations: boolean;
 }
 
 export const test = base.extend<{ standIn: StandIn; app: Page } & AppOptions, { server: { url: string } }>({
   session: [null, { option: true }],
   language: ['en', { option: true }],
-  // Every page of every test runs without Ionic's animations.
-  page: async ({ page }, use) => {
-    await page.addInitScript(() => {
-      window.__QUORVIA_NO_ANIMATIONS__ = true;
-    });
+  animations: [false, { option: true }],
+  // Every page runs without Ionic's animations unless the test asks for them.
+  page: async ({ page, animations }, use) => {
+    if (!animations) {
+      await page.addInitScript(() => {
+        window.__QUORVIA_NO_ANIMATIONS__ = true;
+      });
+    }
     await use(page);
   },
   server: [
