@@ -1,4 +1,4 @@
-import { isAbort } from '../../../../api/httpExchange';
+import { isAbort, isTransportFailure } from '../../../../api/httpExchange';
 import { UpdateSetApi } from '../../../../api/UpdateSetApi';
 import { Languages } from '../../../../localization/Languages';
 import type { ExerciseDayList } from '../../../../model/training/ExerciseDayList';
@@ -12,7 +12,6 @@ import { DialogHelper } from '../../../../utils/DialogHelper';
 import { textOf } from '../../../../utils/Globals';
 import { Logger } from '../../../../utils/Logger';
 import { useSubmit } from '../../../../utils/useSubmit';
-import { isNoAnswer } from './noAnswer';
 import type { SetLogDraft } from './SetLogDraft';
 import { writeSavedValues } from './setLogging';
 
@@ -44,7 +43,7 @@ export function useSetUpdate(
         if (isAbort(error) || signal.aborted) return;
         Logger.warn('set update failed', error);
         // "No connection" only when nothing came back; an answer the app cannot use is the server's.
-        if (isNoAnswer(error)) void dialogBuilder('', texts.setLogNoConnection);
+        if (isTransportFailure(error)) void dialogBuilder('', texts.setLogNoConnection);
         else void DialogHelper.showToast(texts.setLogServerFailure);
         return;
       }
