@@ -30,6 +30,15 @@ let fake: FakePlatform;
 let navigator: RealNavigator | null = null;
 const HERE = '/NotificationScreen';
 
+// The routes' screens load lazily; a cold first load on a busy machine would eat the first case's wait.
+beforeAll(async () => {
+  await Promise.all([
+    import('../view/screen/dashboard/training/ExerciseType'),
+    import('../view/screen/dashboard/dietPlan/CoachmanScreenActivity'),
+    import('../view/screen/dashboard/DashBoardScreenActivity'),
+  ]);
+}, 60_000);
+
 beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);

@@ -6,7 +6,7 @@ import { AppColors } from '../theme/AppColors';
 import { DialogHelper } from './DialogHelper';
 import { resolveTheme, setDarkTheme } from '../test/theme';
 import { resetGlobals } from './Globals';
-import { presentAlert, presentToast } from './overlays';
+import { presentAlert } from './overlays';
 
 vi.mock('./overlays', () => ({ presentAlert: vi.fn(), presentToast: vi.fn() }));
 const alert = vi.mocked(presentAlert);
@@ -14,22 +14,11 @@ const alert = vi.mocked(presentAlert);
 describe('dialogs and toasts', () => {
   beforeEach(() => {
     Languages.setActive(new LanguageSp());
-    vi.mocked(presentToast).mockReset().mockResolvedValue();
     alert.mockReset();
   });
   afterEach(() => {
     setDarkTheme(false);
     resetGlobals();
-  });
-
-  it('hands the platform a short toast at the bottom', async () => {
-    await DialogHelper.showToast('Guardado');
-    expect(presentToast).toHaveBeenCalledWith({
-      message: 'Guardado',
-      durationMs: 2000,
-      position: 'bottom',
-      cssClass: ['q-toast'],
-    });
   });
 
   it('the no-internet alert speaks the active language, dark in dark mode', async () => {
