@@ -170,9 +170,18 @@ test('the gallery shows the check-in photos and zooms one', async ({ app }) => {
   const viewer = visiblePage(app);
   const picture = viewer.getByTestId('image-view').locator('img');
   await expect(picture).toBeVisible();
-  const fitted = (await picture.boundingBox())!;
+  await expect(picture).toHaveJSProperty('complete', true);
+  const area = (await viewer.getByTestId('image-view').boundingBox())!;
+  const natural = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight);
+  // Fitted inside the view at first; a double tap zooms to twice the size that covers it, another back.
+  const fit = Math.min(area.width, area.height * natural);
+  const twiceCover = 2 * Math.max(area.width, area.height * natural);
+  const width = async () => Math.round((await picture.boundingBox())!.width);
+  await expect.poll(width).toBe(Math.round(fit));
   await viewer.getByTestId('image-view').dblclick();
-  await expect.poll(async () => (await picture.boundingBox())!.width).toBeGreaterThan(fitted.width);
+  await expect.poll(width).toBe(Math.round(twiceCover));
+  await viewer.getByTestId('image-view').dblclick();
+  await expect.poll(width).toBe(Math.round(fit));
 
   const download = app.waitForEvent('download');
   await viewer.getByTestId('save-photo').click();

@@ -61,9 +61,18 @@ test('a fresh start goes from the splash through the language choice, welcome an
   const signIn = visiblePage(app);
   await expect(signIn.getByText('VÄLKOMMEN TILL QUORVIA!')).toBeVisible();
   await signIn.getByRole('button', { name: 'Gå tillbaka' }).click();
-  await expect(visiblePage(app).getByText('Stort lycka till från teamet på Quorvia!')).toBeInViewport({
-    ratio: 0.9,
-  });
+  const back = visiblePage(app);
+  await expect(back.getByText('Stort lycka till från teamet på Quorvia!')).toBeInViewport({ ratio: 0.9 });
+
+  // A swipe to the right from the last slide brings the second one and its buttons back.
+  const last = (await back.getByText('Stort lycka till från teamet på Quorvia!').boundingBox())!;
+  await app.mouse.move(last.x + 10, last.y);
+  await app.mouse.down();
+  await app.mouse.move(last.x + last.width / 2, last.y, { steps: 5 });
+  await app.mouse.move(last.x + last.width + 40, last.y, { steps: 5 });
+  await app.mouse.up();
+  await expect(back.getByText(/^Onlinecoaching är det givna valet/)).toBeInViewport({ ratio: 0.9 });
+  await expect(back.getByRole('button', { name: 'NÄSTA' })).toBeVisible();
 
   // Nobody was signed in: the start sent nothing to the server.
   expect((await standIn.requests()).filter((r) => r.path.startsWith('/api/'))).toEqual([]);

@@ -1,29 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { clampView, scaleLimits, zoomAt } from './zoom';
+import { zoomRange } from './zoom';
 
-const view = { width: 400, height: 800 };
-const wide = { width: 2000, height: 1000 };
-
-describe('picture zoom', () => {
-  it('ranges from fitting inside to twice covering the view', () => {
-    expect(scaleLimits(wide, view)).toEqual({ min: 0.2, cover: 0.8, max: 1.6 });
-  });
-
+describe('picture zoom range', () => {
   it.each([
-    ['below the fit', { scale: 0.1, x: 50, y: 50 }, { scale: 0.2, x: 0, y: 0 }],
-    ['above twice the cover', { scale: 5, x: 0, y: 0 }, { scale: 1.6, x: 0, y: 0 }],
-    // At 0.8 the picture is 1600×800: it can move 600 sideways, not at all up or down.
-    ['panned past the edges', { scale: 0.8, x: 900, y: -30 }, { scale: 0.8, x: 600, y: 0 }],
-  ])('clamps a view %s', (_case, given, expected) => {
-    expect(clampView(given, wide, view)).toEqual(expected);
-  });
-
-  it('keeps the zoom focus still on the screen', () => {
-    const start = { scale: 0.4, x: 0, y: 0 };
-    const focus = { x: 100, y: 0 };
-    const next = zoomAt(start, 2, focus, wide, view);
-    expect(next.scale).toBe(0.8);
-    // The picture point under the focus: (focus - offset) / scale, the same before and after.
-    expect((focus.x - next.x) / next.scale).toBeCloseTo((focus.x - start.x) / start.scale);
+    // 2000×1000 in 400×800: fits at 0.2 (400×200), covers at 0.8, so at most 1.6 / 0.2 = 8 times the fit.
+    ['a wide picture', { width: 2000, height: 1000 }, { width: 400, height: 200 }, 8],
+    // 100×400 in 400×800: fits at 2 (200×800), covers at 4: twice the cover is 4 times the fit.
+    ['a small tall picture', { width: 100, height: 400 }, { width: 200, height: 800 }, 4],
+    // Same shape as the view: fitting is covering, so twice.
+    ['a picture of the view’s shape', { width: 200, height: 400 }, { width: 400, height: 800 }, 2],
+  ])('%s fits inside and zooms to twice covering', (_case, image, fitted, maxRatio) => {
+    expect(zoomRange(image, { width: 400, height: 800 })).toEqual({ fitted, maxRatio });
   });
 });

@@ -62,22 +62,18 @@ describe('OnboardingScreen', () => {
     expect(pushNamed).toHaveBeenCalledExactlyOnceWith('/LoginScreenActivity');
   });
 
-  it('swipes between pages and springs back past the first', () => {
-    show();
-    const track = screen.getByTestId('page-track');
-    const swipe = (from: number, to: number) => {
-      const area = track.parentElement!;
-      fireEvent.pointerDown(area, { pointerId: 1, clientX: from, clientY: 300 });
-      fireEvent.pointerMove(area, { pointerId: 1, clientX: (from + to) / 2, clientY: 300 });
-      fireEvent.pointerMove(area, { pointerId: 1, clientX: to, clientY: 300 });
-      fireEvent.pointerUp(area, { pointerId: 1, clientX: to, clientY: 300 });
-    };
-    swipe(100, 300);
-    expect(currentDot()).toBe(0);
-    swipe(350, 50);
+  it('next moves on in 200 ms easing in; the curve is cleared for the swipes after it', async () => {
+    // The page view needs a width to move by; the test's document lays nothing out.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(750);
+    const { container } = show();
+    const track = container.querySelector<HTMLElement>('.swiper-wrapper')!;
+    await userEvent.click(screen.getByRole('button', { name: 'NEXT' }));
+    expect(track.style.transitionDuration).toBe('200ms');
+    expect(track.style.transitionTimingFunction).toBe('cubic-bezier(0.42, 0, 1, 1)');
+    fireEvent.transitionEnd(track);
+    expect(track.style.transitionTimingFunction).toBe('');
     expect(currentDot()).toBe(1);
-    swipe(50, 350);
-    expect(currentDot()).toBe(0);
   });
 
   it('shows the slides and buttons in the active language', async () => {

@@ -1,6 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
 import { useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { A11y } from 'swiper/modules';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import 'swiper/css';
+import 'swiper/css/a11y';
 import { useLanguages } from '../../../localization/LanguageContext';
 import type { Languages } from '../../../localization/Languages';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
@@ -9,7 +14,6 @@ import { plainButton } from '../../../utils/components/plainButton';
 import { SizeConfig, h, w } from '../../../utils/SizeConfig';
 import { diagonalGradient } from './diagonalGradient';
 import { contents } from './OnboardingContents';
-import { PageView, type PageViewHandle } from './PageView';
 
 const white = AppColors.whiteColor;
 const pageColors: readonly (readonly string[])[] = [
@@ -19,6 +23,7 @@ const pageColors: readonly (readonly string[])[] = [
 ];
 const STOPS = [0.0, 0.2, 0.7, 1.6];
 const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
+const MODULES = [A11y];
 
 /** The slide's message in the active language; a label it lacks gives an empty text. */
 function messageOf(lang: Languages, key: string): string {
@@ -77,13 +82,20 @@ function Dot({ current }: { current: boolean }) {
   );
 }
 
+/** The following page in 200 ms, easing in. */
+function next(swiper: SwiperInstance | null): void {
+  if (!swiper) return;
+  swiper.wrapperEl.style.transitionTimingFunction = EASE_IN;
+  swiper.slideNext(200);
+}
+
 /** Three swipeable slides between the welcome screen and sign-in. */
 export function OnboardingScreen() {
   const lang = useLanguages();
   useSyncExternalStore(subscribeResize, () => window.innerWidth);
   const narrow = SizeConfig.screenWidth <= 550;
   const [currentPage, setCurrentPage] = useState(0);
-  const controller = useRef<PageViewHandle | null>(null);
+  const controller = useRef<SwiperInstance | null>(null);
   const last = contents.length - 1;
 
   const message: CSSProperties = {
@@ -115,20 +127,29 @@ export function OnboardingScreen() {
           }}
         >
           <div style={{ height: (h(100) * 8) / 9 }}>
-            <PageView ref={controller} count={contents.length} onPageChanged={setCurrentPage}>
-              {(i) => (
-                <div>
+            <Swiper
+              modules={MODULES}
+              onSwiper={(swiper) => (controller.current = swiper)}
+              onSlideChange={(swiper) => setCurrentPage(swiper.activeIndex)}
+              // A swipe settles with the default curve again.
+              onTransitionEnd={(swiper) =>
+                swiper.wrapperEl.style.removeProperty('transition-timing-function')
+              }
+              style={{ width: '100%', height: '100%' }}
+            >
+              {contents.map((slide, i) => (
+                <SwiperSlide key={slide.messageKey} aria-hidden={i !== currentPage}>
                   <img
-                    src={contents[i].image}
+                    src={slide.image}
                     alt=""
                     draggable={false}
                     style={{ display: 'block', width: w(100), height: h(60), objectFit: 'fill' }}
                   />
                   <div style={{ height: h(3) }} />
-                  <div style={message}>{messageOf(lang, contents[i].messageKey)}</div>
-                </div>
-              )}
-            </PageView>
+                  <div style={message}>{messageOf(lang, slide.messageKey)}</div>
+                </SwiperSlide>
+              ))}
+            </Swiper>
           </div>
           <div style={{ height: h(100) / 9, boxSizing: 'border-box' }}>
             {currentPage === last ? (
@@ -170,7 +191,7 @@ export function OnboardingScreen() {
                 <TextButton
                   label={lang.onboardingNext}
                   narrow={narrow}
-                  onTap={() => controller.current?.animateToPage(currentPage + 1, 200, EASE_IN)}
+                  onTap={() => next(controller.current)}
                 />
               </div>
             )}
