@@ -25,6 +25,8 @@ export function createDefaultPlatform(): Platform {
   const network = createNetwork();
   // No payment SDK plugin is wired yet: the device uses the stand-in too.
   const payment = createStandInPayment();
+  // Loads with the first cached picture; the module picks the device's or the browser's store.
+  const imageCache = lazyPort(() => import('./imageCacheLive').then((m) => m.createImageCache()));
 
   if (Capacitor.isNativePlatform()) {
     return {
@@ -48,7 +50,7 @@ export function createDefaultPlatform(): Platform {
       video: lazyPort(() => import('./videoDevice').then((m) => m.createDeviceVideo(network))),
       urlLauncher: lazyPort(() => import('./urlLauncher').then((m) => m.createDeviceUrlLauncher())),
       share: lazyPort(() => import('./share').then((m) => m.createDeviceShare())),
-      imageCache: lazyPort(() => import('./imageCacheDevice').then((m) => m.createDeviceImageCache())),
+      imageCache,
     };
   }
   return {
@@ -72,6 +74,6 @@ export function createDefaultPlatform(): Platform {
     video: lazyPort(() => import('./videoBrowser').then((m) => m.createBrowserVideo(network))),
     urlLauncher: lazyPort(() => import('./urlLauncher').then((m) => m.createBrowserUrlLauncher())),
     share: lazyPort(() => import('./share').then((m) => m.createBrowserShare())),
-    imageCache: lazyPort(() => import('./imageCacheBrowser').then((m) => m.createBrowserImageCache())),
+    imageCache,
   };
 }
