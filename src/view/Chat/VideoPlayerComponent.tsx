@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, close, pause, play } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { BASE } from '../../config';
 import { useLanguages } from '../../localization/LanguageContext';
 import { navigatorKey } from '../../page_routes/navigatorKey';
+import { platform } from '../../platform/registry';
 import { ThemeVar } from '../../theme/ThemeVar';
 import { plainButton } from '../../utils/components/plainButton';
 import { sp, w } from '../../utils/SizeConfig';
@@ -149,6 +150,12 @@ export function FullScreenVideoView({ url }: { url: string }) {
   const video = useRef<HTMLVideoElement>(null);
   const [state, setState] = useState<LoadState>('loading');
   const [times, setTimes] = useState<VideoTimes>(() => timesOf(null));
+  // The system bars stay hidden while the player fills the screen, and come back when it closes.
+  useEffect(() => {
+    const { statusBar } = platform();
+    void statusBar.hide();
+    return () => void statusBar.show();
+  }, []);
   return (
     <div
       className="ion-page"
