@@ -1,5 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+import { base64Of } from './blobBase64';
 
 /**
  * How an offer to save ended: saved; cancelled; or handed to another app through the share
@@ -17,18 +18,6 @@ export interface FilesPort {
 
 // Share-sheet targets that store the file on the device (the system's photo library and files).
 const SAVE_TARGETS = /SaveToCameraRoll|SaveToFiles|DocumentManagerUICore/;
-
-function base64Of(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = String(reader.result);
-      resolve(url.slice(url.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('image not readable'));
-    reader.readAsDataURL(blob);
-  });
-}
 
 function isCancel(error: unknown): boolean {
   return error instanceof Error && /cancel/i.test(error.message);

@@ -8,20 +8,9 @@ import {
   type ImageCachePort,
   type SqlRunner,
 } from './imageCache';
+import { base64Of } from './blobBase64';
 
 const DATABASE = 'image-cache';
-
-function base64Of(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = String(reader.result);
-      resolve(url.slice(url.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('image not readable'));
-    reader.readAsDataURL(blob);
-  });
-}
 
 /** The bytes in the app's data folder, shown through the WebView's own file URLs. */
 function dataFolderBytes(): ImageBytesStore {
