@@ -40,7 +40,6 @@ function connected(token: string): Promise<{ socket: Socket; unread: number }> {
 
 const next = <T>(socket: Socket, event: string): Promise<T> =>
   new Promise((resolve) => socket.once(event, resolve));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 describe('chat socket', () => {
   it.each([
@@ -177,7 +176,8 @@ describe('chat socket', () => {
   it("ignores a seen notice for another client's room", async () => {
     const { socket } = await connected(tokenFor(server, 'cara@quorvia.test'));
     socket.emit('roomAllMessageSeen', { id: 201 });
-    await settle();
+    // Logged as it is handled, so the store shows what the notice did.
+    expect(await incoming(1)).toEqual([expect.objectContaining({ event: 'roomAllMessageSeen' })]);
     expect(server.store.unreadCountFor(101)).toBe(2);
   });
 });

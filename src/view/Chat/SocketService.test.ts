@@ -11,8 +11,6 @@ import { ChatConnection } from './ChatConnection';
 import type { ChatViewModel } from './ChatViewModel';
 import { SocketService } from './SocketService';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
-
 /** A service with everything its two streams deliver. */
 function connected(): { service: SocketService; counts: number[]; messages: ChatViewModel[] } {
   const service = new SocketService();
@@ -75,8 +73,10 @@ describe('SocketService against the coaching server', () => {
     await coachSays('Well done this week!');
     await vi.waitFor(() => expect(openScreen.messages).toHaveLength(1));
     await vi.waitFor(() => expect(dashboard.counts).toEqual([2, 3]));
-    await settle();
-    expect(openScreen.messages).toHaveLength(1);
+    // Events keep their order on the one connection: a copy of the first would come before this one.
+    await coachSays('marker');
+    await vi.waitFor(() => expect(openScreen.messages.at(-1)?.message).toBe('marker'));
+    expect(openScreen.messages.map((m) => m.message)).toEqual(['Well done this week!', 'marker']);
     expect(openScreen.messages[0]).toMatchObject({
       message: 'Well done this week!',
       chatRoomId: '201',
@@ -121,7 +121,7 @@ describe('SocketService against the coaching server', () => {
     await vi.waitFor(() => expect(counts.at(-1)).toBe(0));
   });
 
-  it('opens nothing and sends nothing without a token', async () => {
+  it('opens nothing and sends nothing without a token; its handlers wait for a join with one', async () => {
     Globals.currentAuthToken = null;
     const lines: string[] = [];
     Logger.setSink((_level, text) => lines.push(text));
@@ -131,9 +131,15 @@ describe('SocketService against the coaching server', () => {
     expect(ChatConnection.isOpen).toBe(false);
     expect(lines).toEqual(['chat: "roomAllMessageSeen" not sent, no chat connection']);
     expect(service.unreadChatCountStream).not.toBeNull();
-    await settle();
-    expect([...(await socketEvents('in')), ...(await socketEvents('out'))]).toEqual([]);
     expect(counts).toEqual([]);
+
+    // A held notice would go out on the first connection, ahead of the later service's message.
+    Globals.currentAuthToken = api.demoToken();
+    const later = connected();
+    await later.service.sendMessage('marker', '', '');
+    await vi.waitFor(async () => expect(await socketEvents('in')).toHaveLength(1));
+    expect((await socketEvents('in')).map((e) => e.event)).toEqual(['createMessage']);
+    await vi.waitFor(() => expect([counts, later.counts]).toEqual([[2], [2]]));
   });
 });
 
@@ -146,7 +152,8 @@ describe('the shared chat connection', () => {
   let io: Server;
   let url: string;
   let connections: Connection[];
-  let received: [string, unknown][];
+  /** Every event a client sent, with the index of the connection it came on. */
+  let received: [string, unknown, number][];
   const openCount = () => connections.filter((c) => c.socket.connected).length;
 
   beforeAll(async () => {
@@ -158,7 +165,8 @@ describe('the shared chat connection', () => {
         transport: socket.conn.transport.name,
         socket,
       });
-      socket.onAny((event: string, payload: unknown) => received.push([event, payload]));
+      const connection = connections.length - 1;
+      socket.onAny((event: string, payload: unknown) => received.push([event, payload, connection]));
     });
     await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
     url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
@@ -172,9 +180,12 @@ describe('the shared chat connection', () => {
   });
 
   it('is one websocket connection for every service, with the token in the query', async () => {
+    Globals.currentChatRoomId = '201';
     const services3 = [connected(), connected(), connected()];
-    await vi.waitFor(() => expect(openCount()).toBe(1));
-    await settle();
+    // Each service's notice comes on the connection it sends through.
+    for (const s of services3) s.service.seenMessage();
+    await vi.waitFor(() => expect(received).toHaveLength(3));
+    expect(received.map(([, , connection]) => connection)).toEqual([0, 0, 0]);
     expect(connections.map((c) => [c.token, c.transport])).toEqual([['token-A', 'websocket']]);
     io.emit('unreadChatCount', 5);
     await vi.waitFor(() => expect(services3.map((s) => s.counts)).toEqual([[5], [5], [5]]));
@@ -191,9 +202,10 @@ describe('the shared chat connection', () => {
 
     Globals.currentAuthToken = 'token-B';
     const other = connected();
-    await vi.waitFor(() => expect(openCount()).toBe(1));
-    await settle();
-    expect(other.counts).toEqual([]);
+    await vi.waitFor(() => expect(connections.map((c) => c.socket.connected)).toEqual([false, true]));
+    // An old count handed over would come before the new connection's first.
+    connections[1].socket.emit('unreadChatCount', 6);
+    await vi.waitFor(() => expect(other.counts).toEqual([6]));
   });
 
   it('is replaced for a new token, and closed at logout with its services forgotten', async () => {
@@ -220,8 +232,8 @@ describe('the shared chat connection', () => {
     await vi.waitFor(() => expect(openCount()).toBe(1));
     expect(connections.at(-1)?.token).toBe('token-C');
     io.emit('unreadChatCount', 9);
-    await vi.waitFor(() => expect(next.counts).toEqual([9]));
-    await settle();
+    io.emit('unreadChatCount', 10);
+    await vi.waitFor(() => expect(next.counts).toEqual([9, 10]));
     expect([first.counts, second.counts]).toEqual([[7], [7]]);
   });
 
@@ -244,7 +256,7 @@ describe('the shared chat connection', () => {
 
       Globals.currentChatRoomId = '201';
       service.seenMessage();
-      await vi.waitFor(() => expect(received).toEqual([['roomAllMessageSeen', { id: '201' }]]));
+      await vi.waitFor(() => expect(received).toEqual([['roomAllMessageSeen', { id: '201' }, 0]]));
       expect(openCount()).toBe(1);
     } finally {
       Logger.setSink(null);
