@@ -45,6 +45,9 @@ const alerts = () => vi.mocked(presentAlert).mock.calls.map(([spec]) => [spec.he
 const sent = async (path: string) => (await api.requests()).filter((r) => r.path === path);
 const paths = async () => (await api.requests()).map((r) => r.path);
 const fieldMessages = () => screen.queryAllByRole('alert').map((a) => a.textContent);
+/** Waits for what a refusal shows: the fields' messages and the toasts. */
+const refused = (messages: string[], toasted: string[]) =>
+  waitFor(() => expect([fieldMessages(), toasts()]).toEqual([messages, toasted]));
 
 async function lastCode(email = DEMO_EMAIL): Promise<string> {
   const res = await fetch(`${api.url}/__test/otp?email=${encodeURIComponent(email)}`);
@@ -55,11 +58,6 @@ async function lastCode(email = DEMO_EMAIL): Promise<string> {
 
 async function tap(name: string | RegExp) {
   await userEvent.setup().click(screen.getByRole('button', { name }));
-}
-
-/** Lets the requests that a tap started finish. */
-async function settle(ms = 150) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
 describe('ForgetPassword', () => {
@@ -208,11 +206,14 @@ describe('OtpVerify', () => {
   );
 
   it('a failed resend forgets the entry', async () => {
+    const resend = vi.spyOn(LoginApi.prototype, 'sentotp');
     render(<OtpVerify email="nobody@quorvia.test" />);
     await typeCode('123456');
     await tap(/Resend/);
-    await waitFor(async () => expect(await sent('/api/customers/send-otp')).toHaveLength(1));
-    await settle();
+    await waitFor(() => expect(resend).toHaveBeenCalledOnce());
+    // The screen's own continuation of the answer runs before this one.
+    await act(async () => void (await resend.mock.results[0].value));
+    expect(await sent('/api/customers/send-otp')).toHaveLength(1);
     await tap('SUBMIT');
     expect(toasts()).toEqual(['Fill this field']);
     expect(screen.getByTestId('otp-error')).toHaveTextContent('');
@@ -223,12 +224,14 @@ describe('OtpVerify', () => {
     render(<OtpVerify email={DEMO_EMAIL} />);
     await typeCode('123456');
     await tap('SUBMIT');
+    await waitFor(() => expect(alerts()).toHaveLength(1));
     await tap(/Resend/);
-    await settle();
-    expect(alerts()).toEqual([
-      ['Alert!', NO_CONNECTION],
-      ['Alert!', NO_CONNECTION],
-    ]);
+    await waitFor(() =>
+      expect(alerts()).toEqual([
+        ['Alert!', NO_CONNECTION],
+        ['Alert!', NO_CONNECTION],
+      ]),
+    );
     expect(await paths()).toEqual([]);
   });
 });
@@ -239,7 +242,6 @@ describe('SetnewPassword', () => {
     if (next) await user.type(screen.getByPlaceholderText('New password'), next);
     if (confirm) await user.type(screen.getByPlaceholderText('Confirm new password'), confirm);
     await tap('SUBMIT');
-    await settle();
   }
 
   it('sets the trimmed password with the code and puts the sign-in screen in its place', async () => {
@@ -262,8 +264,7 @@ describe('SetnewPassword', () => {
   ])('refuses %j and %j before sending', async (next, confirm, messages, toasted) => {
     render(<SetnewPassword otp="123456" email={DEMO_EMAIL} />);
     await submit(next, confirm);
-    expect(fieldMessages()).toEqual(messages);
-    expect(toasts()).toEqual(toasted);
+    await refused(messages, toasted);
     expect(await paths()).toEqual([]);
   });
 
@@ -275,9 +276,11 @@ describe('SetnewPassword', () => {
     vi.spyOn(LoginApi.prototype, 'forgetpassword').mockResolvedValueOnce(answer);
     render(<SetnewPassword otp="123456" email={DEMO_EMAIL} />);
     await submit('abcdefgh', 'abcdefgh');
-    expect(toasts()).toEqual([
-      accepted ? 'Reset password successfully' : 'Confirm Password and Password not match',
-    ]);
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        accepted ? 'Reset password successfully' : 'Confirm Password and Password not match',
+      ]),
+    );
     expect(pushReplacementNamed).toHaveBeenCalledTimes(accepted ? 1 : 0);
   });
 
@@ -430,9 +433,7 @@ describe('ChangePassword', () => {
     render(<ChangePassword />);
     await fill(current, next, confirm);
     await tap('CHANGE PASSWORD');
-    await settle();
-    expect(fieldMessages()).toEqual(messages);
-    expect(toasts()).toEqual(toasted);
+    await refused(messages, toasted);
     expect(await paths()).toEqual([]);
   });
 
@@ -445,8 +446,9 @@ describe('ChangePassword', () => {
     render(<ChangePassword />);
     await fill('old', 'x', 'x');
     await tap('CHANGE PASSWORD');
-    await settle();
-    expect(toasts()).toEqual([changed ? 'New Password Updated' : 'Current Password is incorrect']);
+    await waitFor(() =>
+      expect(toasts()).toEqual([changed ? 'New Password Updated' : 'Current Password is incorrect']),
+    );
     expect(pop).toHaveBeenCalledTimes(changed ? 1 : 0);
   });
 
@@ -465,8 +467,7 @@ describe('ChangePassword', () => {
     render(<ChangePassword />);
     await fill('old', 'new', 'new');
     await tap('CHANGE PASSWORD');
-    await settle();
-    expect(alerts()).toEqual([['Alert!', NO_CONNECTION]]);
+    await waitFor(() => expect(alerts()).toEqual([['Alert!', NO_CONNECTION]]));
     expect(await paths()).toEqual([]);
   });
 });
