@@ -28,6 +28,11 @@ export interface ApiTestServer {
   fault(rule: Record<string, unknown>): Promise<void>;
   expireToken(email?: string): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
+  /**
+   * Returns once the requests already logged on a delayed path have been answered: one of its own
+   * down the same path is held as long, and answered after them. It joins the log too.
+   */
+  drain(method: string, path: string): Promise<void>;
   /** A valid token of the demo client, issued without a request. */
   demoToken(): string;
   /**
@@ -66,6 +71,9 @@ export async function startApiTestServer(options: { quietLogs?: boolean } = {}):
     async requests() {
       const res = await fetch(`${server.url}/__test/requests`);
       return (await res.json()) as LoggedRequest[];
+    },
+    async drain(method, path) {
+      await (await fetch(`${server.url}${path}`, { method })).arrayBuffer();
     },
     demoToken() {
       const user = server.store.userByEmail(DEMO_EMAIL);

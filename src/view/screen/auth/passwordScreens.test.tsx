@@ -374,8 +374,7 @@ describe.each(roads)('$name', (road) => {
     await tap(road.button);
     await waitFor(async () => expect(await sent(road.path)).toHaveLength(1), { timeout: SLOW });
     unmount();
-    // One sent now is answered after the first, so the first has been answered too.
-    await fetch(`${api.url}${road.path}`, { method: 'POST' });
+    await api.drain('POST', road.path);
     expect(await sent(road.path)).toHaveLength(2);
     expect(toasts()).toEqual([]);
     expect(pushNamed).not.toHaveBeenCalled();

@@ -181,7 +181,7 @@ describe('submission', () => {
     await upload();
     unmount();
     await waitFor(async () => expect(await questionnaireRequests(api)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await api.drain('POST', '/api/client-personal-detail');
     expect(toasts()).toEqual([]);
     expect(removeAll).not.toHaveBeenCalled();
   });
