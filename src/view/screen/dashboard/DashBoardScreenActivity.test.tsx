@@ -16,6 +16,7 @@ import { Globals, resetGlobals } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { showExitPopup } from '../../../utils/showExitPopup';
 import { Broadcast } from '../../Chat/Broadcast';
+import { ChatConnection } from '../../Chat/ChatConnection';
 import { chatsapi } from '../../Chat/chatsapi';
 import { DashBoardScreenActivity, type DashboardSocket } from './DashBoardScreenActivity';
 
@@ -281,7 +282,8 @@ describe('DashBoardScreenActivity chat room', () => {
     setRoomAnswer(Promise.reject(new TypeError('offline')));
     renderFrame();
     await vi.waitFor(() => expect(createchatRoom).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 0));
+    // Joins the frame's request, or asks again once it has ended: either way after the frame heard.
+    expect(await ChatConnection.requestRoom()).toBe('failed');
     expect(DialogHelper.showToast).not.toHaveBeenCalled();
   });
 });

@@ -61,7 +61,8 @@ describe('NoSubscription', () => {
     renderIn(new LanguageEn());
     await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     expect(fetchMock.mock.calls[0][0]).toBe(NO_SUBSCRIPTION_ANIMATION_URL);
-    await new Promise((r) => setTimeout(r, 0));
+    // The player's own handling of the failure runs first.
+    await expect(fetchMock.mock.results[0].value).rejects.toThrow('offline');
     expect(screen.getByTestId('no-subscription-animation')).toBeEmptyDOMElement();
   });
 
