@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASE } from '../config';
 import { Globals } from '../utils/Globals';
 import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
@@ -215,9 +215,13 @@ describe('transport failures', () => {
   it('stops waiting when its caller aborts, and reports an abort, not a failure', async () => {
     await api.fault({ method: 'GET', path: '/api/customers/me', delayMs: 2000 });
     const controller = new AbortController();
-    const pending = new ServiceWithHeader(`${BASE}/api/customers/me`).datame(controller.signal);
-    setTimeout(() => controller.abort(), 50);
-    const error: unknown = await pending.catch((e: unknown) => e);
+    const outcome = new ServiceWithHeader(`${BASE}/api/customers/me`)
+      .datame(controller.signal)
+      .catch((e: unknown) => e);
+    // Aborted while the server holds it.
+    await vi.waitFor(async () => expect(await api.requests()).toHaveLength(1));
+    controller.abort();
+    const error: unknown = await outcome;
     expect(isAbort(error)).toBe(true);
   });
 
