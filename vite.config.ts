@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
@@ -8,9 +8,36 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 // treat them as side-effect free; CSS stays as it is.
 const ionicComponent = /node_modules\/@ionic\/core\/components\/.*\.js$/;
 
+// Ionic's React package is one module whose top-level wrapper calls and `extends React.Component`
+// classes the bundler cannot prove free of side effects, so every wrapper it defines (tab bar, tab
+// button, back button, router outlet, …) shipped at start-up although the app uses a few. Marking
+// the calls pure and extending the named imports lets the bundler drop what nothing uses.
+function ionicReactTreeShaking(): Plugin {
+  const file = /node_modules\/@ionic\/react\/dist\/index\.js$/;
+  const wrapperCall = /= (React\.memo|createForwardRef)\(/g;
+  const componentBase = /extends React\.(Component|PureComponent) /g;
+  return {
+    name: 'ionic-react-tree-shaking',
+    transform(code, id) {
+      if (!file.test(id)) return null;
+      if (!code.includes('= createForwardRef(') || !code.includes('extends React.Component ')) {
+        throw new Error('ionic-react-tree-shaking: the package no longer has the expected shape');
+      }
+      const out = code
+        .replace(wrapperCall, '= /*@__PURE__*/ $1(')
+        .replace(componentBase, 'extends React$$$1 ');
+      return {
+        code: `import { Component as React$Component, PureComponent as React$PureComponent } from 'react';\n${out}`,
+        map: null,
+      };
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
+    ionicReactTreeShaking(),
     contentSecurityPolicyPlugin(
       { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env },
       command === 'build' && mode === 'production',

@@ -10,6 +10,8 @@ import { findChromium } from './chromium.mjs';
 
 // Start times vary by tens of milliseconds from run to run: enough runs for a steady median.
 const RUNS = Number(process.env.BENCH_RUNS || 31);
+// BENCH_FIRST_SCREEN_ONLY=1 measures the first screen alone (the plan, recipe and chat figures take minutes).
+const FIRST_SCREEN_ONLY = process.env.BENCH_FIRST_SCREEN_ONLY === '1';
 const root = path.resolve('.');
 
 function run(cmd, args, env = {}) {
@@ -120,22 +122,24 @@ const kb = bytes / 1024;
 const appMs = median(appTimes);
 const blankMs = median(blankTimes);
 
-// The training plan's read and render figures print their own `bench:` lines.
-run('node', ['bench/planBench.mjs']);
-// The recipe bank's and the diet plan's figures, in Chromium against the stand-in.
-run('npx', ['tsx', 'bench/recipeBench.ts']);
+if (!FIRST_SCREEN_ONLY) {
+  // The training plan's read and render figures print their own `bench:` lines.
+  run('node', ['bench/planBench.mjs']);
+  // The recipe bank's and the diet plan's figures, in Chromium against the stand-in.
+  run('npx', ['tsx', 'bench/recipeBench.ts']);
 
-// The chat's figures, against the stand-in, from a build that talks to it on its own origin.
-run(
-  'npx',
-  ['vite', 'build', '--outDir', path.join(root, 'dist-bench/chat'), '--emptyOutDir', '--logLevel', 'warn'],
-  {
-    VITE_BASE_URL: '',
-  },
-);
-run('npx', ['tsx', 'bench/chatBench.ts', path.join(root, 'dist-bench/chat')], {
-  CHROMIUM_PATH: findChromium(),
-});
+  // The chat's figures, against the stand-in, from a build that talks to it on its own origin.
+  run(
+    'npx',
+    ['vite', 'build', '--outDir', path.join(root, 'dist-bench/chat'), '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      VITE_BASE_URL: '',
+    },
+  );
+  run('npx', ['tsx', 'bench/chatBench.ts', path.join(root, 'dist-bench/chat')], {
+    CHROMIUM_PATH: findChromium(),
+  });
+}
 
 console.log(`first screen files: ${[...first.loaded].join(', ')}`);
 console.log(`bench: start_ms=${appMs.toFixed(1)}`);
