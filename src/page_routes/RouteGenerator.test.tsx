@@ -7,6 +7,12 @@ import { HolderScope } from '../provider/HolderScope';
 import { NotificationProvider } from '../provider/NotificationProvider';
 
 const seen: unknown[] = [];
+const groupsLoaded = vi.hoisted((): string[] => []);
+
+vi.mock('./groups/settingsRoutes', async (importOriginal) => {
+  groupsLoaded.push('settings');
+  return importOriginal();
+});
 
 // Records which holder instance each placeholder page gets.
 vi.mock('../view/screen/placeholder/PlaceholderScreen', async () => {
@@ -32,7 +38,38 @@ vi.mock('../view/screen/gallary/GallaryScreenActivity', async () => {
   };
 });
 
+// The notification list (a settings group screen with a holder of its own) records its holder too.
+vi.mock('../view/screen/notification/NotificationScreen', async () => {
+  const { useHolder } = await import('../provider/HolderScope');
+  const { NotificationProvider } = await import('../provider/NotificationProvider');
+  return {
+    NotificationScreen: () => {
+      seen.push(useHolder(NotificationProvider));
+      return <p>/NotificationScreen</p>;
+    },
+  };
+});
+
 afterEach(cleanup);
+
+// First in the file: no test before it may have loaded the settings group.
+describe('a screen group', () => {
+  it('loads its module when one of its routes is first shown, with the loader until then', async () => {
+    expect(() => RouteGenerator.generateRoute({ name: '/NotificationScreen', arguments: {} })).toThrow(
+      /argument/,
+    );
+    const route = RouteGenerator.generateRoute({
+      name: '/NotificationScreen',
+      arguments: { weeklyStatus: 'true' },
+    });
+    expect(groupsLoaded).toEqual([]);
+    render(<Suspense>{route.build()}</Suspense>);
+    expect(screen.getByTestId('route-loader')).toBeTruthy();
+    expect(await screen.findByText('/NotificationScreen')).toBeTruthy();
+    expect(groupsLoaded).toEqual(['settings']);
+    expect(screen.queryByTestId('route-loader')).toBeNull();
+  });
+});
 
 describe('route table', () => {
   it('has the 42 names, each in its place', () => {
@@ -118,23 +155,29 @@ describe('route table', () => {
     else expect(build).toThrow(/argument/);
   });
 
-  it('gives every navigation to the gallery its own notification holder, shadowing the app-wide one', async () => {
-    seen.length = 0;
-    const outer = new NotificationProvider();
-    const first = RouteGenerator.generateRoute({ name: '/GallaryScreenActivity' });
-    const second = RouteGenerator.generateRoute({ name: '/GallaryScreenActivity' });
-    render(
-      <HolderScope holders={[{ type: NotificationProvider, create: () => outer }]}>
-        <Suspense>
-          {first.build()}
-          {second.build()}
-        </Suspense>
-      </HolderScope>,
-    );
-    await screen.findAllByText('/GallaryScreenActivity');
-    expect(seen.length).toBeGreaterThanOrEqual(2);
-    const distinct = new Set(seen);
-    expect(distinct.size).toBe(2);
-    expect(distinct.has(outer)).toBe(false);
-  });
+  it.each([
+    ['/GallaryScreenActivity', undefined],
+    ['/NotificationScreen', { weeklyStatus: 'true' }],
+  ])(
+    'gives every navigation to %s its own notification holder, shadowing the app-wide one',
+    async (name, args) => {
+      seen.length = 0;
+      const outer = new NotificationProvider();
+      const first = RouteGenerator.generateRoute({ name, arguments: args });
+      const second = RouteGenerator.generateRoute({ name, arguments: args });
+      render(
+        <HolderScope holders={[{ type: NotificationProvider, create: () => outer }]}>
+          <Suspense>
+            {first.build()}
+            {second.build()}
+          </Suspense>
+        </HolderScope>,
+      );
+      await screen.findAllByText(name);
+      expect(seen.length).toBeGreaterThanOrEqual(2);
+      const distinct = new Set(seen);
+      expect(distinct.size).toBe(2);
+      expect(distinct.has(outer)).toBe(false);
+    },
+  );
 });

@@ -6,26 +6,38 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import type { AppRoute, RouteSettings } from './AppRoute';
-import { HolderScope, holder, type HolderEntry } from '../provider/HolderScope';
+import { HolderScope } from '../provider/HolderScope';
 import { startPackageRequest } from '../api/packageApi';
 import { SplashScreen } from '../view/screen/splash/SplashScreen';
 import { lazyScreen, textArg, type ScreenBuilder } from './lazyScreen';
 import { RouteLoader } from './RouteLoader';
 import { checkArgs, type ArgKind } from './routeArgs';
-import { nutritionRoutes } from './groups/nutritionRoutes';
-import { accountRoutes } from './groups/accountRoutes';
-import { settingsRoutes } from './groups/settingsRoutes';
+import { loadGroup, type FreshHolder, type GroupName, type GroupRouteName } from './routeGroups';
+import { freshNotifications } from './freshHolders';
+import type { AppRoute, RouteArguments, RouteSettings } from './AppRoute';
 
 export { RouteArgumentError } from './routeArgs';
 
-interface Row {
+interface ScreenRow {
   name: string;
   args?: Record<string, ArgKind>;
-  /** The route's own holder; its module loads with the route, so its models stay out of start-up. */
-  fresh?: () => Promise<HolderEntry>;
+  /** The route's own holder, made anew at every navigation. */
+  fresh?: FreshHolder;
   screen: ScreenBuilder;
 }
+
+/** A route whose screen (and own holder, if any) comes from a group module loaded at its first push. */
+type GroupRow = {
+  [G in GroupName]: {
+    name: GroupRouteName<G>;
+    group: G;
+    args?: Record<string, ArgKind>;
+    /** Arguments the table itself adds at every navigation. */
+    adds?: (args: RouteArguments) => RouteArguments;
+  };
+}[GroupName];
+
+type Row = ScreenRow | GroupRow;
 
 const ChangeLanguageScreen = lazyScreen(() =>
   import('../view/screen/landing/ChangeLanguageScreen').then((m) => m.ChangeLanguageScreen),
@@ -102,122 +114,95 @@ const rows: Row[] = [
   },
   {
     name: '/allRecipeScreenActivity',
-    fresh: () =>
-      import('../provider/RecipeProvider').then((m) =>
-        holder(m.RecipeProvider, () => new m.RecipeProvider()),
-      ),
-    screen: nutritionRoutes['/allRecipeScreenActivity'],
+    group: 'nutrition',
   },
   { name: '/ChangePassword', screen: () => <ChangePassword /> },
   { name: '/Homeinformationformtwo', screen: () => <Homeinformationformtwo /> },
   { name: '/DashBoardScreenActivity', screen: () => <DashBoardScreenActivity /> },
   { name: '/Homeinformationformthree', screen: () => <Homeinformationformthree /> },
   { name: '/HomepageinfotabbarSCreenActivity', screen: () => <HomepageinfotabbarSCreenActivity /> },
-  { name: '/SubscriptionScreenActivity', screen: settingsRoutes['/SubscriptionScreenActivity'] },
-  { name: '/ProfileScreenActivity', screen: accountRoutes['/ProfileScreenActivity'] },
-  { name: '/personalDetails', screen: accountRoutes['/personalDetails'] },
+  { name: '/SubscriptionScreenActivity', group: 'settings' },
+  { name: '/ProfileScreenActivity', group: 'account' },
+  { name: '/personalDetails', group: 'account' },
   {
     name: '/EditProfile',
     args: { profileuserdata: 'listOrNone' },
-    fresh: () =>
-      import('../provider/ProfileUserProvider').then((m) =>
-        holder(m.ProfileUserProvider, () => new m.ProfileUserProvider()),
-      ),
-    screen: accountRoutes['/EditProfile'],
+    group: 'account',
   },
-  { name: '/CoachmanScreenActivity', screen: nutritionRoutes['/CoachmanScreenActivity'] },
+  { name: '/CoachmanScreenActivity', group: 'nutrition' },
   {
     name: '/CoachmantwoScreenActivity',
     args: { title: 'text', dietPlanModellist: 'model' },
-    screen: nutritionRoutes['/CoachmantwoScreenActivity'],
+    group: 'nutrition',
   },
   {
     name: '/CoachmanthreeScreenActivity',
     args: { title: 'text', daylist: 'model' },
-    screen: nutritionRoutes['/CoachmanthreeScreenActivity'],
+    group: 'nutrition',
   },
   {
     name: '/CoachmanfourScreenActivity',
     args: { title: 'text', mealPlanList: 'model' },
-    screen: nutritionRoutes['/CoachmanfourScreenActivity'],
+    group: 'nutrition',
   },
   {
     name: '/SettingScreenActivity',
-    fresh: () =>
-      import('../provider/ProfileUserProvider').then((m) =>
-        holder(m.ProfileUserProvider, () => new m.ProfileUserProvider()),
-      ),
-    screen: settingsRoutes['/SettingScreenActivity'],
+    group: 'settings',
   },
   {
     name: '/MyAccountScreenActivity',
-    fresh: () =>
-      import('../provider/ProfileUserProvider').then((m) =>
-        holder(m.ProfileUserProvider, () => new m.ProfileUserProvider()),
-      ),
-    screen: accountRoutes['/MyAccountScreenActivity'],
+    group: 'account',
   },
   {
     name: '/NotificationScreen',
     args: { weeklyStatus: 'text' },
-    fresh: () =>
-      import('../provider/NotificationProvider').then((m) =>
-        holder(m.NotificationProvider, () => new m.NotificationProvider()),
-      ),
-    screen: settingsRoutes['/NotificationScreen'],
+    group: 'settings',
   },
-  { name: '/MealPlanScreenActivity', screen: nutritionRoutes['/MealPlanScreenActivity'] },
+  { name: '/MealPlanScreenActivity', group: 'nutrition' },
   {
     name: '/WebviewWidgetUIScreen',
     args: { url: 'text', title: 'text' },
-    screen: settingsRoutes['/WebviewWidgetUIScreen'],
+    group: 'settings',
   },
-  { name: '/MealPlansDetailsScreenActivity', screen: nutritionRoutes['/MealPlansDetailsScreenActivity'] },
+  { name: '/MealPlansDetailsScreenActivity', group: 'nutrition' },
   {
     name: '/GallaryScreenActivity',
-    fresh: () =>
-      import('../provider/NotificationProvider').then((m) =>
-        holder(m.NotificationProvider, () => new m.NotificationProvider()),
-      ),
+    fresh: freshNotifications,
     screen: () => <GallaryScreenActivity />,
   },
   { name: '/exerciseType', screen: () => <ExerciseType /> },
-  { name: '/contactUsScreen', screen: settingsRoutes['/contactUsScreen'] },
+  { name: '/contactUsScreen', group: 'settings' },
   {
     name: '/ContactSupport',
-    fresh: () =>
-      import('../provider/TrainingProvider').then((m) =>
-        holder(m.TrainingProvider, () => new m.TrainingProvider()),
-      ),
-    screen: settingsRoutes['/ContactSupport'],
+    group: 'settings',
   },
   {
     name: '/PackageScreenActivity',
+    group: 'account',
     // Each navigation starts its own request and hands it to the page, which waits for its end.
-    screen: (args) =>
-      accountRoutes['/PackageScreenActivity']({ ...args, packagesRequest: startPackageRequest() }),
+    adds: (args) => ({ ...args, packagesRequest: startPackageRequest() }),
   },
-  { name: '/SearchScreentActivity', screen: nutritionRoutes['/SearchScreentActivity'] },
-  { name: '/favoriteScreenActivity', screen: nutritionRoutes['/favoriteScreenActivity'] },
+  { name: '/SearchScreentActivity', group: 'nutrition' },
+  { name: '/favoriteScreenActivity', group: 'nutrition' },
   { name: '/addStudentInformation', screen: () => <AddCustomerInformation /> },
   { name: '/avtarRotation', screen: () => <AvtarRotation /> },
-  { name: '/aboutScreen', screen: settingsRoutes['/aboutScreen'] },
-  { name: '/MyPackageScreen', screen: accountRoutes['/MyPackageScreen'] },
+  { name: '/aboutScreen', group: 'settings' },
+  { name: '/MyPackageScreen', group: 'account' },
   { name: '/trainingReport', screen: () => <TrainingReport /> },
-  { name: '/privacyPolicyScreen', screen: settingsRoutes['/privacyPolicyScreen'] },
-  { name: '/termsandcondition', screen: settingsRoutes['/termsandcondition'] },
+  { name: '/privacyPolicyScreen', group: 'settings' },
+  { name: '/termsandcondition', group: 'settings' },
 ];
 
 const freshScopes = new Map<Row, LazyExoticComponent<ComponentType<{ children: ReactNode }>>>();
 
 /** A scope that makes a new holder of the row's type at every mount, that is, every navigation. */
-function freshScope(row: Row, load: () => Promise<HolderEntry>) {
+function freshScope(row: Row, load: FreshHolder) {
   let scope = freshScopes.get(row);
   if (!scope) {
     scope = lazy(() =>
       load().then((entry) => ({
         default: ({ children }: { children: ReactNode }) => (
-          <HolderScope holders={[{ type: entry.type, create: entry.create }]}>{children}</HolderScope>
+          <HolderScope holders={[entry]}>{children}</HolderScope>
         ),
       })),
     );
@@ -226,9 +211,51 @@ function freshScope(row: Row, load: () => Promise<HolderEntry>) {
   return scope;
 }
 
+const groupScreens = new Map<Row, LazyExoticComponent<ComponentType<{ args: RouteArguments }>>>();
+
+/** The screen of a group row: its group's module (and its own holder's) load at the first push. */
+function groupScreen(row: GroupRow) {
+  let screen = groupScreens.get(row);
+  if (!screen) {
+    screen = lazy(async () => {
+      const group = await loadGroup(row.group);
+      const build = group.screens[row.name];
+      const fresh = group.fresh[row.name];
+      const entry = fresh ? await fresh() : null;
+      return {
+        default: ({ args }: { args: RouteArguments }) => {
+          const page = <Page>{build(args)}</Page>;
+          return entry ? <HolderScope holders={[entry]}>{page}</HolderScope> : page;
+        },
+      };
+    });
+    groupScreens.set(row, screen);
+  }
+  return screen;
+}
+
 /** Shows the loader while a lazily loaded screen arrives. */
 function Page({ children }: { children: ReactElement }) {
   return <Suspense fallback={<RouteLoader />}>{children}</Suspense>;
+}
+
+function buildPage(row: Row, args: RouteArguments): ReactElement {
+  if ('group' in row) {
+    const Screen = groupScreen(row);
+    return (
+      <Page>
+        <Screen args={row.adds ? row.adds(args) : args} />
+      </Page>
+    );
+  }
+  const page = <Page>{row.screen(args)}</Page>;
+  if (!row.fresh) return page;
+  const Scope = freshScope(row, row.fresh);
+  return (
+    <Page>
+      <Scope>{page}</Scope>
+    </Page>
+  );
 }
 
 export const RouteGenerator = {
@@ -244,19 +271,6 @@ export const RouteGenerator = {
   generateRoute(settings: RouteSettings): AppRoute {
     const row = rows.find((r) => r.name === settings.name) ?? rows[0];
     const args = row.args ? checkArgs(row.name, row.args, settings.arguments) : {};
-    return {
-      settings,
-      transition: 'slideUp',
-      build: () => {
-        const page = <Page>{row.screen(args)}</Page>;
-        if (!row.fresh) return page;
-        const Scope = freshScope(row, row.fresh);
-        return (
-          <Suspense fallback={<RouteLoader />}>
-            <Scope>{page}</Scope>
-          </Suspense>
-        );
-      },
-    };
+    return { settings, transition: 'slideUp', build: () => buildPage(row, args) };
   },
 };

@@ -1,6 +1,8 @@
 // The profile, card and package screens of the route table.
 import type { ProfileUserData } from '../../model/profile/ProfileUserData';
 import { lazyScreen, type ScreenBuilder } from '../lazyScreen';
+import { freshProfileUser } from '../freshHolders';
+import type { FreshHolder } from '../routeGroups';
 
 const ProfileScreenActivity = lazyScreen(() =>
   import('../../view/screen/profile/ProfileScreenActivity').then((m) => m.ProfileScreenActivity),
@@ -34,3 +36,9 @@ export const accountRoutes = {
     <PackageScreenActivity packagesRequest={args.packagesRequest as Promise<unknown>} />
   ),
 } satisfies Record<string, ScreenBuilder>;
+
+/** Routes that make a holder of their own at every navigation. */
+export const accountFresh = {
+  '/EditProfile': freshProfileUser,
+  '/MyAccountScreenActivity': freshProfileUser,
+} satisfies Partial<Record<keyof typeof accountRoutes, FreshHolder>>;

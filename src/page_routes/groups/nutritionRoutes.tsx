@@ -2,7 +2,9 @@
 import type { DayLists } from '../../model/dietplan/DayLists';
 import type { DietPlanData } from '../../model/dietplan/DietPlanData';
 import type { MealPlanList } from '../../model/dietplan/MealPlanList';
+import { holder } from '../../provider/HolderScope';
 import { lazyScreen, textArg, type ScreenBuilder } from '../lazyScreen';
+import type { FreshHolder } from '../routeGroups';
 
 const CoachmanScreenActivity = lazyScreen(() =>
   import('../../view/screen/dashboard/dietPlan/CoachmanScreenActivity').then((m) => m.CoachmanScreenActivity),
@@ -63,3 +65,11 @@ export const nutritionRoutes = {
   '/SearchScreentActivity': () => <SearchScreentActivity />,
   '/favoriteScreenActivity': () => <FavoriteScreenActivity />,
 } satisfies Record<string, ScreenBuilder>;
+
+/** Routes that make a holder of their own at every navigation. */
+export const nutritionFresh = {
+  '/allRecipeScreenActivity': () =>
+    import('../../provider/RecipeProvider').then((m) =>
+      holder(m.RecipeProvider, () => new m.RecipeProvider()),
+    ),
+} satisfies Partial<Record<keyof typeof nutritionRoutes, FreshHolder>>;

@@ -1,5 +1,8 @@
 // The settings, information, notification, offers, contact and support screens of the route table.
+import { holder } from '../../provider/HolderScope';
 import { lazyScreen, textArg, type ScreenBuilder } from '../lazyScreen';
+import { freshNotifications, freshProfileUser } from '../freshHolders';
+import type { FreshHolder } from '../routeGroups';
 
 const SubscriptionScreenActivity = lazyScreen(() =>
   import('../../view/screen/subsciption/SubscriptionScreenActivity').then(
@@ -43,3 +46,13 @@ export const settingsRoutes = {
   '/privacyPolicyScreen': () => <PrivacyPolicy />,
   '/termsandcondition': () => <TermsConditions />,
 } satisfies Record<string, ScreenBuilder>;
+
+/** Routes that make a holder of their own at every navigation. */
+export const settingsFresh = {
+  '/SettingScreenActivity': freshProfileUser,
+  '/NotificationScreen': freshNotifications,
+  '/ContactSupport': () =>
+    import('../../provider/TrainingProvider').then((m) =>
+      holder(m.TrainingProvider, () => new m.TrainingProvider()),
+    ),
+} satisfies Partial<Record<keyof typeof settingsRoutes, FreshHolder>>;
