@@ -5,7 +5,7 @@ import { createBrowserAppInfo, createDeviceAppInfo } from './appInfo';
 import { createBrowserLocalNotifications, createDeviceLocalNotifications } from './localNotifications';
 import { createNetwork } from './network';
 import { createBrowserOrientation, createDeviceOrientation } from './orientation';
-import { createStandInPayment } from './payment';
+import { lazyPayment } from './lazyPayment';
 import { createPreferencesStore } from './preferences';
 import { createBrowserPush } from './pushBrowser';
 import { deferredPush } from './pushDeferred';
@@ -21,59 +21,53 @@ import { lazyPort } from './lazyPort';
  * load at their first call.
  */
 export function createDefaultPlatform(): Platform {
+  const device = Capacitor.isNativePlatform();
   const preferences = createPreferencesStore();
   const network = createNetwork();
-  // No payment SDK plugin is wired yet: the device uses the stand-in too.
-  const payment = createStandInPayment();
-  // Loads with the first cached picture; the module picks the device's or the browser's store.
-  const imageCache = lazyPort(() => import('./imageCacheLive').then((m) => m.createImageCache()));
-
-  if (Capacitor.isNativePlatform()) {
-    return {
-      preferences,
-      secureStore: createDeviceSecureStore(),
-      network,
-      push: deferredPush(import('./pushNative').then((m) => m.devicePush)),
-      localNotifications: createDeviceLocalNotifications(),
-      payment,
-      orientation: createDeviceOrientation(),
-      statusBar: lazyPort(() => import('./statusBar').then((m) => m.createDeviceStatusBar())),
-      appControl: createDeviceAppControl(),
-      appInfo: createDeviceAppInfo(),
-      appState: createDeviceAppState(),
-      clipboard: lazyPort(() => import('./clipboard').then((m) => m.createDeviceClipboard())),
-      filePicker: lazyPort(() => import('./filePicker').then((m) => m.createFilePicker())),
-      recorder: lazyPort(() => import('./recorder').then((m) => m.createWebAudioRecorders())),
-      audioPlayer: lazyPort(() => import('./audioPlayer').then((m) => m.createAudioPlayers())),
-      files: lazyPort(() => import('./files').then((m) => m.createDeviceFiles())),
-      imagePicker: lazyPort(() => import('./imagePicker').then((m) => m.createDeviceImagePicker())),
-      video: lazyPort(() => import('./videoDevice').then((m) => m.createDeviceVideo(network))),
-      urlLauncher: lazyPort(() => import('./urlLauncher').then((m) => m.createDeviceUrlLauncher())),
-      share: lazyPort(() => import('./share').then((m) => m.createDeviceShare())),
-      imageCache,
-    };
-  }
   return {
     preferences,
-    secureStore: createBrowserSecureStore(preferences),
+    secureStore: device ? createDeviceSecureStore() : createBrowserSecureStore(preferences),
     network,
-    push: createBrowserPush(),
-    localNotifications: createBrowserLocalNotifications(),
-    payment,
-    orientation: createBrowserOrientation(),
-    statusBar: lazyPort(() => import('./statusBar').then((m) => m.createBrowserStatusBar())),
-    appControl: createBrowserAppControl(),
-    appInfo: createBrowserAppInfo(),
-    appState: createBrowserAppState(),
-    clipboard: lazyPort(() => import('./clipboard').then((m) => m.createBrowserClipboard())),
+    push: device ? deferredPush(import('./pushNative').then((m) => m.devicePush)) : createBrowserPush(),
+    localNotifications: device ? createDeviceLocalNotifications() : createBrowserLocalNotifications(),
+    // No payment SDK plugin is wired yet: the device uses the stand-in too.
+    payment: lazyPayment(() => import('./payment').then((m) => m.createStandInPayment())),
+    orientation: device ? createDeviceOrientation() : createBrowserOrientation(),
+    statusBar: lazyPort(() =>
+      import('./statusBar').then((m) => (device ? m.createDeviceStatusBar() : m.createBrowserStatusBar())),
+    ),
+    appControl: device ? createDeviceAppControl() : createBrowserAppControl(),
+    appInfo: device ? createDeviceAppInfo() : createBrowserAppInfo(),
+    appState: device ? createDeviceAppState() : createBrowserAppState(),
+    clipboard: lazyPort(() =>
+      import('./clipboard').then((m) => (device ? m.createDeviceClipboard() : m.createBrowserClipboard())),
+    ),
     filePicker: lazyPort(() => import('./filePicker').then((m) => m.createFilePicker())),
     recorder: lazyPort(() => import('./recorder').then((m) => m.createWebAudioRecorders())),
     audioPlayer: lazyPort(() => import('./audioPlayer').then((m) => m.createAudioPlayers())),
-    files: lazyPort(() => import('./files').then((m) => m.createBrowserFiles())),
-    imagePicker: lazyPort(() => import('./imagePicker').then((m) => m.createBrowserImagePicker())),
-    video: lazyPort(() => import('./videoBrowser').then((m) => m.createBrowserVideo(network))),
-    urlLauncher: lazyPort(() => import('./urlLauncher').then((m) => m.createBrowserUrlLauncher())),
-    share: lazyPort(() => import('./share').then((m) => m.createBrowserShare())),
-    imageCache,
+    files: lazyPort(() =>
+      import('./files').then((m) => (device ? m.createDeviceFiles() : m.createBrowserFiles())),
+    ),
+    imagePicker: lazyPort(() =>
+      import('./imagePicker').then((m) =>
+        device ? m.createDeviceImagePicker() : m.createBrowserImagePicker(),
+      ),
+    ),
+    // Two modules: the browser build never loads the device player, nor the device the browser's.
+    video: lazyPort(() =>
+      device
+        ? import('./videoDevice').then((m) => m.createDeviceVideo(network))
+        : import('./videoBrowser').then((m) => m.createBrowserVideo(network)),
+    ),
+    urlLauncher: lazyPort(() =>
+      import('./urlLauncher').then((m) =>
+        device ? m.createDeviceUrlLauncher() : m.createBrowserUrlLauncher(),
+      ),
+    ),
+    share: lazyPort(() =>
+      import('./share').then((m) => (device ? m.createDeviceShare() : m.createBrowserShare())),
+    ),
+    // Loads with the first cached picture; the module picks the device's or the browser's store.
+    imageCache: lazyPort(() => import('./imageCacheLive').then((m) => m.createImageCache())),
   };
 }
