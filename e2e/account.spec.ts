@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visiblePage, seedSession, routeNames, type StandIn } from './fixtures';
+import { test, expect, visiblePage, routeNames } from './fixtures';
 import { toggleDarkModeThroughSettings } from './settingsScreen';
 
 const SHOTS = process.env.ACCOUNT_SHOTS;
+
+test.use({ session: 'anna' });
 
 /** Saves a picture of the screen when asked to (ACCOUNT_SHOTS=folder), for looking at the layout. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -19,9 +21,7 @@ async function shot(page: Page, name: string): Promise<void> {
   if (phone) await page.setViewportSize(phone);
 }
 
-async function openProfileTab(page: Page, standIn: StandIn, language = 'en', tab = 'Profile') {
-  await seedSession(page, standIn, language);
-  await page.reload();
+async function openProfileTab(page: Page, tab = 'Profile') {
   const dashboard = visiblePage(page).getByTestId('dashboard');
   await expect(dashboard).toBeVisible();
   await dashboard.getByRole('tab', { name: tab }).click();
@@ -63,7 +63,7 @@ test('profile: edit with a cropped picture sends the multipart and the header sh
   app,
   standIn,
 }) => {
-  const profile = await openProfileTab(app, standIn);
+  const profile = await openProfileTab(app);
   await expect(profile.getByTestId('profile-name-block')).toContainText('Anna Berg');
   await expect(profile.getByTestId('profile-name-block')).toContainText('anna@quorvia.test');
   await shot(app, 'profile-tab');
@@ -144,7 +144,7 @@ test('profile: the questionnaire view translates the answers and opens one long 
     path: '/api/customers/101',
     body: { status: 'success', message: 'ok', data: record },
   });
-  const profile = await openProfileTab(app, standIn);
+  const profile = await openProfileTab(app);
   await profile.getByText('Basic Details').click();
   const view = visiblePage(app);
   await expect(view.getByTestId('answer-row')).toHaveCount(15);
@@ -181,18 +181,9 @@ function toastMessages(page: Page): Promise<string[]> {
     .evaluateAll((toasts) => toasts.map((t) => String((t as HTMLIonToastElement).message)));
 }
 
-/** My account from the profile tab, with the key that sign-in keeps for the payment client. */
-async function openMyAccount(
-  page: Page,
-  standIn: StandIn,
-  language = 'en',
-  tab = 'Profile',
-  row = 'My Account',
-) {
-  await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.publishkey', 'pk_test_quorvia_standin'),
-  );
-  const profile = await openProfileTab(page, standIn, language, tab);
+/** My account from the profile tab (the session holds the key sign-in keeps for the payment client). */
+async function openMyAccount(page: Page, tab = 'Profile', row = 'My Account') {
+  const profile = await openProfileTab(page, tab);
   await profile.getByText(row, { exact: true }).click();
   const account = visiblePage(page);
   await expect(account.getByTestId('card-section')).toBeVisible();
@@ -212,7 +203,7 @@ test('my account: the saved card, then a new card through the payment client: on
   app,
   standIn,
 }) => {
-  const account = await openMyAccount(app, standIn);
+  const account = await openMyAccount(app);
   const section = account.getByTestId('card-section');
   await standIn.waitForRequest('GET', '/api/cards');
   await section.getByText('Card  Information').click();
@@ -256,7 +247,7 @@ test('my account: a card the payment client refuses shows its message and the fo
   app,
   standIn,
 }) => {
-  const account = await openMyAccount(app, standIn);
+  const account = await openMyAccount(app);
   const section = account.getByTestId('card-section');
   await section.getByText('Card  Information').click();
   await section.getByRole('button', { name: 'Edit card' }).click();
@@ -282,7 +273,7 @@ test('my account: deleting the account deactivates it and leaves sign-in with no
   app,
   standIn,
 }) => {
-  const account = await openMyAccount(app, standIn);
+  const account = await openMyAccount(app);
   await account.getByText('Delete Account', { exact: true }).click();
   const dialog = app.getByRole('dialog', { name: 'Delete Account' });
   await expect(dialog).toContainText('Are you sure you want to delete the account ?');
@@ -307,7 +298,7 @@ test('my package: the package card, then the cancel request returns to the dashb
   app,
   standIn,
 }) => {
-  const account = await openMyAccount(app, standIn);
+  const account = await openMyAccount(app);
   await account.getByText('My Package', { exact: true }).click();
   const screen = visiblePage(app);
   await expect(screen.getByTestId('package-title')).toHaveText('Premium Coaching');
@@ -347,72 +338,77 @@ test('my package: the package card, then the cancel request returns to the dashb
   await expect(visiblePage(app).getByTestId('profile-screen')).toBeVisible();
 });
 
-test('in Swedish and dark mode: my account, the card form and my package take their texts and colours', async ({
-  app,
-  standIn,
-}) => {
-  const account = await openMyAccount(app, standIn, 'sv', 'Profil', 'Mitt konto');
-  await toggleDarkModeThroughSettings(app);
-  await expect(app.locator('html')).toHaveClass(/\bdark\b/);
-  const section = account.getByTestId('card-section');
-  await section.getByText('Kortnummer').click();
-  await expect(section.getByTestId('card-preview')).toHaveCSS('background-color', 'rgb(251, 206, 132)');
-  await shot(app, 'my-account-sv-dark');
-  await section.getByRole('button', { name: 'Ändra kort' }).click();
-  const form = visiblePage(app);
-  await expect(form.getByRole('heading', { name: 'Uppdatera Kortnummer' })).toBeVisible();
-  await form.getByRole('button', { name: 'Uppdaterad' }).click();
-  await expect(form.getByText('Kortnummer krävs')).toBeVisible();
-  await expect(form.getByText('Namn\u00a0på\u00a0kort krävs')).toBeVisible();
-  await shot(app, 'card-form-sv-dark');
-  await form.getByRole('button').first().click();
-  await account.getByText('Mitt Paket', { exact: true }).click();
-  const pkg = visiblePage(app);
-  await expect(pkg.getByTestId('package-row').first()).toHaveText(/Pris\s*kr 1495/);
-  await expect(pkg.getByRole('button', { name: 'Avsluta prenumerationsförfrågan' })).toBeVisible();
-  await shot(app, 'my-package-sv-dark');
-  await app.evaluate(async () => {
-    await window.__quorviaNav?.pop();
-    await window.__quorviaNav?.pop();
+test.describe(() => {
+  test.use({ language: 'sv' });
+  test('in Swedish and dark mode: my account, the card form and my package take their texts and colours', async ({
+    app,
+  }) => {
+    const account = await openMyAccount(app, 'Profil', 'Mitt konto');
+    await toggleDarkModeThroughSettings(app);
+    await expect(app.locator('html')).toHaveClass(/\bdark\b/);
+    const section = account.getByTestId('card-section');
+    await section.getByText('Kortnummer').click();
+    await expect(section.getByTestId('card-preview')).toHaveCSS('background-color', 'rgb(251, 206, 132)');
+    await shot(app, 'my-account-sv-dark');
+    await section.getByRole('button', { name: 'Ändra kort' }).click();
+    const form = visiblePage(app);
+    await expect(form.getByRole('heading', { name: 'Uppdatera Kortnummer' })).toBeVisible();
+    await form.getByRole('button', { name: 'Uppdaterad' }).click();
+    await expect(form.getByText('Kortnummer krävs')).toBeVisible();
+    await expect(form.getByText('Namn\u00a0på\u00a0kort krävs')).toBeVisible();
+    await shot(app, 'card-form-sv-dark');
+    await form.getByRole('button').first().click();
+    await account.getByText('Mitt Paket', { exact: true }).click();
+    const pkg = visiblePage(app);
+    await expect(pkg.getByTestId('package-row').first()).toHaveText(/Pris\s*kr 1495/);
+    await expect(pkg.getByRole('button', { name: 'Avsluta prenumerationsförfrågan' })).toBeVisible();
+    await shot(app, 'my-package-sv-dark');
+    await app.evaluate(async () => {
+      await window.__quorviaNav?.pop();
+      await window.__quorviaNav?.pop();
+    });
+    await expect(visiblePage(app).getByTestId('profile-screen')).toBeVisible();
+    await shot(app, 'profile-sv-dark');
   });
-  await expect(visiblePage(app).getByTestId('profile-screen')).toBeVisible();
-  await shot(app, 'profile-sv-dark');
 });
 
-test('in Spanish: the profile tab, the questionnaire view and the free view of my package', async ({
-  app,
-  standIn,
-}) => {
-  const profile = await openProfileTab(app, standIn, 'es', 'Perfil');
-  await expect(profile.getByText('Detalles Básicos')).toBeVisible();
-  await expect(profile.getByRole('button', { name: 'Califica la aplicación' })).toBeVisible();
-  await shot(app, 'profile-es');
-  await profile.getByText('Detalles Básicos').click();
-  const view = visiblePage(app);
-  await expect(view.getByTestId('answer-row').nth(1)).toHaveText(/Género\s*Femenino/);
-  await expect(view.getByTestId('answer-row').nth(10)).toHaveText(
-    /Lugar de Entrenamiento\s*Gimnasio Estándar/,
-  );
-  await shot(app, 'questionnaire-es');
-  await view.getByRole('button').first().click();
+test.describe(() => {
+  test.use({ language: 'es' });
+  test('in Spanish: the profile tab, the questionnaire view and the free view of my package', async ({
+    app,
+    standIn,
+  }) => {
+    const profile = await openProfileTab(app, 'Perfil');
+    await expect(profile.getByText('Detalles Básicos')).toBeVisible();
+    await expect(profile.getByRole('button', { name: 'Califica la aplicación' })).toBeVisible();
+    await shot(app, 'profile-es');
+    await profile.getByText('Detalles Básicos').click();
+    const view = visiblePage(app);
+    await expect(view.getByTestId('answer-row').nth(1)).toHaveText(/Género\s*Femenino/);
+    await expect(view.getByTestId('answer-row').nth(10)).toHaveText(
+      /Lugar de Entrenamiento\s*Gimnasio Estándar/,
+    );
+    await shot(app, 'questionnaire-es');
+    await view.getByRole('button').first().click();
 
-  // A client without a package but in a complimentary period.
-  await standIn.control('POST', 'fault', {
-    method: 'GET',
-    path: '/api/customers/me',
-    body: { status: 'success', user: { id: 101, packageDetail: null, freePackageExpire: '2025-01-31' } },
+    // A client without a package but in a complimentary period.
+    await standIn.control('POST', 'fault', {
+      method: 'GET',
+      path: '/api/customers/me',
+      body: { status: 'success', user: { id: 101, packageDetail: null, freePackageExpire: '2025-01-31' } },
+    });
+    await profile.getByText('Mi Cuenta', { exact: true }).click();
+    await visiblePage(app).getByText('Mi paquete', { exact: true }).click();
+    const free = visiblePage(app);
+    await expect(free.getByText('Suscripción gratuita', { exact: true })).toBeVisible();
+    await expect(free.getByTestId('free-package-expire')).toHaveText('2025-01-31');
+    await expect(free.getByTestId('free-package-expire')).toHaveCSS('color', 'rgb(222, 62, 62)');
+    await shot(app, 'free-package-es');
   });
-  await profile.getByText('Mi Cuenta', { exact: true }).click();
-  await visiblePage(app).getByText('Mi paquete', { exact: true }).click();
-  const free = visiblePage(app);
-  await expect(free.getByText('Suscripción gratuita', { exact: true })).toBeVisible();
-  await expect(free.getByTestId('free-package-expire')).toHaveText('2025-01-31');
-  await expect(free.getByTestId('free-package-expire')).toHaveCSS('color', 'rgb(222, 62, 62)');
-  await shot(app, 'free-package-es');
 });
 
 test('signing out as one client and in as another shows nothing of the first', async ({ app, standIn }) => {
-  const profile = await openProfileTab(app, standIn);
+  const profile = await openProfileTab(app);
   await expect(profile.getByTestId('profile-name-block')).toContainText('Anna Berg');
   await profile.getByText('My Account', { exact: true }).click();
   const account = visiblePage(app);

@@ -93,9 +93,6 @@ test('a forgotten password is replaced through the e-mailed code, then signs in'
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standIn.url });
   // The page's clock runs as usual, but the code field's delays can be stepped over.
   await app.clock.install();
-  await app.addInitScript(() => {
-    window.__QUORVIA_NO_ANIMATIONS__ = true;
-  });
   await app.goto(standIn.url + '/');
   await openSignIn(app);
   await visiblePage(app).getByRole('button', { name: 'Forgot password ?' }).click();
@@ -173,41 +170,38 @@ test('ben, who has not answered the questionnaire, gets it over the sign-in scre
   expect(await toastMessages(app)).toContain('Login Success');
 });
 
-test('in Swedish the road from the first screen to sign-in speaks Swedish and tells the server "sw"', async ({
-  page,
-  standIn,
-}) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.SelectedLanguageCode', 'sv');
-  });
-  await page.goto(standIn.url + '/');
-  await expect(visiblePage(page).getByRole('heading')).toHaveText('Välj språk');
-  await visiblePage(page).getByRole('button', { name: 'Nästa' }).click();
-  await visiblePage(page).getByRole('button', { name: 'Låt oss börja' }).click();
-  await visiblePage(page).getByRole('button', { name: 'HOPPA' }).click();
+test.describe(() => {
+  test.use({ language: 'sv' });
+  test('in Swedish the road from the first screen to sign-in speaks Swedish and tells the server "sw"', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto(standIn.url + '/');
+    await expect(visiblePage(page).getByRole('heading')).toHaveText('Välj språk');
+    await visiblePage(page).getByRole('button', { name: 'Nästa' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Låt oss börja' }).click();
+    await visiblePage(page).getByRole('button', { name: 'HOPPA' }).click();
 
-  const login = visiblePage(page);
-  await expect(login.getByText('VÄLKOMMEN TILL QUORVIA!')).toBeVisible();
-  await expect(login.getByText('Hej där, logga in för att fortsätta!')).toBeVisible();
-  const labels = { email: 'E-post', password: 'Lösenord', login: 'LOGGA IN' };
-  await signIn(page, 'anna@quorvia.test', 'fel', labels);
-  await expect.poll(() => toastMessages(page)).toContain('Lösenordet är fel');
+    const login = visiblePage(page);
+    await expect(login.getByText('VÄLKOMMEN TILL QUORVIA!')).toBeVisible();
+    await expect(login.getByText('Hej där, logga in för att fortsätta!')).toBeVisible();
+    const labels = { email: 'E-post', password: 'Lösenord', login: 'LOGGA IN' };
+    await signIn(page, 'anna@quorvia.test', 'fel', labels);
+    await expect.poll(() => toastMessages(page)).toContain('Lösenordet är fel');
 
-  await signIn(page, 'anna@quorvia.test', PASSWORD, labels);
-  await expect.poll(() => routeNames(page)).toEqual(['/DashBoardScreenActivity']);
-  expect(await toastMessages(page)).toContain('Login Lyckat');
-  expect((await standIn.waitForRequest('PATCH', '/api/customers/language')).body).toEqual({
-    language: 'sw',
-    email: 'anna@quorvia.test',
+    await signIn(page, 'anna@quorvia.test', PASSWORD, labels);
+    await expect.poll(() => routeNames(page)).toEqual(['/DashBoardScreenActivity']);
+    expect(await toastMessages(page)).toContain('Login Lyckat');
+    expect((await standIn.waitForRequest('PATCH', '/api/customers/language')).body).toEqual({
+      language: 'sw',
+      email: 'anna@quorvia.test',
+    });
   });
 });
 
-/** Starts the app in a language, animations off, the page clock installed (running). */
-async function startIn(page: Page, standIn: StandIn, language: string) {
+/** Starts the app with the page clock installed (running). */
+async function startIn(page: Page, standIn: StandIn) {
   await page.clock.install();
-  await page.addInitScript((code) => {
-    localStorage.setItem('CapacitorStorage.SelectedLanguageCode', code);
-  }, language);
   await page.goto(standIn.url + '/');
   await expect(visiblePage(page).getByRole('heading')).toBeVisible();
   await page.waitForFunction(() => window.__quorviaNav !== undefined);
@@ -216,136 +210,147 @@ async function startIn(page: Page, standIn: StandIn, language: string) {
 const requestsTo = async (standIn: StandIn, path: string) =>
   (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === path);
 
-test('in Spanish the recovery road speaks Spanish; a double tap on the code screen checks once and opens one page', async ({
-  page,
-  standIn,
-}) => {
-  await startIn(page, standIn, 'es');
-  await page.evaluate(() => window.__quorviaNav?.pushNamed('/ForgetPassword'));
-  const forgot = visiblePage(page);
-  await expect(forgot.getByText('OLVIDÉ MI CONTRASEÑA')).toBeVisible();
-  await forgot.getByPlaceholder('Correo electrónico').fill('anna@quorvia.test');
-  await forgot.getByRole('button', { name: 'ENVIAR' }).click();
+test.describe(() => {
+  test.use({ language: 'es' });
+  test('in Spanish the recovery road speaks Spanish; a double tap on the code screen checks once and opens one page', async ({
+    page,
+    standIn,
+  }) => {
+    await startIn(page, standIn);
+    await page.evaluate(() => window.__quorviaNav?.pushNamed('/ForgetPassword'));
+    const forgot = visiblePage(page);
+    await expect(forgot.getByText('OLVIDÉ MI CONTRASEÑA')).toBeVisible();
+    await forgot.getByPlaceholder('Correo electrónico').fill('anna@quorvia.test');
+    await forgot.getByRole('button', { name: 'ENVIAR' }).click();
 
-  const verify = visiblePage(page);
-  await expect(verify.getByText('VERIFICAR CUENTA')).toBeVisible();
-  await expect.poll(() => toastMessages(page)).toContain('OTP enviado a tu correo electrónico exitosamente');
-  const { otp } = (await standIn.control('GET', 'otp?email=anna%40quorvia.test')) as { otp: string };
-  await pauseClock(page);
-  await verify.locator('input[autocomplete="one-time-code"]').fill(otp);
-  await page.clock.runFor(300);
-  await page.clock.resume();
-  // The check takes a while, so the second tap lands while the first runs.
-  await standIn.control('POST', 'fault', {
-    method: 'POST',
-    path: '/api/customers/verify-otp',
-    delayMs: 400,
-    times: 1,
+    const verify = visiblePage(page);
+    await expect(verify.getByText('VERIFICAR CUENTA')).toBeVisible();
+    await expect
+      .poll(() => toastMessages(page))
+      .toContain('OTP enviado a tu correo electrónico exitosamente');
+    const { otp } = (await standIn.control('GET', 'otp?email=anna%40quorvia.test')) as { otp: string };
+    await pauseClock(page);
+    await verify.locator('input[autocomplete="one-time-code"]').fill(otp);
+    await page.clock.runFor(300);
+    await page.clock.resume();
+    // The check takes a while, so the second tap lands while the first runs.
+    await standIn.control('POST', 'fault', {
+      method: 'POST',
+      path: '/api/customers/verify-otp',
+      delayMs: 400,
+      times: 1,
+    });
+    await verify.getByRole('button', { name: 'ENVIAR', exact: true }).dblclick();
+
+    const reset = visiblePage(page);
+    await expect(reset.getByText('Cambiar nueva contraseña').first()).toBeVisible();
+    expect(await routeNames(page)).toEqual([
+      '/ChangeLanguageScreen',
+      '/ForgetPassword',
+      '/OtpVerify',
+      '/SetnewPassword',
+    ]);
+    expect(await requestsTo(standIn, '/api/customers/verify-otp')).toHaveLength(1);
+    expect(await toastMessages(page)).toContain('Verificación OTP realizada exitosamente');
+
+    // The eye shows and hides its own field, and says so in Spanish.
+    const next = reset.getByPlaceholder('Nueva contraseña', { exact: true });
+    await next.fill('Nueva-Clave1');
+    await expect(next).toHaveAttribute('type', 'password');
+    await reset.getByRole('button', { name: 'Mostrar contraseña' }).first().click();
+    await expect(next).toHaveAttribute('type', 'text');
+    await expect(reset.getByRole('button', { name: 'Ocultar contraseña' })).toHaveCount(1);
+    await expect(reset.getByPlaceholder('Confirmar nueva contraseña')).toHaveAttribute('type', 'password');
+    await reset.getByPlaceholder('Confirmar nueva contraseña').fill('Nueva-Clave');
+    await reset.getByRole('button', { name: 'ENVIAR', exact: true }).click();
+    await expect.poll(() => toastMessages(page)).toContain('La confirmación de la contraseña debe coincidir');
+    await reset.getByPlaceholder('Confirmar nueva contraseña').fill('Nueva-Clave1');
+    await reset.getByRole('button', { name: 'ENVIAR', exact: true }).click();
+    await expect.poll(() => toastMessages(page)).toContain('Restablecer la contraseña exitosamente');
+    await expect
+      .poll(() => routeNames(page))
+      .toEqual(['/ChangeLanguageScreen', '/ForgetPassword', '/OtpVerify', '/LoginScreenActivity']);
+    await expect(visiblePage(page).getByText('BIENVENIDO A QUORVIA')).toBeVisible();
   });
-  await verify.getByRole('button', { name: 'ENVIAR', exact: true }).dblclick();
-
-  const reset = visiblePage(page);
-  await expect(reset.getByText('Cambiar nueva contraseña').first()).toBeVisible();
-  expect(await routeNames(page)).toEqual([
-    '/ChangeLanguageScreen',
-    '/ForgetPassword',
-    '/OtpVerify',
-    '/SetnewPassword',
-  ]);
-  expect(await requestsTo(standIn, '/api/customers/verify-otp')).toHaveLength(1);
-  expect(await toastMessages(page)).toContain('Verificación OTP realizada exitosamente');
-
-  // The eye shows and hides its own field, and says so in Spanish.
-  const next = reset.getByPlaceholder('Nueva contraseña', { exact: true });
-  await next.fill('Nueva-Clave1');
-  await expect(next).toHaveAttribute('type', 'password');
-  await reset.getByRole('button', { name: 'Mostrar contraseña' }).first().click();
-  await expect(next).toHaveAttribute('type', 'text');
-  await expect(reset.getByRole('button', { name: 'Ocultar contraseña' })).toHaveCount(1);
-  await expect(reset.getByPlaceholder('Confirmar nueva contraseña')).toHaveAttribute('type', 'password');
-  await reset.getByPlaceholder('Confirmar nueva contraseña').fill('Nueva-Clave');
-  await reset.getByRole('button', { name: 'ENVIAR', exact: true }).click();
-  await expect.poll(() => toastMessages(page)).toContain('La confirmación de la contraseña debe coincidir');
-  await reset.getByPlaceholder('Confirmar nueva contraseña').fill('Nueva-Clave1');
-  await reset.getByRole('button', { name: 'ENVIAR', exact: true }).click();
-  await expect.poll(() => toastMessages(page)).toContain('Restablecer la contraseña exitosamente');
-  await expect
-    .poll(() => routeNames(page))
-    .toEqual(['/ChangeLanguageScreen', '/ForgetPassword', '/OtpVerify', '/LoginScreenActivity']);
-  await expect(visiblePage(page).getByText('BIENVENIDO A QUORVIA')).toBeVisible();
 });
 
-test('in Swedish password recovery speaks Swedish and names an address it does not know', async ({
-  page,
-  standIn,
-}) => {
-  await startIn(page, standIn, 'sv');
-  await page.evaluate(() => window.__quorviaNav?.pushNamed('/ForgetPassword'));
-  const forgot = visiblePage(page);
-  await expect(forgot.getByText('Glömt lösenord', { exact: true })).toBeVisible();
-  await expect(forgot.getByText('Kom ihåg ditt lösenord?')).toBeVisible();
-  await forgot.getByPlaceholder('E-post').fill('nobody@quorvia.test');
-  await forgot.getByRole('button', { name: 'SKICKA IN' }).click();
-  await expect.poll(() => toastMessages(page)).toContain('Användaren hittades inte');
-  await expect(forgot.getByTestId('forgot-error')).toHaveText('Användaren hittades inte');
-  expect(Object.keys((await requestsTo(standIn, '/api/customers/send-otp'))[0].body as object)).toEqual([
-    'email',
-  ]);
+test.describe(() => {
+  test.use({ language: 'sv' });
+  test('in Swedish password recovery speaks Swedish and names an address it does not know', async ({
+    page,
+    standIn,
+  }) => {
+    await startIn(page, standIn);
+    await page.evaluate(() => window.__quorviaNav?.pushNamed('/ForgetPassword'));
+    const forgot = visiblePage(page);
+    await expect(forgot.getByText('Glömt lösenord', { exact: true })).toBeVisible();
+    await expect(forgot.getByText('Kom ihåg ditt lösenord?')).toBeVisible();
+    await forgot.getByPlaceholder('E-post').fill('nobody@quorvia.test');
+    await forgot.getByRole('button', { name: 'SKICKA IN' }).click();
+    await expect.poll(() => toastMessages(page)).toContain('Användaren hittades inte');
+    await expect(forgot.getByTestId('forgot-error')).toHaveText('Användaren hittades inte');
+    expect(Object.keys((await requestsTo(standIn, '/api/customers/send-otp'))[0].body as object)).toEqual([
+      'email',
+    ]);
+  });
 });
 
-test('a failed sign-in ends in a toast in the active language and LOGIN works again; a tap sends once', async ({
-  page,
-  standIn,
-}) => {
-  // Counts what the app hands to the browser, apart from what the browser does with it.
-  await page.addInitScript(() => {
-    const send = window.fetch.bind(window);
-    const sent: string[] = [];
-    (window as unknown as { __signInFetches: string[] }).__signInFetches = sent;
-    window.fetch = (input, init) => {
-      if (String(input instanceof Request ? input.url : input).endsWith('/api/customers/login'))
-        sent.push('login');
-      return send(input, init);
-    };
-  });
-  await startIn(page, standIn, 'sv');
-  await page.evaluate(() => window.__quorviaNav?.pushNamed('/LoginScreenActivity'));
-  const labels = { email: 'E-post', password: 'Lösenord', login: 'LOGGA IN' };
-  const appFetches = () =>
-    page.evaluate(() => (window as unknown as { __signInFetches: string[] }).__signInFetches.length);
+test.describe(() => {
+  test.use({ language: 'sv' });
+  test('a failed sign-in ends in a toast in the active language and LOGIN works again; a tap sends once', async ({
+    page,
+    standIn,
+  }) => {
+    // Counts what the app hands to the browser, apart from what the browser does with it.
+    await page.addInitScript(() => {
+      const send = window.fetch.bind(window);
+      const sent: string[] = [];
+      (window as unknown as { __signInFetches: string[] }).__signInFetches = sent;
+      window.fetch = (input, init) => {
+        if (String(input instanceof Request ? input.url : input).endsWith('/api/customers/login'))
+          sent.push('login');
+        return send(input, init);
+      };
+    });
+    await startIn(page, standIn);
+    await page.evaluate(() => window.__quorviaNav?.pushNamed('/LoginScreenActivity'));
+    const labels = { email: 'E-post', password: 'Lösenord', login: 'LOGGA IN' };
+    const appFetches = () =>
+      page.evaluate(() => (window as unknown as { __signInFetches: string[] }).__signInFetches.length);
 
-  await standIn.control('POST', 'fault', {
-    method: 'POST',
-    path: '/api/customers/login',
-    status: 500,
-    body: '<html><body>Internal Server Error</body></html>',
-    contentType: 'text/html',
-    times: 1,
-  });
-  await signIn(page, 'anna@quorvia.test', PASSWORD, labels);
-  await expect
-    .poll(() => toastMessages(page))
-    .toContain('Servern kunde inte hantera begäran. Försök igen senare.');
-  expect(await requestsTo(standIn, '/api/customers/login')).toHaveLength(1);
+    await standIn.control('POST', 'fault', {
+      method: 'POST',
+      path: '/api/customers/login',
+      status: 500,
+      body: '<html><body>Internal Server Error</body></html>',
+      contentType: 'text/html',
+      times: 1,
+    });
+    await signIn(page, 'anna@quorvia.test', PASSWORD, labels);
+    await expect
+      .poll(() => toastMessages(page))
+      .toContain('Servern kunde inte hantera begäran. Försök igen senare.');
+    expect(await requestsTo(standIn, '/api/customers/login')).toHaveLength(1);
 
-  // A connection that drops without an answer: the browser itself may send the request again on
-  // another kept-alive connection, but the app asks once.
-  await standIn.control('POST', 'fault', {
-    method: 'POST',
-    path: '/api/customers/login',
-    dropConnection: true,
-  });
-  await visiblePage(page).getByRole('button', { name: labels.login }).click();
-  await expect
-    .poll(() => toastMessages(page))
-    .toContain('Inget svar från servern. Kontrollera din anslutning och försök igen.');
-  expect(await appFetches()).toBe(2);
+    // A connection that drops without an answer: the browser itself may send the request again on
+    // another kept-alive connection, but the app asks once.
+    await standIn.control('POST', 'fault', {
+      method: 'POST',
+      path: '/api/customers/login',
+      dropConnection: true,
+    });
+    await visiblePage(page).getByRole('button', { name: labels.login }).click();
+    await expect
+      .poll(() => toastMessages(page))
+      .toContain('Inget svar från servern. Kontrollera din anslutning och försök igen.');
+    expect(await appFetches()).toBe(2);
 
-  await standIn.control('DELETE', 'fault');
-  await visiblePage(page).getByRole('button', { name: labels.login }).click();
-  await expect.poll(() => routeNames(page)).toEqual(['/DashBoardScreenActivity']);
-  expect(await toastMessages(page)).toContain('Login Lyckat');
-  expect(await appFetches()).toBe(3);
+    await standIn.control('DELETE', 'fault');
+    await visiblePage(page).getByRole('button', { name: labels.login }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/DashBoardScreenActivity']);
+    expect(await toastMessages(page)).toContain('Login Lyckat');
+    expect(await appFetches()).toBe(3);
+  });
 });
 
 test.describe('with page animations', () => {

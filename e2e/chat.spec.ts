@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { test, expect, seedSession, visiblePage, type StandIn } from './fixtures';
+import { test, expect, visiblePage, type StandIn } from './fixtures';
 import { toggleDarkModeThroughSettings } from './settingsScreen';
 
-// The microphone is Chromium's fake device, allowed without a prompt.
+// Anna signed in; the microphone is Chromium's fake device, allowed without a prompt.
 test.use({
+  session: 'anna',
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
@@ -21,9 +22,7 @@ const socketEvents = async (standIn: StandIn) =>
   ((await standIn.control('GET', 'socket-events')) as SocketEvent[]).filter((e) => e.direction === 'in');
 
 /** Anna signed in, on the chat tab; the chat screen. */
-async function signedInChat(page: import('@playwright/test').Page, standIn: StandIn) {
-  await seedSession(page, standIn);
-  await page.reload();
+async function signedInChat(page: import('@playwright/test').Page) {
   await openChatTab(page);
   return page.getByTestId('chat-screen');
 }
@@ -42,7 +41,7 @@ test('the chat tab shows the history with day headers and sends a text the coach
   app,
   standIn,
 }) => {
-  const screen = await signedInChat(app, standIn);
+  const screen = await signedInChat(app);
   await expect(screen.getByTestId('coach-name')).toHaveText('Maja Lind');
   await expect(screen.getByText('Thank you! Looking forward to it.')).toBeVisible();
   await expect(screen.getByTestId('day-header').first()).toHaveText('Oct 5, 2026');
@@ -81,7 +80,7 @@ test('the chat tab shows the history with day headers and sends a text the coach
 const WEBM = Buffer.concat([Buffer.from([0x1a, 0x45, 0xdf, 0xa3]), Buffer.from('webm clip bytes')]);
 
 test('a photo goes up as multipart and then as the file message', async ({ app, standIn }) => {
-  const screen = await signedInChat(app, standIn);
+  const screen = await signedInChat(app);
   await expect(screen.getByText('Thank you! Looking forward to it.')).toBeVisible();
 
   await screen.getByRole('button', { name: 'Attach a file' }).click();
@@ -116,7 +115,7 @@ test('a photo goes up as multipart and then as the file message', async ({ app, 
 });
 
 test('a failed upload says so and keeps a retry that sends it', async ({ app, standIn }) => {
-  const screen = await signedInChat(app, standIn);
+  const screen = await signedInChat(app);
   await standIn.control('POST', 'fault', {
     method: 'POST',
     path: '/api/chats/upload-file',
@@ -142,7 +141,7 @@ test('a failed upload says so and keeps a retry that sends it', async ({ app, st
 });
 
 test('a voice message is recorded as WAV, uploaded and played', async ({ app, standIn }) => {
-  const screen = await signedInChat(app, standIn);
+  const screen = await signedInChat(app);
   await screen.getByRole('button', { name: 'Record a voice message' }).click();
   await expect(screen.getByRole('textbox', { name: 'Message...' })).toHaveAttribute(
     'placeholder',
@@ -194,37 +193,38 @@ test('a voice message is recorded as WAV, uploaded and played', async ({ app, st
   await shot(app, 'chat-voice-light-en');
 });
 
-test('in Swedish and dark mode the chat opens from a tapped push message', async ({ app, standIn }) => {
-  await seedSession(app, standIn, 'sv');
-  await app.reload();
-  await expect(app.getByTestId('dashboard')).toBeVisible();
-  await toggleDarkModeThroughSettings(app);
-  await expect(app.locator('html')).toHaveClass(/\bdark\b/);
-  await standIn.control('POST', 'push', { kind: 'opened', message: { data: { path: 'chat' } } });
-  const screen = visiblePage(app).getByTestId('chat-screen');
-  await expect(screen).toBeVisible();
-  await expect(screen.getByRole('button', { name: 'Gå tillbaka' })).toBeVisible();
-  await expect(screen.getByRole('textbox', { name: 'Meddelande' })).toBeVisible();
-  await expect(screen.getByText('Thank you! Looking forward to it.')).toBeVisible();
-  const coachBubble = screen
-    .locator('[data-testid="chat-row"][data-mine="false"] [data-testid="bubble-path"]')
-    .first();
-  await expect(coachBubble).toHaveAttribute('fill', 'var(--app-chat-coach-bubble)');
-  await expect
-    .poll(() =>
-      app.evaluate(() =>
-        getComputedStyle(document.documentElement).getPropertyValue('--app-chat-coach-bubble'),
-      ),
-    )
-    .toBe('rgba(255, 255, 255, 0.196)');
-  await shot(app, 'chat-push-dark-sv');
+test.describe(() => {
+  test.use({ language: 'sv' });
+  test('in Swedish and dark mode the chat opens from a tapped push message', async ({ app, standIn }) => {
+    await expect(app.getByTestId('dashboard')).toBeVisible();
+    await toggleDarkModeThroughSettings(app);
+    await expect(app.locator('html')).toHaveClass(/\bdark\b/);
+    await standIn.control('POST', 'push', { kind: 'opened', message: { data: { path: 'chat' } } });
+    const screen = visiblePage(app).getByTestId('chat-screen');
+    await expect(screen).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Gå tillbaka' })).toBeVisible();
+    await expect(screen.getByRole('textbox', { name: 'Meddelande' })).toBeVisible();
+    await expect(screen.getByText('Thank you! Looking forward to it.')).toBeVisible();
+    const coachBubble = screen
+      .locator('[data-testid="chat-row"][data-mine="false"] [data-testid="bubble-path"]')
+      .first();
+    await expect(coachBubble).toHaveAttribute('fill', 'var(--app-chat-coach-bubble)');
+    await expect
+      .poll(() =>
+        app.evaluate(() =>
+          getComputedStyle(document.documentElement).getPropertyValue('--app-chat-coach-bubble'),
+        ),
+      )
+      .toBe('rgba(255, 255, 255, 0.196)');
+    await shot(app, 'chat-push-dark-sv');
+  });
 });
 
 test("the coach's video shows its first frame and plays full screen; a photo opens in the image viewer", async ({
   app,
   standIn,
 }) => {
-  const screen = await signedInChat(app, standIn);
+  const screen = await signedInChat(app);
   await standIn.control('POST', 'chat/coach-message', {
     roomId: 201,
     text: 'uploads/chat/coach-video.webm',

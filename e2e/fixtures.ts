@@ -43,25 +43,31 @@ export const ACCOUNTS = {
 } as const;
 
 export interface AppOptions {
-  /** Start the `app` page signed in as this client, as an earlier sign-in would have left it. */
+  /** Start the page signed in as this client, as an earlier sign-in would have left it. */
   session: keyof typeof ACCOUNTS | null;
-  /** The language code stored with the session. */
-  language: string;
+  /**
+   * The stored language code: the one kept with the session ("en" unless set), or without a
+   * session, the language an earlier run chose (none unless set: the first run asks).
+   */
+  language: string | null;
   /** Ionic's page animations; off unless a test is about them. */
   animations: boolean;
 }
 
 export const test = base.extend<{ standIn: StandIn; app: Page } & AppOptions, { server: { url: string } }>({
   session: [null, { option: true }],
-  language: ['en', { option: true }],
+  language: [null, { option: true }],
   animations: [false, { option: true }],
-  // Every page runs without Ionic's animations unless the test asks for them.
-  page: async ({ page, animations }, use) => {
+  // Every page runs without Ionic's animations unless the test asks for them, and starts with the
+  // stored state the options give; a test still chooses when to load it.
+  page: async ({ page, animations, session, language, standIn }, use) => {
     if (!animations) {
       await page.addInitScript(() => {
         window.__QUORVIA_NO_ANIMATIONS__ = true;
       });
     }
+    if (session) await seedSession(page, standIn, ACCOUNTS[session], language ?? 'en');
+    else if (language) await seedStore(page, { [PrefKeys.selectedLanguageCode]: language }, []);
     await use(page);
   },
   server: [
@@ -102,8 +108,7 @@ export const test = base.extend<{ standIn: StandIn; app: Page } & AppOptions, { 
     };
     await use(standIn);
   },
-  app: async ({ page, standIn, session, language }, use) => {
-    if (session) await seedSession(page, standIn, language, ACCOUNTS[session]);
+  app: async ({ page, standIn }, use) => {
     await page.goto(standIn.url + '/');
     await use(page);
   },
@@ -120,14 +125,13 @@ export const ANNA = ACCOUNTS.anna;
 
 /**
  * Signs a client in through the API and stores the session where the app keeps it, as an
- * earlier sign-in would: the next load starts as a returning client. Seeds once per tab, so a
- * reload sees what the app itself stored since.
+ * earlier sign-in would: the next load starts as a returning client.
  */
-export async function seedSession(
+async function seedSession(
   page: Page,
   standIn: StandIn,
-  language = 'en',
-  account: { email: string; password: string } = ANNA,
+  account: { email: string; password: string },
+  language: string,
 ): Promise<void> {
   const res = await fetch(`${standIn.url}/api/customers/login`, {
     method: 'POST',
@@ -136,15 +140,27 @@ export async function seedSession(
   const login = (await res.json()) as { accessToken: string; user: SignInUser };
   const prefs: Record<string, string> = Object.fromEntries(signInEntries(login.accessToken, login.user));
   prefs[PrefKeys.selectedLanguageCode] = language;
+  await seedStore(page, prefs, SECRET_KEYS);
+}
+
+/**
+ * Stores entries where the app's preferences keep them, `secret` naming those the secure store
+ * holds. Once per tab, so a reload sees what the app itself stored since.
+ */
+async function seedStore(
+  page: Page,
+  prefs: Record<string, string>,
+  secret: readonly string[],
+): Promise<void> {
   await page.addInitScript(
     ({ entries, secret }) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
       // The browser's secure store holds the secret keys under the same names and lists them here.
-      localStorage.setItem('quorvia.secureStoreKeys', JSON.stringify(secret));
+      if (secret.length > 0) localStorage.setItem('quorvia.secureStoreKeys', JSON.stringify(secret));
     },
-    { entries: prefs, secret: SECRET_KEYS },
+    { entries: prefs, secret },
   );
 }
 

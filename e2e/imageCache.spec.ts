@@ -1,11 +1,11 @@
-import { test, expect, seedSession } from './fixtures';
+import { test, expect } from './fixtures';
+
+test.use({ session: 'anna' });
 
 test('a picture shown once comes from the disk cache after a reload, without asking the server', async ({
   app,
   standIn,
 }) => {
-  await seedSession(app, standIn);
-  await app.reload();
   // The home avatar opens the cache; the chat's photo shows from the network and is kept.
   await expect(app.getByTestId('home-avatar')).toHaveAttribute('data-cache', 'stored');
   await app.getByRole('tab', { name: /Chat/ }).click();

@@ -1,16 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, visiblePage, seedSession, type LoggedRequest, type StandIn } from './fixtures';
+import { test, expect, visiblePage, type LoggedRequest, type StandIn } from './fixtures';
 import { toggleDarkModeThroughSettings } from './settingsScreen';
 
-/** Signs a client in (anna unless said) and opens the dashboard's diet tab. */
-async function openDietTab(
-  page: Page,
-  standIn: StandIn,
-  language: string,
-  tab: RegExp,
-  account?: { email: string; password: string },
-): Promise<void> {
-  await seedSession(page, standIn, language, account);
+test.use({ session: 'anna' });
+
+/** Opens the dashboard's diet tab. */
+async function openDietTab(page: Page, standIn: StandIn, tab: RegExp): Promise<void> {
   // The player's site is out of reach here: the video box shows its unavailable state.
   await page.route(/^https:\/\/(www\.)?youtube(-nocookie)?\.com\//, (route) =>
     route.abort('internetdisconnected'),
@@ -44,7 +39,7 @@ test('anna goes from her plans down to a meal, its energy per line and an ingred
   page,
   standIn,
 }) => {
-  await openDietTab(page, standIn, 'en', /Meal Plan/);
+  await openDietTab(page, standIn, /Meal Plan/);
   const plans = visiblePage(page);
   await expect(plans.getByRole('heading', { name: 'Diet Plan' })).toBeVisible();
   await expect(plans.getByTestId('diet-plans').getByRole('button')).toHaveText([
@@ -127,7 +122,7 @@ test('the recipe bank: search, a second page by scrolling, and a recipe with its
   page,
   standIn,
 }) => {
-  await openDietTab(page, standIn, 'en', /Meal Plan/);
+  await openDietTab(page, standIn, /Meal Plan/);
   const meal = await openMeal(page, 'Lean Summer', 'Monday', 'Breakfast');
   await meal.getByRole('button', { name: 'Open the recipe bank' }).click();
 
@@ -196,56 +191,62 @@ test('the recipe bank: search, a second page by scrolling, and a recipe with its
   );
 });
 
-test('in Swedish: the tab, the Swedish food names and the recipe cards', async ({ page, standIn }) => {
-  await openDietTab(page, standIn, 'sv', /Kostschema/);
-  await expect(visiblePage(page).getByRole('heading', { name: 'Kostplan' })).toBeVisible();
-  await visiblePage(page).getByRole('button', { name: 'Lean Summer' }).click();
-  await visiblePage(page).getByRole('button', { name: 'Tuesday' }).click();
-  await expect(visiblePage(page).getByText('Totalt', { exact: true })).toBeVisible();
-  await expect(visiblePage(page).getByTestId('day-totals')).toContainText('Kolhydrater');
-  await back(page, 'diet-day-list');
-  await visiblePage(page).getByRole('button', { name: 'Monday' }).click();
-  await visiblePage(page).getByRole('button', { name: 'Breakfast' }).click();
-  const meal = visiblePage(page);
-  await expect(meal.getByText('Recept', { exact: true })).toBeVisible();
-  await expect(meal.getByText('Anteckning')).toBeVisible();
-  await expect(meal.getByTestId('ingredient-line').locator('div:first-child')).toHaveText([
-    'Havregryn',
-    'Mjölk',
-    'Blåbär',
-    'Äpple',
-  ]);
-  await meal.getByRole('button', { name: 'Val' }).first().click();
-  await expect(visiblePage(page).getByRole('heading')).toHaveText('Valfria ingredienser');
-  await expect(visiblePage(page).getByTestId('alternative').first()).toContainText('Risflingor');
-  await back(page, 'diet-meal');
-  await visiblePage(page).getByRole('button', { name: 'Öppna recepten' }).click();
-  const bank = visiblePage(page);
-  await expect(bank.getByPlaceholder('Sök..')).toBeVisible();
-  await expect(bank.getByTestId('recipe-card').first()).toContainText('Servering');
-  await expect(bank.getByTestId('recipe-card').first()).toContainText('Tillagningstid');
+test.describe(() => {
+  test.use({ language: 'sv' });
+  test('in Swedish: the tab, the Swedish food names and the recipe cards', async ({ page, standIn }) => {
+    await openDietTab(page, standIn, /Kostschema/);
+    await expect(visiblePage(page).getByRole('heading', { name: 'Kostplan' })).toBeVisible();
+    await visiblePage(page).getByRole('button', { name: 'Lean Summer' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Tuesday' }).click();
+    await expect(visiblePage(page).getByText('Totalt', { exact: true })).toBeVisible();
+    await expect(visiblePage(page).getByTestId('day-totals')).toContainText('Kolhydrater');
+    await back(page, 'diet-day-list');
+    await visiblePage(page).getByRole('button', { name: 'Monday' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Breakfast' }).click();
+    const meal = visiblePage(page);
+    await expect(meal.getByText('Recept', { exact: true })).toBeVisible();
+    await expect(meal.getByText('Anteckning')).toBeVisible();
+    await expect(meal.getByTestId('ingredient-line').locator('div:first-child')).toHaveText([
+      'Havregryn',
+      'Mjölk',
+      'Blåbär',
+      'Äpple',
+    ]);
+    await meal.getByRole('button', { name: 'Val' }).first().click();
+    await expect(visiblePage(page).getByRole('heading')).toHaveText('Valfria ingredienser');
+    await expect(visiblePage(page).getByTestId('alternative').first()).toContainText('Risflingor');
+    await back(page, 'diet-meal');
+    await visiblePage(page).getByRole('button', { name: 'Öppna recepten' }).click();
+    const bank = visiblePage(page);
+    await expect(bank.getByPlaceholder('Sök..')).toBeVisible();
+    await expect(bank.getByTestId('recipe-card').first()).toContainText('Servering');
+    await expect(bank.getByTestId('recipe-card').first()).toContainText('Tillagningstid');
+  });
 });
 
-test('in dark mode the cards and values take the yellow accent', async ({ page, standIn }) => {
-  await openDietTab(page, standIn, 'es', /Plan de Comida/);
-  await toggleDarkModeThroughSettings(page);
-  await expect(visiblePage(page).getByRole('heading', { name: 'Plan de Dieta' })).toBeVisible();
-  await visiblePage(page).getByRole('button', { name: 'Lean Summer' }).click();
-  await visiblePage(page).getByRole('button', { name: 'Tuesday' }).click();
-  const totals = visiblePage(page).getByTestId('day-totals');
-  await expect(totals).toContainText('Calorías');
-  await expect(totals.locator('span').first()).toHaveCSS('color', 'rgb(251, 206, 132)');
-  await expect(totals.locator('span').last()).toHaveCSS('color', 'rgb(251, 206, 132)');
-  await back(page, 'diet-day-list');
-  await visiblePage(page).getByRole('button', { name: 'Monday' }).click();
-  await visiblePage(page).getByRole('button', { name: 'Breakfast' }).click();
-  // Spanish shows the Swedish food names.
-  await expect(visiblePage(page).getByTestId('ingredient-line').first()).toContainText('Havregryn');
-  await visiblePage(page).getByRole('button', { name: 'Abrir el banco de recetas' }).click();
-  const cards = visiblePage(page).getByTestId('recipe-card');
-  await expect(cards.first()).toHaveCSS('background-color', 'rgb(251, 206, 132)');
-  await expect(cards.nth(1)).toHaveCSS('background-color', 'rgb(0, 168, 179)');
-  await expect(cards.nth(2)).toHaveCSS('background-color', 'rgb(251, 206, 132)');
+test.describe(() => {
+  test.use({ language: 'es' });
+  test('in dark mode the cards and values take the yellow accent', async ({ page, standIn }) => {
+    await openDietTab(page, standIn, /Plan de Comida/);
+    await toggleDarkModeThroughSettings(page);
+    await expect(visiblePage(page).getByRole('heading', { name: 'Plan de Dieta' })).toBeVisible();
+    await visiblePage(page).getByRole('button', { name: 'Lean Summer' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Tuesday' }).click();
+    const totals = visiblePage(page).getByTestId('day-totals');
+    await expect(totals).toContainText('Calorías');
+    await expect(totals.locator('span').first()).toHaveCSS('color', 'rgb(251, 206, 132)');
+    await expect(totals.locator('span').last()).toHaveCSS('color', 'rgb(251, 206, 132)');
+    await back(page, 'diet-day-list');
+    await visiblePage(page).getByRole('button', { name: 'Monday' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Breakfast' }).click();
+    // Spanish shows the Swedish food names.
+    await expect(visiblePage(page).getByTestId('ingredient-line').first()).toContainText('Havregryn');
+    await visiblePage(page).getByRole('button', { name: 'Abrir el banco de recetas' }).click();
+    const cards = visiblePage(page).getByTestId('recipe-card');
+    await expect(cards.first()).toHaveCSS('background-color', 'rgb(251, 206, 132)');
+    await expect(cards.nth(1)).toHaveCSS('background-color', 'rgb(0, 168, 179)');
+    await expect(cards.nth(2)).toHaveCSS('background-color', 'rgb(251, 206, 132)');
+  });
 });
 
 test('a refused diet-plan answer and a refused recipe page end in the no-data view', async ({
@@ -258,7 +259,7 @@ test('a refused diet-plan answer and a refused recipe page end in the no-data vi
     status: 500,
     times: 1,
   });
-  await openDietTab(page, standIn, 'en', /Meal Plan/);
+  await openDietTab(page, standIn, /Meal Plan/);
   await expect(visiblePage(page).getByTestId('no-data')).toHaveText('No record found');
   expect(await requestsTo(standIn, '/api/diet-plan/dietlist')).toHaveLength(1);
 
@@ -280,43 +281,46 @@ test('a refused diet-plan answer and a refused recipe page end in the no-data vi
   await expect(visiblePage(page).getByTestId('no-data')).toHaveText('No record found');
 });
 
-test('the sample meal-plan, favourites and search pages with their fixed texts', async ({
-  page,
-  standIn,
-}) => {
-  await openDietTab(page, standIn, 'sv', /Kostschema/);
-  await page.evaluate(() => window.__quorviaNav?.pushNamed('/MealPlanScreenActivity'));
-  const list = visiblePage(page);
-  await expect(list.getByRole('heading', { name: 'Kostschema' })).toBeVisible();
-  await expect(list.getByRole('heading', { name: '7 Days Diet Plan' })).toBeVisible();
-  await expect(list.getByTestId('meal-plan-cards').getByRole('button')).toHaveText(
-    Array(5).fill('7 dagars dietplan, - Dag 1'),
-  );
-  await list.getByTestId('meal-plan-cards').getByRole('button').nth(2).click();
-  const details = visiblePage(page);
-  await expect(details.getByRole('heading', { name: '7 Days Diet Plan' }).first()).toBeVisible();
-  await expect(details.getByRole('button', { name: 'Dela' })).toBeDisabled();
-  await expect(details.getByTestId('meal-plan-text')).toContainText(
-    'Diet Day 7 – Rice, fruit and vegetable juice.',
-  );
-  await expect(details.getByTestId('meal-plan-text')).toContainText('1/2 cup fat free coffiee');
+test.describe(() => {
+  test.use({ language: 'sv' });
+  test('the sample meal-plan, favourites and search pages with their fixed texts', async ({
+    page,
+    standIn,
+  }) => {
+    await openDietTab(page, standIn, /Kostschema/);
+    await page.evaluate(() => window.__quorviaNav?.pushNamed('/MealPlanScreenActivity'));
+    const list = visiblePage(page);
+    await expect(list.getByRole('heading', { name: 'Kostschema' })).toBeVisible();
+    await expect(list.getByRole('heading', { name: '7 Days Diet Plan' })).toBeVisible();
+    await expect(list.getByTestId('meal-plan-cards').getByRole('button')).toHaveText(
+      Array(5).fill('7 dagars dietplan, - Dag 1'),
+    );
+    await list.getByTestId('meal-plan-cards').getByRole('button').nth(2).click();
+    const details = visiblePage(page);
+    await expect(details.getByRole('heading', { name: '7 Days Diet Plan' }).first()).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Dela' })).toBeDisabled();
+    await expect(details.getByTestId('meal-plan-text')).toContainText(
+      'Diet Day 7 – Rice, fruit and vegetable juice.',
+    );
+    await expect(details.getByTestId('meal-plan-text')).toContainText('1/2 cup fat free coffiee');
 
-  await page.evaluate(() => window.__quorviaNav?.pushNamed('/SearchScreentActivity'));
-  const search = visiblePage(page);
-  await expect(search.getByRole('heading', { name: 'Sök..' })).toBeVisible();
-  await expect(search.getByText('24 serach founds')).toBeVisible();
-  await search.getByPlaceholder('search here ...').fill('abc');
-  await expect(search.getByTestId('sample-card')).toHaveCount(8);
-  await search.getByRole('button', { name: 'Rensa sökningen' }).click();
-  await expect(search.getByPlaceholder('search here ...')).toHaveValue('');
-  await expect(search.getByTestId('sample-card').first()).toContainText('4.5 (35 reviews)');
+    await page.evaluate(() => window.__quorviaNav?.pushNamed('/SearchScreentActivity'));
+    const search = visiblePage(page);
+    await expect(search.getByRole('heading', { name: 'Sök..' })).toBeVisible();
+    await expect(search.getByText('24 serach founds')).toBeVisible();
+    await search.getByPlaceholder('search here ...').fill('abc');
+    await expect(search.getByTestId('sample-card')).toHaveCount(8);
+    await search.getByRole('button', { name: 'Rensa sökningen' }).click();
+    await expect(search.getByPlaceholder('search here ...')).toHaveValue('');
+    await expect(search.getByTestId('sample-card').first()).toContainText('4.5 (35 reviews)');
 
-  await page.evaluate(() => window.__quorviaNav?.pushNamed('/favoriteScreenActivity'));
-  const favourites = visiblePage(page);
-  await expect(favourites.getByRole('heading', { name: 'Mina favoriter' })).toBeVisible();
-  await expect(favourites.getByPlaceholder('favorite search')).toBeVisible();
-  await expect(favourites.getByTestId('sample-card')).toHaveCount(8);
-  await expect(favourites.getByTestId('sample-card').first()).toContainText('4.5 (45 reviews)');
+    await page.evaluate(() => window.__quorviaNav?.pushNamed('/favoriteScreenActivity'));
+    const favourites = visiblePage(page);
+    await expect(favourites.getByRole('heading', { name: 'Mina favoriter' })).toBeVisible();
+    await expect(favourites.getByPlaceholder('favorite search')).toBeVisible();
+    await expect(favourites.getByTestId('sample-card')).toHaveCount(8);
+    await expect(favourites.getByTestId('sample-card').first()).toContainText('4.5 (45 reviews)');
+  });
 });
 
 test('the recipe bank offline shows the no-internet view, and back online asks again for a list that failed', async ({
@@ -324,7 +328,7 @@ test('the recipe bank offline shows the no-internet view, and back online asks a
   standIn,
 }) => {
   await standIn.control('POST', 'fault', { method: 'GET', path: '/api/fetch/recipe', status: 500, times: 1 });
-  await openDietTab(page, standIn, 'en', /Meal Plan/);
+  await openDietTab(page, standIn, /Meal Plan/);
   await page.evaluate(() => window.__quorviaNav?.pushNamed('/allRecipeScreenActivity'));
   const bank = visiblePage(page);
   await expect(bank.getByTestId('no-data')).toHaveText('No record found');
@@ -344,14 +348,17 @@ test('the recipe bank offline shows the no-internet view, and back online asks a
   expect(await recipePages(standIn)).toHaveLength(2);
 });
 
-test('without an active package the diet tab shows the notice, and the plans are asked for all the same', async ({
-  page,
-  standIn,
-}) => {
-  await openDietTab(page, standIn, 'en', /Meal Plan/, { email: 'cara@quorvia.test', password: 'Passw0rd!' });
-  const tab = visiblePage(page);
-  await expect(tab.getByRole('heading', { name: 'Diet Plan' })).toBeVisible();
-  await expect(tab.getByText('No Active Subscription')).toBeVisible();
-  await expect.poll(async () => (await requestsTo(standIn, '/api/diet-plan/dietlist')).length).toBe(1);
-  await expect(tab.getByTestId('diet-plans')).toHaveCount(0);
+test.describe(() => {
+  test.use({ session: 'cara' });
+  test('without an active package the diet tab shows the notice, and the plans are asked for all the same', async ({
+    page,
+    standIn,
+  }) => {
+    await openDietTab(page, standIn, /Meal Plan/);
+    const tab = visiblePage(page);
+    await expect(tab.getByRole('heading', { name: 'Diet Plan' })).toBeVisible();
+    await expect(tab.getByText('No Active Subscription')).toBeVisible();
+    await expect.poll(async () => (await requestsTo(standIn, '/api/diet-plan/dietlist')).length).toBe(1);
+    await expect(tab.getByTestId('diet-plans')).toHaveCount(0);
+  });
 });

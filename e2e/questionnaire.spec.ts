@@ -136,110 +136,113 @@ test('a new client answers the questionnaire, adds three photos and lands on the
   );
 });
 
-test('in Swedish the date picker speaks Swedish; the birth date stops at today, the start date runs on', async ({
-  app,
-}) => {
-  await app.evaluate(() => localStorage.setItem('CapacitorStorage.SelectedLanguageCode', 'sv'));
-  await app.reload();
-  await openRoute(app, '/addStudentInformation');
-  const form = visiblePage(app);
-  await expect(form.getByRole('heading', { name: 'Lägg till detaljer' })).toBeVisible();
-  const now = await today(app);
-  const monthYear = await app.evaluate(() =>
-    new Intl.DateTimeFormat('sv-SE', { month: 'long', year: 'numeric' }).format(new Date()),
-  );
+test.describe(() => {
+  test.use({ language: 'sv' });
+  test('in Swedish the date picker speaks Swedish; the birth date stops at today, the start date runs on', async ({
+    app,
+  }) => {
+    await openRoute(app, '/addStudentInformation');
+    const form = visiblePage(app);
+    await expect(form.getByRole('heading', { name: 'Lägg till detaljer' })).toBeVisible();
+    const now = await today(app);
+    const monthYear = await app.evaluate(() =>
+      new Intl.DateTimeFormat('sv-SE', { month: 'long', year: 'numeric' }).format(new Date()),
+    );
 
-  await form.getByRole('button', { name: 'Födelsedata' }).click();
-  const picker = calendar(app);
-  await expect(picker.locator('.calendar-month-year')).toContainText(monthYear);
-  await expect(picker.locator('.calendar-next-prev ion-button').last()).toHaveAttribute('disabled', /.*/);
-  await app.keyboard.press('Escape');
-  await expect(picker).toHaveCount(0);
-  await expect(form.getByPlaceholder('Födelsedata', { exact: true })).toHaveValue('');
+    await form.getByRole('button', { name: 'Födelsedata' }).click();
+    const picker = calendar(app);
+    await expect(picker.locator('.calendar-month-year')).toContainText(monthYear);
+    await expect(picker.locator('.calendar-next-prev ion-button').last()).toHaveAttribute('disabled', /.*/);
+    await app.keyboard.press('Escape');
+    await expect(picker).toHaveCount(0);
+    await expect(form.getByPlaceholder('Födelsedata', { exact: true })).toHaveValue('');
 
-  await form.getByRole('button', { name: 'Start', exact: true }).click();
-  await expect(picker.locator('.calendar-next-prev ion-button').last()).not.toHaveAttribute('disabled', /.*/);
-  await picker.locator(`.calendar-day[data-day="${now.day}"][data-month="${now.month}"]`).click();
-  await expect(form.getByPlaceholder('Start datum')).toHaveValue(`${now.day}-${now.month}-${now.year}`);
+    await form.getByRole('button', { name: 'Start', exact: true }).click();
+    await expect(picker.locator('.calendar-next-prev ion-button').last()).not.toHaveAttribute(
+      'disabled',
+      /.*/,
+    );
+    await picker.locator(`.calendar-day[data-day="${now.day}"][data-month="${now.month}"]`).click();
+    await expect(form.getByPlaceholder('Start datum')).toHaveValue(`${now.day}-${now.month}-${now.year}`);
+  });
 });
 
-test('in Spanish the photo page speaks Spanish; an upload that gets no answer says so and can be sent again', async ({
-  page,
-  standIn,
-}) => {
-  await page.addInitScript(() => {
-    window.__QUORVIA_NO_ANIMATIONS__ = true;
-    localStorage.setItem('CapacitorStorage.SelectedLanguageCode', 'es');
+test.describe(() => {
+  test.use({ language: 'es' });
+  test('in Spanish the photo page speaks Spanish; an upload that gets no answer says so and can be sent again', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto(standIn.url + '/');
+    await openRoute(page, '/LoginScreenActivity');
+    const signIn = visiblePage(page);
+    await signIn.getByPlaceholder('Correo electrónico').fill('ben@quorvia.test');
+    await signIn.getByPlaceholder('Contraseña').fill('Passw0rd!');
+    await signIn.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
+
+    const form = visiblePage(page);
+    await expect(form.getByRole('heading', { name: 'Agregar Detalles' })).toBeVisible();
+    for (const [hint, value] of [
+      ['Ingresar Tu Peso Actual', '88'],
+      ['Ingresar Peso Objetivo', '80'],
+      ['Ingresar Tu Altura en cm', '181'],
+      ['Bíceps cm', '35'],
+      ['Cadera cm', '104'],
+      ['Pierna cm', '62'],
+      ['Cintura cm', '90'],
+      ['Ingresar Tu Fecha de Nacimiento', '5-3-1990'],
+      ['Ingresar Fecha de Inicio', '4-1-2027'],
+      ['Enfermedad/Diagnóstico', 'Ninguna'],
+      ['Ingresar Alergias', 'Polen'],
+      ['Explica tu objetivo con tus propias palabras', 'Más fuerza'],
+    ]) {
+      await form.getByPlaceholder(hint, { exact: true }).fill(value);
+    }
+    await choose(form, 'Experiencia', '2 años');
+    await choose(form, 'Tipo de gimnasio', 'Gimnasio Estándar');
+    await choose(form, 'Actividad', '6');
+    await choose(form, 'Comidas por Día', '4');
+    await choose(form, 'Días de Entrenamiento por Semana', '3');
+    await form.getByRole('button', { name: 'SIGUIENTE' }).click();
+
+    await expect(visiblePage(page).getByRole('heading', { name: 'Subir imagen' })).toBeVisible();
+    // The cards' group: the back arrow is named "Atrás" too.
+    const photos = visiblePage(page).getByTestId('body-photos');
+    for (const card of ['Frente', 'Atrás', 'Lado']) {
+      await expect(photos.getByRole('button', { name: card, exact: true })).toContainText(
+        'Presiona para subir la imagen',
+      );
+    }
+    await photos.getByRole('button', { name: 'Lado', exact: true }).click();
+    const dialog = page.locator('ion-alert');
+    await expect(dialog.getByText('Elegir imagen desde')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Cámara' })).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: 'Galería' }).click();
+    await (await chooser).setFiles(photo('side.png'));
+    await expect(photos.getByRole('button', { name: 'Lado' }).getByTestId('picked-photo')).toBeVisible();
+
+    // The upload limit shortened for the test; the stand-in holds the first answer far longer.
+    await page.waitForFunction(() => window.__quorviaRequests !== undefined);
+    await page.evaluate(() => window.__quorviaRequests?.capTimeouts(1500));
+    await standIn.control('POST', 'fault', {
+      method: 'POST',
+      path: '/api/client-personal-detail',
+      delayMs: 20_000,
+      times: 1,
+    });
+    await photos.getByRole('button', { name: 'Subir imagen' }).click();
+    await expect(page.getByText('No se pudo enviar tu información. Inténtalo de nuevo.')).toBeVisible();
+    await expect(photos.getByRole('button', { name: 'Lado' }).getByTestId('picked-photo')).toBeVisible();
+
+    await page.evaluate(() => window.__quorviaRequests?.capTimeouts());
+    await photos.getByRole('button', { name: 'Subir imagen' }).click();
+    await expect(page.getByText('Información Agregada Exitosamente')).toBeVisible();
+    await expect.poll(() => routeNames(page)).toEqual(['/DashBoardScreenActivity']);
+    const sent = (await standIn.requests()).filter((r) => r.path === '/api/client-personal-detail');
+    expect(sent).toHaveLength(2);
+    expect((sent[1].body as { files: { field: string }[] }).files.map((f) => f.field)).toEqual([
+      'clientImage3',
+    ]);
   });
-  await page.goto(standIn.url + '/');
-  await openRoute(page, '/LoginScreenActivity');
-  const signIn = visiblePage(page);
-  await signIn.getByPlaceholder('Correo electrónico').fill('ben@quorvia.test');
-  await signIn.getByPlaceholder('Contraseña').fill('Passw0rd!');
-  await signIn.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
-
-  const form = visiblePage(page);
-  await expect(form.getByRole('heading', { name: 'Agregar Detalles' })).toBeVisible();
-  for (const [hint, value] of [
-    ['Ingresar Tu Peso Actual', '88'],
-    ['Ingresar Peso Objetivo', '80'],
-    ['Ingresar Tu Altura en cm', '181'],
-    ['Bíceps cm', '35'],
-    ['Cadera cm', '104'],
-    ['Pierna cm', '62'],
-    ['Cintura cm', '90'],
-    ['Ingresar Tu Fecha de Nacimiento', '5-3-1990'],
-    ['Ingresar Fecha de Inicio', '4-1-2027'],
-    ['Enfermedad/Diagnóstico', 'Ninguna'],
-    ['Ingresar Alergias', 'Polen'],
-    ['Explica tu objetivo con tus propias palabras', 'Más fuerza'],
-  ]) {
-    await form.getByPlaceholder(hint, { exact: true }).fill(value);
-  }
-  await choose(form, 'Experiencia', '2 años');
-  await choose(form, 'Tipo de gimnasio', 'Gimnasio Estándar');
-  await choose(form, 'Actividad', '6');
-  await choose(form, 'Comidas por Día', '4');
-  await choose(form, 'Días de Entrenamiento por Semana', '3');
-  await form.getByRole('button', { name: 'SIGUIENTE' }).click();
-
-  await expect(visiblePage(page).getByRole('heading', { name: 'Subir imagen' })).toBeVisible();
-  // The cards' group: the back arrow is named "Atrás" too.
-  const photos = visiblePage(page).getByTestId('body-photos');
-  for (const card of ['Frente', 'Atrás', 'Lado']) {
-    await expect(photos.getByRole('button', { name: card, exact: true })).toContainText(
-      'Presiona para subir la imagen',
-    );
-  }
-  await photos.getByRole('button', { name: 'Lado', exact: true }).click();
-  const dialog = page.locator('ion-alert');
-  await expect(dialog.getByText('Elegir imagen desde')).toBeVisible();
-  await expect(dialog.getByRole('button', { name: 'Cámara' })).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await dialog.getByRole('button', { name: 'Galería' }).click();
-  await (await chooser).setFiles(photo('side.png'));
-  await expect(photos.getByRole('button', { name: 'Lado' }).getByTestId('picked-photo')).toBeVisible();
-
-  // The upload limit shortened for the test; the stand-in holds the first answer far longer.
-  await page.waitForFunction(() => window.__quorviaRequests !== undefined);
-  await page.evaluate(() => window.__quorviaRequests?.capTimeouts(1500));
-  await standIn.control('POST', 'fault', {
-    method: 'POST',
-    path: '/api/client-personal-detail',
-    delayMs: 20_000,
-    times: 1,
-  });
-  await photos.getByRole('button', { name: 'Subir imagen' }).click();
-  await expect(page.getByText('No se pudo enviar tu información. Inténtalo de nuevo.')).toBeVisible();
-  await expect(photos.getByRole('button', { name: 'Lado' }).getByTestId('picked-photo')).toBeVisible();
-
-  await page.evaluate(() => window.__quorviaRequests?.capTimeouts());
-  await photos.getByRole('button', { name: 'Subir imagen' }).click();
-  await expect(page.getByText('Información Agregada Exitosamente')).toBeVisible();
-  await expect.poll(() => routeNames(page)).toEqual(['/DashBoardScreenActivity']);
-  const sent = (await standIn.requests()).filter((r) => r.path === '/api/client-personal-detail');
-  expect(sent).toHaveLength(2);
-  expect((sent[1].body as { files: { field: string }[] }).files.map((f) => f.field)).toEqual([
-    'clientImage3',
-  ]);
 });

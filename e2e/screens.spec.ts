@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { toggleDarkModeThroughSettings } from './settingsScreen';
-import { test, expect, visiblePage, seedSession, type StandIn } from './fixtures';
+import { test, expect, visiblePage, type StandIn } from './fixtures';
 
 // The checker runs in the page through the test driver, so the page's own policy does not apply.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -188,49 +188,45 @@ for (const [language, dark] of [
     ['signed in', signedIn],
     ['first run', firstRun],
   ] as const) {
-    test(`${road}, ${language}${dark ? ', dark' : ''}: every control and picture has a name, and nothing breaks the page's policy`, async ({
-      page,
-      standIn,
-    }) => {
-      if (road === 'signed in') await seedSession(page, standIn, language);
-      else
-        await page.addInitScript(
-          (code) => localStorage.setItem('CapacitorStorage.SelectedLanguageCode', code),
-          language,
+    test.describe(() => {
+      test.use({ session: road === 'signed in' ? 'anna' : null, language });
+      test(`${road}, ${language}${dark ? ', dark' : ''}: every control and picture has a name, and nothing breaks the page's policy`, async ({
+        page,
+        standIn,
+      }) => {
+        await page.addInitScript(() => {
+          // What the page's Content-Security-Policy refused, from the first script on.
+          const seen: string[] = [];
+          (window as unknown as { __cspViolations: string[] }).__cspViolations = seen;
+          document.addEventListener('securitypolicyviolation', (e) =>
+            seen.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`),
+          );
+        });
+        await page.route(/^https:\/\/(www\.)?youtube(-nocookie)?\.com\//, (route) =>
+          route.abort('internetdisconnected'),
         );
-      await page.addInitScript(() => {
-        window.__QUORVIA_NO_ANIMATIONS__ = true;
-        // What the page's Content-Security-Policy refused, from the first script on.
-        const seen: string[] = [];
-        (window as unknown as { __cspViolations: string[] }).__cspViolations = seen;
-        document.addEventListener('securitypolicyviolation', (e) =>
-          seen.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`),
+        await page.goto(standIn.url + '/');
+        const found: Record<string, Finding[]> = {};
+        for (const [i, stop] of stops.entries()) {
+          await stop.open(page, standIn);
+          if (i === 0 && dark) await toggleDarkModeThroughSettings(page);
+          const here = await unnamed(page);
+          if (here.length) found[stop.name] = here;
+          if (process.env.SHOTS)
+            await page.screenshot({
+              path: `${process.env.SHOTS}/${road}-${language}-${dark ? 'dark' : 'light'}-${stop.name}.png`,
+            });
+        }
+        expect(found).toEqual({});
+        const refused = await page.evaluate(
+          () => (window as unknown as { __cspViolations: string[] }).__cspViolations,
         );
+        expect(refused).toEqual([]);
+        expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').count()).toBe(1);
+        // Both roads end on a page with a back arrow, named in the active language.
+        const back = { en: 'Go back', sv: 'Gå tillbaka', es: 'Volver' }[language];
+        await expect(visiblePage(page).getByRole('button', { name: back, exact: true })).toBeVisible();
       });
-      await page.route(/^https:\/\/(www\.)?youtube(-nocookie)?\.com\//, (route) =>
-        route.abort('internetdisconnected'),
-      );
-      await page.goto(standIn.url + '/');
-      const found: Record<string, Finding[]> = {};
-      for (const [i, stop] of stops.entries()) {
-        await stop.open(page, standIn);
-        if (i === 0 && dark) await toggleDarkModeThroughSettings(page);
-        const here = await unnamed(page);
-        if (here.length) found[stop.name] = here;
-        if (process.env.SHOTS)
-          await page.screenshot({
-            path: `${process.env.SHOTS}/${road}-${language}-${dark ? 'dark' : 'light'}-${stop.name}.png`,
-          });
-      }
-      expect(found).toEqual({});
-      const refused = await page.evaluate(
-        () => (window as unknown as { __cspViolations: string[] }).__cspViolations,
-      );
-      expect(refused).toEqual([]);
-      expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').count()).toBe(1);
-      // Both roads end on a page with a back arrow, named in the active language.
-      const back = { en: 'Go back', sv: 'Gå tillbaka', es: 'Volver' }[language];
-      await expect(visiblePage(page).getByRole('button', { name: back, exact: true })).toBeVisible();
     });
   }
 }

@@ -1,4 +1,6 @@
-import { test, expect, visiblePage, seedSession, routeNames } from './fixtures';
+import { test, expect, visiblePage, routeNames } from './fixtures';
+
+test.use({ session: 'anna' });
 
 const openApp = async (page: import('@playwright/test').Page, url: string) => {
   await page.goto(url + '/');
@@ -8,7 +10,6 @@ test('a returning client goes from the splash straight to the dashboard, also af
   page,
   standIn,
 }) => {
-  await seedSession(page, standIn);
   await openApp(page, standIn.url);
   await expect(visiblePage(page).getByTestId('dashboard')).toBeVisible();
   await page.reload();
@@ -19,25 +20,26 @@ test('a returning client goes from the splash straight to the dashboard, also af
   expect(facTokens).toHaveLength(2);
 });
 
-test('an expired token logs the client out and starts the first-run chain', async ({ page, standIn }) => {
-  await seedSession(page, standIn, 'sv');
-  await standIn.control('POST', 'expire-token', { email: 'anna@quorvia.test' });
-  await openApp(page, standIn.url);
-  await expect(visiblePage(page).getByRole('heading', { name: 'Välj språk' })).toBeVisible();
-  const stored = await page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((k) => k.startsWith('CapacitorStorage.'))
-      .sort(),
-  );
-  // Everything but the language (kept) and the onboarding mark is gone, the token included.
-  expect(stored).toEqual(['CapacitorStorage.OnboardingScreen', 'CapacitorStorage.SelectedLanguageCode']);
+test.describe(() => {
+  test.use({ language: 'sv' });
+  test('an expired token logs the client out and starts the first-run chain', async ({ page, standIn }) => {
+    await standIn.control('POST', 'expire-token', { email: 'anna@quorvia.test' });
+    await openApp(page, standIn.url);
+    await expect(visiblePage(page).getByRole('heading', { name: 'Välj språk' })).toBeVisible();
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('CapacitorStorage.'))
+        .sort(),
+    );
+    // Everything but the language (kept) and the onboarding mark is gone, the token included.
+    expect(stored).toEqual(['CapacitorStorage.OnboardingScreen', 'CapacitorStorage.SelectedLanguageCode']);
+  });
 });
 
 test('push messages: a foreground one shows as a notification, a tapped one opens its screen', async ({
   page,
   standIn,
 }) => {
-  await seedSession(page, standIn);
   await openApp(page, standIn.url);
   await expect(visiblePage(page).getByTestId('dashboard')).toBeVisible();
 
@@ -66,7 +68,6 @@ test('the message that launched the app opens its screen once the start route st
   page,
   standIn,
 }) => {
-  await seedSession(page, standIn);
   await standIn.control('POST', 'push', { kind: 'initial', message: { data: { path: 'dietPlan' } } });
   await openApp(page, standIn.url);
   await expect.poll(() => routeNames(page)).toEqual(['/DashBoardScreenActivity', '/CoachmanScreenActivity']);

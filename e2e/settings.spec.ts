@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visiblePage, seedSession, routeNames, type StandIn } from './fixtures';
+import { test, expect, visiblePage, routeNames, type StandIn } from './fixtures';
 import {
   leaveSettings,
   openLanguagePopupThroughSettings,
@@ -8,10 +8,10 @@ import {
 } from './settingsScreen';
 
 const SUMMARY = '/api/weekly-reports/userId/:userId';
-const CARA = { email: 'cara@quorvia.test', password: 'Passw0rd!' };
 
-async function openDashboard(page: Page, standIn: StandIn, language = 'en', account?: typeof CARA) {
-  await seedSession(page, standIn, language, account);
+test.use({ session: 'anna' });
+
+async function openDashboard(page: Page, standIn: StandIn) {
   await page.goto(standIn.url + '/');
   const frame = visiblePage(page).getByTestId('dashboard');
   await expect(frame.getByTestId('home-page')).toBeVisible();
@@ -224,51 +224,60 @@ test('notifications: a closed check-in and a client without package get their to
   expect(await routeNames(page)).toEqual(['/DashBoardScreenActivity', '/NotificationScreen']);
 });
 
-test('notifications for a client without package: "No Active Subscription"; an empty list says so', async ({
-  page,
-  standIn,
-}) => {
-  await openDashboard(page, standIn, 'en', CARA);
-  await standIn.control('POST', 'fault', {
-    method: 'GET',
-    path: '/api/notifications',
-    times: 1,
-    body: { status: 'success', data: [{ id: 5, path: 'weeklyReport', title: '<b>Check-in</b>' }] },
-  });
-  await push(page, '/NotificationScreen', { weeklyStatus: 'true' });
-  const entry = visiblePage(page).getByTestId('notification');
-  // Server text shows as it is, markup included.
-  await expect(entry).toContainText('<b>Check-in</b>');
-  await entry.click();
-  await expect(toast(page)).toContainText('No Active Subscription');
+test.describe(() => {
+  test.use({ session: 'cara' });
+  test('notifications for a client without package: "No Active Subscription"; an empty list says so', async ({
+    page,
+    standIn,
+  }) => {
+    await openDashboard(page, standIn);
+    await standIn.control('POST', 'fault', {
+      method: 'GET',
+      path: '/api/notifications',
+      times: 1,
+      body: { status: 'success', data: [{ id: 5, path: 'weeklyReport', title: '<b>Check-in</b>' }] },
+    });
+    await push(page, '/NotificationScreen', { weeklyStatus: 'true' });
+    const entry = visiblePage(page).getByTestId('notification');
+    // Server text shows as it is, markup included.
+    await expect(entry).toContainText('<b>Check-in</b>');
+    await entry.click();
+    await expect(toast(page)).toContainText('No Active Subscription');
 
-  await page.evaluate(() => window.__quorviaNav!.pop());
-  await push(page, '/NotificationScreen', { weeklyStatus: 'true' });
-  await expect(visiblePage(page).getByText('No record found')).toBeVisible();
+    await page.evaluate(() => window.__quorviaNav!.pop());
+    await push(page, '/NotificationScreen', { weeklyStatus: 'true' });
+    await expect(visiblePage(page).getByText('No record found')).toBeVisible();
+  });
 });
 
-test('offers: the home tile opens the list in Swedish, and a button opens its page outside', async ({
-  page,
-  standIn,
-}) => {
-  await page
-    .context()
-    .route('https://offers.quorvia.test/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>offer</p>' }),
+test.describe(() => {
+  test.use({ language: 'sv' });
+  test('offers: the home tile opens the list in Swedish, and a button opens its page outside', async ({
+    page,
+    standIn,
+  }) => {
+    await page
+      .context()
+      .route('https://offers.quorvia.test/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>offer</p>' }),
+      );
+    const frame = await openDashboard(page, standIn);
+    await frame.getByTestId('offers-tile').click();
+    const offers = visiblePage(page).getByTestId('offer');
+    await expect(offers).toHaveCount(2);
+    await expect(offers.nth(0)).toContainText('Vintererbjudande: 3 månaders coaching');
+    await expect(offers.nth(0).locator('img')).toHaveAttribute(
+      'src',
+      /\/uploads\/offers\/winter-offer\.png$/,
     );
-  const frame = await openDashboard(page, standIn, 'sv');
-  await frame.getByTestId('offers-tile').click();
-  const offers = visiblePage(page).getByTestId('offer');
-  await expect(offers).toHaveCount(2);
-  await expect(offers.nth(0)).toContainText('Vintererbjudande: 3 månaders coaching');
-  await expect(offers.nth(0).locator('img')).toHaveAttribute('src', /\/uploads\/offers\/winter-offer\.png$/);
-  await expect(offers.nth(1).locator('img')).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('offers-light-sv.png') });
+    await expect(offers.nth(1).locator('img')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('offers-light-sv.png') });
 
-  const outside = page.context().waitForEvent('page');
-  await offers.nth(1).getByRole('button', { name: 'Bjud in' }).click();
-  const opened = await outside;
-  await opened.waitForURL('https://offers.quorvia.test/friend');
+    const outside = page.context().waitForEvent('page');
+    await offers.nth(1).getByRole('button', { name: 'Bjud in' }).click();
+    const opened = await outside;
+    await opened.waitForURL('https://offers.quorvia.test/friend');
+  });
 });
 
 test('contact form: the exact body with trimmed fields, and a refusal that keeps the text', async ({
@@ -350,58 +359,64 @@ test('support: a question is sent to "/api/support/" and then listed with the ot
   await page.screenshot({ path: test.info().outputPath('support-light-en.png') });
 });
 
-test('about: the Swedish text with its line breaks; a failed answer shows the failure text', async ({
-  page,
-  standIn,
-}) => {
-  await openDashboard(page, standIn, 'sv');
-  await push(page, '/aboutScreen');
-  const about = visiblePage(page);
-  await expect(about.getByTestId('about-content')).toContainText('Coaching som passar ditt liv');
-  const description = about.getByText(/^Quorvia ger varje klient/);
-  await expect(description).toHaveCSS('white-space', 'pre-wrap');
-  expect(await description.textContent()).toContain('coach.\nDin coach');
-  await page.screenshot({ path: test.info().outputPath('about-light-sv.png') });
+test.describe(() => {
+  test.use({ language: 'sv' });
+  test('about: the Swedish text with its line breaks; a failed answer shows the failure text', async ({
+    page,
+    standIn,
+  }) => {
+    await openDashboard(page, standIn);
+    await push(page, '/aboutScreen');
+    const about = visiblePage(page);
+    await expect(about.getByTestId('about-content')).toContainText('Coaching som passar ditt liv');
+    const description = about.getByText(/^Quorvia ger varje klient/);
+    await expect(description).toHaveCSS('white-space', 'pre-wrap');
+    expect(await description.textContent()).toContain('coach.\nDin coach');
+    await page.screenshot({ path: test.info().outputPath('about-light-sv.png') });
 
-  await page.evaluate(() => window.__quorviaNav!.pop());
-  await standIn.control('POST', 'fault', { method: 'GET', path: '/api/aboutus', status: 500 });
-  await push(page, '/aboutScreen');
-  await expect(visiblePage(page).getByTestId('about-failed')).toHaveText('Data Loading Failed...');
-  await expect(visiblePage(page).getByTestId('about-heading')).toHaveText('Om oss');
+    await page.evaluate(() => window.__quorviaNav!.pop());
+    await standIn.control('POST', 'fault', { method: 'GET', path: '/api/aboutus', status: 500 });
+    await push(page, '/aboutScreen');
+    await expect(visiblePage(page).getByTestId('about-failed')).toHaveText('Data Loading Failed...');
+    await expect(visiblePage(page).getByTestId('about-heading')).toHaveText('Om oss');
+  });
 });
 
-test('in Spanish: settings, the privacy policy and the terms, also before sign-in', async ({
-  page,
-  standIn,
-}) => {
-  await openDashboard(page, standIn, 'es');
-  const settings = await openSettings(page);
-  await expect(settings.getByRole('heading', { name: 'Configuraciones' })).toBeVisible();
-  await settings.getByText('Política de Privacidad').click();
-  const privacy = visiblePage(page);
-  await expect(privacy.getByRole('heading', { level: 2 })).toHaveText([
-    'Política de privacidad para Quorvia',
-    'Consentimiento',
-    'Información que recopilamos',
-    'Cómo utilizamos su información',
-    'Cookies y Web Beacons',
-    'Políticas de privacidad de terceros',
-    'Cambios en esta Política de privacidad',
-  ]);
-  await page.screenshot({ path: test.info().outputPath('privacy-light-es.png'), fullPage: true });
-  await privacy.getByRole('button', { name: 'Volver' }).click();
-  await settings.getByText('Términos y condiciones').click();
-  await expect(visiblePage(page).getByRole('heading', { level: 2 })).toHaveText([
-    ' Términos y condiciones',
-    'Cookies',
-    'Licencia',
-    'Descargo de responsabilidad',
-  ]);
+test.describe(() => {
+  test.use({ language: 'es' });
+  test('in Spanish: settings, the privacy policy and the terms, also before sign-in', async ({
+    page,
+    standIn,
+  }) => {
+    await openDashboard(page, standIn);
+    const settings = await openSettings(page);
+    await expect(settings.getByRole('heading', { name: 'Configuraciones' })).toBeVisible();
+    await settings.getByText('Política de Privacidad').click();
+    const privacy = visiblePage(page);
+    await expect(privacy.getByRole('heading', { level: 2 })).toHaveText([
+      'Política de privacidad para Quorvia',
+      'Consentimiento',
+      'Información que recopilamos',
+      'Cómo utilizamos su información',
+      'Cookies y Web Beacons',
+      'Políticas de privacidad de terceros',
+      'Cambios en esta Política de privacidad',
+    ]);
+    await page.screenshot({ path: test.info().outputPath('privacy-light-es.png'), fullPage: true });
+    await privacy.getByRole('button', { name: 'Volver' }).click();
+    await settings.getByText('Términos y condiciones').click();
+    await expect(visiblePage(page).getByRole('heading', { level: 2 })).toHaveText([
+      ' Términos y condiciones',
+      'Cookies',
+      'Licencia',
+      'Descargo de responsabilidad',
+    ]);
 
-  // Before any sign-in, from the sign-in form.
-  await page.evaluate(() => window.__quorviaNav!.pushNamedAndRemoveAll('/LoginScreenActivity'));
-  await visiblePage(page).getByText('Términos y condiciones', { exact: false }).click();
-  await expect(visiblePage(page).getByRole('heading', { level: 1 })).toHaveText(' Términos y condiciones');
+    // Before any sign-in, from the sign-in form.
+    await page.evaluate(() => window.__quorviaNav!.pushNamedAndRemoveAll('/LoginScreenActivity'));
+    await visiblePage(page).getByText('Términos y condiciones', { exact: false }).click();
+    await expect(visiblePage(page).getByRole('heading', { level: 1 })).toHaveText(' Términos y condiciones');
+  });
 });
 
 test('the web view page loads web addresses only', async ({ page, standIn }) => {
@@ -442,40 +457,43 @@ for (const [width, height, language, dark] of [
   [1280, 800, 'es', true],
   [1280, 800, 'en', false],
 ] as const) {
-  test(`every screen fits a ${width}×${height} window in ${language}, ${dark ? 'dark' : 'light'}`, async ({
-    page,
-    standIn,
-  }) => {
-    await page.setViewportSize({ width, height });
-    await openDashboard(page, standIn, language);
-    if (dark) {
-      const settings = await openSettings(page);
-      await settings.getByRole('switch').first().click();
-      await expect(page.locator('html')).toHaveClass(/\bdark\b/);
-      await leaveSettings(page);
-    }
-    for (const [name, args] of SCREENS) {
-      await push(page, name, args);
-      const shown = visiblePage(page);
-      await expect(shown.getByRole('heading', { level: 1 })).toBeVisible();
-      // Loaded: no loader left on the page.
-      await expect(shown.getByRole('progressbar')).toHaveCount(0);
-      const overflowing = await shown.evaluate((root) => {
-        const limit = window.innerWidth + 1;
-        return [...root.querySelectorAll<HTMLElement>('*')]
-          .filter((el) => {
-            const r = el.getBoundingClientRect();
-            return r.width > 0 && (r.right > limit || r.left < -1);
-          })
-          .map((el) => `${el.tagName.toLowerCase()}.${el.className}`);
-      });
-      expect(overflowing, name).toEqual([]);
-      await page.screenshot({
-        path: test
-          .info()
-          .outputPath(`${name.slice(1)}-${width}x${height}-${language}-${dark ? 'dark' : 'light'}.png`),
-      });
-      await page.evaluate(() => window.__quorviaNav!.pop());
-    }
+  test.describe(() => {
+    test.use({ language });
+    test(`every screen fits a ${width}×${height} window in ${language}, ${dark ? 'dark' : 'light'}`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openDashboard(page, standIn);
+      if (dark) {
+        const settings = await openSettings(page);
+        await settings.getByRole('switch').first().click();
+        await expect(page.locator('html')).toHaveClass(/\bdark\b/);
+        await leaveSettings(page);
+      }
+      for (const [name, args] of SCREENS) {
+        await push(page, name, args);
+        const shown = visiblePage(page);
+        await expect(shown.getByRole('heading', { level: 1 })).toBeVisible();
+        // Loaded: no loader left on the page.
+        await expect(shown.getByRole('progressbar')).toHaveCount(0);
+        const overflowing = await shown.evaluate((root) => {
+          const limit = window.innerWidth + 1;
+          return [...root.querySelectorAll<HTMLElement>('*')]
+            .filter((el) => {
+              const r = el.getBoundingClientRect();
+              return r.width > 0 && (r.right > limit || r.left < -1);
+            })
+            .map((el) => `${el.tagName.toLowerCase()}.${el.className}`);
+        });
+        expect(overflowing, name).toEqual([]);
+        await page.screenshot({
+          path: test
+            .info()
+            .outputPath(`${name.slice(1)}-${width}x${height}-${language}-${dark ? 'dark' : 'light'}.png`),
+        });
+        await page.evaluate(() => window.__quorviaNav!.pop());
+      }
+    });
   });
 }

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { test, expect, visiblePage, seedSession } from './fixtures';
+import { test, expect, visiblePage } from './fixtures';
 import { toggleDarkModeThroughSettings } from './settingsScreen';
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -10,8 +10,9 @@ const TEAL = 'rgb(0, 168, 179)';
 const colourOf = (l: Locator) => l.evaluate((el) => getComputedStyle(el).color);
 const fillOf = (l: Locator) => l.evaluate((el) => getComputedStyle(el).backgroundColor);
 
+test.use({ session: 'anna' });
+
 test('a theme switch reaches the pages under the top one at once, and back', async ({ page, standIn }) => {
-  await seedSession(page, standIn, 'en');
   await page.route(/^https:\/\/(www\.)?youtube(-nocookie)?\.com\//, (route) =>
     route.abort('internetdisconnected'),
   );

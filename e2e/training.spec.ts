@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visiblePage, seedSession, type LoggedRequest, type StandIn } from './fixtures';
+import { test, expect, visiblePage, type LoggedRequest, type StandIn } from './fixtures';
+
+test.use({ session: 'anna' });
 
 /** The dashboard's training tab: the plan list. */
-async function openPlans(page: Page, standIn: StandIn, language: string, tab: string): Promise<void> {
-  await seedSession(page, standIn, language);
+async function openPlans(page: Page, standIn: StandIn, tab: string): Promise<void> {
   // The player's site is out of reach here: the page shows its unavailable state.
   await page.route(/^https:\/\/(www\.)?youtube(-nocookie)?\.com\//, (route) =>
     route.abort('internetdisconnected'),
@@ -32,7 +33,7 @@ test('anna logs her squat sets with a rest countdown and a comment, and the serv
   page,
   standIn,
 }) => {
-  await openPlans(page, standIn, 'en', 'Exercises');
+  await openPlans(page, standIn, 'Exercises');
   const plans = visiblePage(page);
   await expect(plans.getByRole('heading', { name: 'Training schedules' })).toBeVisible();
   await plans.getByRole('button', { name: 'Strength Block A' }).click();
@@ -107,56 +108,59 @@ async function sidewaysOverflow(page: Page): Promise<number> {
     });
 }
 
-test('in Spanish on a small phone: the Swedish title, a decimal comma, a set without rows and a rest of 0', async ({
-  page,
-  standIn,
-}) => {
-  await page.setViewportSize({ width: 360, height: 640 });
-  await openPlans(page, standIn, 'es', 'Ejercicios');
-  const plans = visiblePage(page);
-  await expect(plans.getByRole('heading', { name: 'Horarios de entrenamiento' })).toBeVisible();
-  await plans.getByRole('button', { name: 'Strength Block A' }).click();
-  await visiblePage(page).getByRole('button', { name: 'Day 1 - Legs' }).click();
-  const exercises = visiblePage(page);
-  await expect(exercises.getByRole('heading', { name: 'Sesión de entrenamiento de hoy' })).toBeVisible();
-  await exercises.getByRole('button', { name: 'Rumänsk marklyft' }).click();
+test.describe(() => {
+  test.use({ language: 'es' });
+  test('in Spanish on a small phone: the Swedish title, a decimal comma, a set without rows and a rest of 0', async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openPlans(page, standIn, 'Ejercicios');
+    const plans = visiblePage(page);
+    await expect(plans.getByRole('heading', { name: 'Horarios de entrenamiento' })).toBeVisible();
+    await plans.getByRole('button', { name: 'Strength Block A' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Day 1 - Legs' }).click();
+    const exercises = visiblePage(page);
+    await expect(exercises.getByRole('heading', { name: 'Sesión de entrenamiento de hoy' })).toBeVisible();
+    await exercises.getByRole('button', { name: 'Rumänsk marklyft' }).click();
 
-  const log = visiblePage(page);
-  await expect(log.getByText('Vídeo no disponible')).toBeVisible();
-  await expect(log.getByText('Nota', { exact: true })).toBeVisible();
-  await expect(log.getByText('Repeticiones')).toHaveCount(2);
-  // One line each, and nothing to scroll sideways.
-  for (const header of await log.getByText('Repeticiones').all()) {
-    expect(await header.evaluate((el) => el.getClientRects().length)).toBe(1);
-  }
-  expect(await sidewaysOverflow(page)).toBe(0);
-  // Set 2 has no logged rows: its values show, and cannot be changed.
-  await expect(log.getByTestId('reps-1-0')).toHaveValue('0');
-  await expect(log.getByTestId('reps-1-0')).toHaveAttribute('readonly', '');
-  // A rest of 0 marks the set without a countdown.
-  await log.getByTestId('play-1').click();
-  await expect(log.getByTestId('play-1')).toHaveAttribute('aria-pressed', 'true');
-  await expect(log.getByRole('timer')).toHaveCount(0);
+    const log = visiblePage(page);
+    await expect(log.getByText('Vídeo no disponible')).toBeVisible();
+    await expect(log.getByText('Nota', { exact: true })).toBeVisible();
+    await expect(log.getByText('Repeticiones')).toHaveCount(2);
+    // One line each, and nothing to scroll sideways.
+    for (const header of await log.getByText('Repeticiones').all()) {
+      expect(await header.evaluate((el) => el.getClientRects().length)).toBe(1);
+    }
+    expect(await sidewaysOverflow(page)).toBe(0);
+    // Set 2 has no logged rows: its values show, and cannot be changed.
+    await expect(log.getByTestId('reps-1-0')).toHaveValue('0');
+    await expect(log.getByTestId('reps-1-0')).toHaveAttribute('readonly', '');
+    // A rest of 0 marks the set without a countdown.
+    await log.getByTestId('play-1').click();
+    await expect(log.getByTestId('play-1')).toHaveAttribute('aria-pressed', 'true');
+    await expect(log.getByRole('timer')).toHaveCount(0);
 
-  await log.getByTestId('reps-0-0').click();
-  await log.getByTestId('reps-0-0').pressSequentially('9');
-  await log.getByTestId('weight-0-0').click();
-  await log.getByTestId('weight-0-0').pressSequentially('52,5');
-  await log.getByPlaceholder('Escribir Comentario').fill('Bien');
-  await log.getByText('Actualizar Ahora').click();
+    await log.getByTestId('reps-0-0').click();
+    await log.getByTestId('reps-0-0').pressSequentially('9');
+    await log.getByTestId('weight-0-0').click();
+    await log.getByTestId('weight-0-0').pressSequentially('52,5');
+    await log.getByPlaceholder('Escribir Comentario').fill('Bien');
+    await log.getByText('Actualizar Ahora').click();
 
-  await expect.poll(() => toasts(page)).toContain(' ¡Datos actualizados con éxito ahora!');
-  const [update] = await updatesOf(standIn, 502);
-  expect(JSON.stringify(update.body)).toBe(
-    JSON.stringify({ comment: 'Bien', setWeightList: [{ id: 705, repsNo: '9', weight: '52.5' }] }),
-  );
+    await expect.poll(() => toasts(page)).toContain(' ¡Datos actualizados con éxito ahora!');
+    const [update] = await updatesOf(standIn, 502);
+    expect(JSON.stringify(update.body)).toBe(
+      JSON.stringify({ comment: 'Bien', setWeightList: [{ id: 705, repsNo: '9', weight: '52.5' }] }),
+    );
+  });
 });
 
 test('leaving set logging without "Update Now" sends nothing and keeps nothing', async ({
   page,
   standIn,
 }) => {
-  await openPlans(page, standIn, 'en', 'Exercises');
+  await openPlans(page, standIn, 'Exercises');
   await visiblePage(page).getByRole('button', { name: 'Mobility' }).click();
   await visiblePage(page).getByRole('button', { name: 'Daily mobility' }).click();
   await visiblePage(page).getByRole('button', { name: 'Hip Mobility Flow' }).click();
@@ -173,7 +177,7 @@ test('in a wide window set logging shows its whole page, and "12.5" pasted into 
   standIn,
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await openPlans(page, standIn, 'en', 'Exercises');
+  await openPlans(page, standIn, 'Exercises');
   await visiblePage(page).getByRole('button', { name: 'Strength Block A' }).click();
   await visiblePage(page).getByRole('button', { name: 'Day 1 - Legs' }).click();
   await visiblePage(page).getByRole('button', { name: 'Barbell Back Squat' }).click();
@@ -194,7 +198,7 @@ test('in a wide window set logging shows its whole page, and "12.5" pasted into 
 
 test('in a wide window the recipe video page shows the page around the player', async ({ page, standIn }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await openPlans(page, standIn, 'en', 'Exercises');
+  await openPlans(page, standIn, 'Exercises');
   await page.evaluate(() => window.__quorviaNav?.pushNamed('/allRecipeScreenActivity'));
   await visiblePage(page).getByTestId('recipe-card').nth(1).click();
 
