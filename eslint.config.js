@@ -17,6 +17,22 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // An icon without either is announced as an unnamed picture.
+          selector:
+            "JSXOpeningElement[name.name='IonIcon']:not(:has(JSXAttribute[name.name=/^aria-(hidden|label)$/]))",
+          message:
+            'Give the icon aria-hidden="true" (decorative) or an aria-label (it means something alone).',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**', 'server/**', 'scripts/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -15,6 +15,7 @@ const NAME_RULES = [
   'select-name',
   'link-name',
   'image-alt',
+  'role-img-alt',
   'aria-command-name',
   'aria-input-field-name',
   'aria-toggle-field-name',
@@ -93,7 +94,9 @@ const signedIn: Stop[] = [
     name: 'report',
     open: async (page) => {
       await nav(page, '/trainingReport');
-      await expect(visiblePage(page).locator('canvas')).toBeVisible();
+      await expect(
+        visiblePage(page).getByRole('img', { name: /^(Weight chart|Viktdiagram|Gráfico de peso)$/ }),
+      ).toBeVisible();
     },
   },
   {

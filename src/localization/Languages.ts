@@ -532,6 +532,8 @@ export abstract class Languages {
   abstract readonly supportSend: string;
 
   // ── First-half mends ──
+  /** A weight chart's name (a picture to a screen reader). */
+  abstract readonly a11yWeightChart: string;
   abstract readonly setLogServerFailure: string;
   /** Accessible names of icon-only controls. */
   abstract readonly a11yBack: string;

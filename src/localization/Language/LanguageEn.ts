@@ -433,6 +433,7 @@ export class LanguageEn extends Languages {
   readonly supportSend = 'Send';
 
   // ── First-half mends ──
+  readonly a11yWeightChart = 'Weight chart';
   readonly setLogServerFailure = 'The server could not save your sets. Please try again.';
   readonly a11yBack = 'Go back';
   readonly a11yOpenMenu = 'Open menu';

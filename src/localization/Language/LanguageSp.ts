@@ -436,6 +436,7 @@ export class LanguageSp extends Languages {
   readonly supportSend = 'Enviar';
 
   // ── First-half mends ──
+  readonly a11yWeightChart = 'Gráfico de peso';
   readonly setLogServerFailure = 'El servidor no pudo guardar tus series. Inténtalo de nuevo.';
   readonly a11yBack = 'Volver';
   readonly a11yOpenMenu = 'Abrir menú';

@@ -435,6 +435,7 @@ export class LanguageSv extends Languages {
   readonly supportSend = 'Skicka';
 
   // ── First-half mends ──
+  readonly a11yWeightChart = 'Viktdiagram';
   readonly setLogServerFailure = 'Servern kunde inte spara dina set. Försök igen.';
   readonly a11yBack = 'Gå tillbaka';
   readonly a11yOpenMenu = 'Öppna menyn';

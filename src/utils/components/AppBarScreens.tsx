@@ -81,7 +81,7 @@ export function AppBarScreens({ title, icon, onPressed, iconLabel }: AppBarScree
                 aria-label={iconLabel}
                 onClick={onPressed}
               >
-                <IonIcon icon={icon} style={{ fontSize: 24 }} />
+                <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 24 }} />
                 <CoreRippleEffect type="unbounded" />
               </button>
             )}

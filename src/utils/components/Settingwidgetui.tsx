@@ -54,7 +54,7 @@ export function Settingwidgetui({ title, icon, onTap }: SettingwidgetuiProps) {
           flex: 'none',
         }}
       >
-        <IonIcon icon={chevronForward} style={{ fontSize: size }} />
+        <IonIcon aria-hidden="true" icon={chevronForward} style={{ fontSize: size }} />
       </button>
       <CoreRippleEffect />
     </div>

@@ -135,7 +135,7 @@ export function AudioPlayerComponent({ file, isMine }: { file: string; isMine: b
         {state.isLoading ? (
           <span className="q-chat-spinner" role="progressbar" />
         ) : (
-          <IonIcon icon={showPause ? pause : play} style={{ fontSize: 24 }} />
+          <IonIcon aria-hidden="true" icon={showPause ? pause : play} style={{ fontSize: 24 }} />
         )}
       </button>
       <div style={{ flex: 1, minWidth: 0 }}>

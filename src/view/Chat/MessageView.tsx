@@ -195,6 +195,7 @@ export function ImageComponent({ file, isMine }: { file: string; isMine: boolean
         )}
         {state === 'failed' && (
           <IonIcon
+            aria-hidden="true"
             icon={alertCircleOutline}
             data-testid="image-error"
             style={{ fontSize: 32, color: ThemeVar.text }}

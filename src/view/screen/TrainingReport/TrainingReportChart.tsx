@@ -8,6 +8,7 @@ import {
   type Scale,
 } from 'chart.js';
 import { Line } from 'react-chartjs-2';
+import { useLanguages } from '../../../localization/LanguageContext';
 import { AppColors } from '../../../theme/AppColors';
 import { w } from '../../../utils/SizeConfig';
 import type { ReportChart } from './reportChart';
@@ -21,6 +22,7 @@ const font = { size: 12, weight: 'bold' as const };
 
 /** The report's weight line: the chart.js drawing of a `ReportChart`. */
 export function TrainingReportChart({ chart }: { chart: ReportChart }) {
+  const lang = useLanguages();
   const { dark, accent: line } = useCanvasTheme();
   const grid = dark ? 'rgba(255, 255, 255, 0.4)' : 'rgba(153, 153, 153, 0.2)';
   const edge = dark ? AppColors.whiteColor : AppColors.blackColor;
@@ -83,6 +85,7 @@ export function TrainingReportChart({ chart }: { chart: ReportChart }) {
   return (
     <Line
       data-testid="report-chart"
+      aria-label={lang.a11yWeightChart}
       options={options}
       data={{
         datasets: [

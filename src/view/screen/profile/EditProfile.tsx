@@ -232,7 +232,7 @@ export function EditProfile({ profileuserdata }: { profileuserdata: ProfileUserD
                 color: AppColors.whiteColor,
               }}
             >
-              <IonIcon icon={cameraOutline} style={{ fontSize: 15 }} />
+              <IonIcon aria-hidden="true" icon={cameraOutline} style={{ fontSize: 15 }} />
             </button>
           </div>
         </div>

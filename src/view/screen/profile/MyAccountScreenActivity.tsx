@@ -92,7 +92,7 @@ function CardSection({ holder }: { holder: CardDetailsProvider }) {
               });
             }}
           >
-            <IonIcon icon={pencil} style={{ fontSize: 24 }} />
+            <IonIcon aria-hidden="true" icon={pencil} style={{ fontSize: 24 }} />
           </button>
         </div>
       </div>
@@ -186,7 +186,7 @@ export function MyAccountScreenActivity() {
           style={{ ...plainButton, background: 'transparent', color: black, width: 48, height: 48 }}
           onClick={() => void navigatorKey.pop()}
         >
-          <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+          <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
         </button>
         <h1 style={{ margin: 0, textAlign: 'center', fontSize: sp(18), fontWeight: 700, color: black }}>
           {lang.profileMyAccount}
@@ -230,7 +230,7 @@ export function MyAccountScreenActivity() {
                   color: AppColors.whiteColor,
                 }}
               >
-                <IonIcon icon={pencil} style={{ fontSize: h(2) }} />
+                <IonIcon aria-hidden="true" icon={pencil} style={{ fontSize: h(2) }} />
               </button>
             </div>
             <div style={{ height: h(0.5) }} />

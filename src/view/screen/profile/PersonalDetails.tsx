@@ -145,7 +145,11 @@ export function PersonalDetails() {
                         color: valueColor,
                       }}
                     >
-                      <IonIcon icon={isOpen ? chevronUp : chevronDown} style={{ fontSize: sp(18) }} />
+                      <IonIcon
+                        aria-hidden="true"
+                        icon={isOpen ? chevronUp : chevronDown}
+                        style={{ fontSize: sp(18) }}
+                      />
                     </button>
                   ) : (
                     <span style={{ width: '5%', flex: 'none' }} />

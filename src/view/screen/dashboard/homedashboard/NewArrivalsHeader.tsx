@@ -74,7 +74,11 @@ export function NewArrivalsHeader() {
                 background: AppColors.iconboxcolor,
               }}
             >
-              <IonIcon icon={arrowForward} style={{ color: AppColors.whiteColor, fontSize: w(5) }} />
+              <IonIcon
+                aria-hidden="true"
+                icon={arrowForward}
+                style={{ color: AppColors.whiteColor, fontSize: w(5) }}
+              />
               <CoreRippleEffect />
             </button>
           </div>

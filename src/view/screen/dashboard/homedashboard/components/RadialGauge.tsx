@@ -107,5 +107,6 @@ export function RadialGauge({ value, max, color, trackColor, marker = false }: R
     () => (marker ? [trackPlugin(trackColor), markerPlugin(color)] : [trackPlugin(trackColor)]),
     [marker, trackColor, color],
   );
-  return <Doughnut data={data} options={options} plugins={plugins} />;
+  // Its value is written over it, so a screen reader has nothing to miss.
+  return <Doughnut data={data} options={options} plugins={plugins} aria-hidden="true" />;
 }

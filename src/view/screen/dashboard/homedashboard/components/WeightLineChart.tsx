@@ -10,6 +10,7 @@ import {
 } from 'chart.js';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Line } from 'react-chartjs-2';
+import { useLanguages } from '../../../../../localization/LanguageContext';
 import { weightTooltipText, type WeightChartData } from '../../../../../model/homeMath';
 
 ChartJS.register(LineController, LineElement, PointElement, LinearScale, Tooltip);
@@ -31,6 +32,7 @@ const TIP_GAP = 16;
 
 /** The weight history as one straight-segment line with a dot on every point. */
 export function WeightLineChart({ data, color }: WeightLineChartProps) {
+  const lang = useLanguages();
   const box = useRef<HTMLDivElement | null>(null);
   const tipRef = useRef<HTMLDivElement | null>(null);
   const [tip, setTip] = useState<Tip | null>(null);
@@ -97,7 +99,7 @@ export function WeightLineChart({ data, color }: WeightLineChartProps) {
 
   return (
     <div ref={box} style={{ position: 'relative', padding: '5px 12px' }} onPointerLeave={() => setTip(null)}>
-      <Line data={chartData} options={options} />
+      <Line data={chartData} options={options} aria-label={lang.a11yWeightChart} />
       {tip && (
         <div
           ref={tipRef}

@@ -44,12 +44,16 @@ export function SubscriptionHomeUiScreenACtivity({ title, onTap }: SubscriptionH
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={sparkles} style={{ fontSize: w(6), color: accentColor() }} />
+        <IonIcon aria-hidden="true" icon={sparkles} style={{ fontSize: w(6), color: accentColor() }} />
       </span>
       <span style={{ width: w(4), flex: 'none' }} />
       <span style={titleStyle}>{title}</span>
       <span style={{ flex: 1 }} />
-      <IonIcon icon={chevronForward} style={{ fontSize: 20, color: 'var(--app-scheme-primary)' }} />
+      <IonIcon
+        aria-hidden="true"
+        icon={chevronForward}
+        style={{ fontSize: 20, color: 'var(--app-scheme-primary)' }}
+      />
       <CoreRippleEffect />
     </button>
   );
