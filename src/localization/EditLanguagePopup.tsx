@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../utils/components/ionic/CoreIcon';
 import { CoreRippleEffect } from '../utils/components/ionic/CoreRippleEffect';
 import { checkmark, close } from 'ionicons/icons';
 import { useState } from 'react';
@@ -66,7 +66,7 @@ export function EditLanguagePopup({ onClose }: EditLanguagePopupProps) {
             onClick={() => onClose('ok')}
             style={{ ...plainButton, width: 48, height: 48, borderRadius: '50%', background: 'transparent' }}
           >
-            <IonIcon icon={close} aria-hidden="true" style={{ color: AppColors.whiteColor, fontSize: 24 }} />
+            <CoreIcon icon={close} aria-hidden="true" style={{ color: AppColors.whiteColor, fontSize: 24 }} />
             <CoreRippleEffect />
           </button>
         </div>
@@ -100,7 +100,7 @@ export function EditLanguagePopup({ onClose }: EditLanguagePopupProps) {
               </span>
               <span style={{ flex: 1 }} />
               {selected[i] && (
-                <IonIcon
+                <CoreIcon
                   data-testid="language-check"
                   icon={checkmark}
                   aria-hidden="true"

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { CoreIcon } from '../utils/components/ionic/CoreIcon';
 import { search as searchIcon } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../localization/LanguageContext';
@@ -76,7 +77,7 @@ function SearchBox({ text, onSearch }: { text: string; onSearch: (text: string) 
           color: AppColors.whiteColor,
         }}
       >
-        <IonIcon icon={searchIcon} aria-hidden="true" style={{ fontSize: 22 }} />
+        <CoreIcon icon={searchIcon} aria-hidden="true" style={{ fontSize: 22 }} />
       </button>
     </div>
   );

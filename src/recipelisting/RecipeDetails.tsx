@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { CoreIcon } from '../utils/components/ionic/CoreIcon';
 import { chevronDown, flame, person, timer } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { fetchRecipe } from '../api/nutritionApi';
@@ -82,7 +83,7 @@ function SectionHeader({
       }}
     >
       <span style={{ ...AppStyle.cardtitle(), fontSize: 14, color: ThemeVar.text }}>{title}</span>
-      <IonIcon
+      <CoreIcon
         icon={chevronDown}
         aria-hidden="true"
         data-testid="section-arrow"
@@ -150,15 +151,15 @@ function RecipeView({ shown }: { shown: Shown }) {
           <div style={{ fontSize: sp(16), fontWeight: 500, color: ThemeVar.text }}>{text(recipe.title)}</div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, marginTop: 8, alignItems: 'center' }}>
             <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-              <IonIcon icon={flame} aria-hidden="true" style={{ color: amber }} />
+              <CoreIcon icon={flame} aria-hidden="true" style={{ color: amber }} />
               <span style={figure}>{` ${text(recipe.calorie)} Kcal`}</span>
             </span>
             <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-              <IonIcon icon={timer} aria-hidden="true" style={{ color: amber }} />
+              <CoreIcon icon={timer} aria-hidden="true" style={{ color: amber }} />
               <span style={figure}>{` ${totalMinutes(recipe)} min`}</span>
             </span>
             <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-              <IonIcon icon={person} aria-hidden="true" style={{ color: amber }} />
+              <CoreIcon icon={person} aria-hidden="true" style={{ color: amber }} />
               <span style={figure}>{` ${recipe.serving === null ? '' : recipe.serving}`}</span>
               <span style={figure}>{lang.recipeServings}</span>
             </span>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from './ionic/CoreIcon';
 import { CoreHeader } from './ionic/CoreHeader';
 import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { CoreToolbar } from './ionic/CoreToolbar';
@@ -81,7 +81,7 @@ export function AppBarScreens({ title, icon, onPressed, iconLabel }: AppBarScree
                 aria-label={iconLabel}
                 onClick={onPressed}
               >
-                <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 24 }} />
+                <CoreIcon aria-hidden="true" icon={icon} style={{ fontSize: 24 }} />
                 <CoreRippleEffect type="unbounded" />
               </button>
             )}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from './ionic/CoreIcon';
 import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { plainButton } from './plainButton';
 
@@ -20,7 +20,7 @@ export function AppIconButtonsScreenActivity({ icon, onTap, label }: AppIconButt
       onClick={onTap}
       style={{ ...plainButton, width: 48, height: 48, borderRadius: '50%', background: 'transparent' }}
     >
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 24, color: 'var(--app-scheme-primary)' }} />
+      <CoreIcon icon={icon} aria-hidden="true" style={{ fontSize: 24, color: 'var(--app-scheme-primary)' }} />
       <CoreRippleEffect type="unbounded" />
     </button>
   );

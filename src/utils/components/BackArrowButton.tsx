@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from './ionic/CoreIcon';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { useLanguages } from '../../localization/LanguageContext';
@@ -38,7 +38,7 @@ export function BackArrowButton({ onTap, color, testId, style, size = 24 }: Back
         ...style,
       }}
     >
-      <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: size }} />
+      <CoreIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: size }} />
       <CoreRippleEffect type="unbounded" />
     </button>
   );

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from './ionic/CoreIcon';
 import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { arrowForward } from 'ionicons/icons';
 import { AppColors } from '../../theme/AppColors';
@@ -29,7 +29,11 @@ export function ButtonWidgetLanguageChanage({ text, onPressed }: ButtonWidgetLan
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3), 0 1px 1px rgba(0, 0, 0, 0.15)',
       }}
     >
-      <IonIcon icon={arrowForward} aria-hidden="true" style={{ color: AppColors.blackColor, fontSize: 18 }} />
+      <CoreIcon
+        icon={arrowForward}
+        aria-hidden="true"
+        style={{ color: AppColors.blackColor, fontSize: 18 }}
+      />
       <span style={restyle(AppStyle.onbaordtitle(), 16, AppColors.whiteColor)}>{text}</span>
       <CoreRippleEffect />
     </button>

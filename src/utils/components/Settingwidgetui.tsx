@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from './ionic/CoreIcon';
 import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { chevronForward } from 'ionicons/icons';
 import { AppStyle } from '../../theme/AppStyle';
@@ -29,7 +29,7 @@ export function Settingwidgetui({ title, icon, onTap }: SettingwidgetuiProps) {
       }}
     >
       {icon && (
-        <IonIcon
+        <CoreIcon
           icon={icon}
           aria-hidden="true"
           style={{ fontSize: size, color: accentColor(), flex: 'none' }}
@@ -54,7 +54,7 @@ export function Settingwidgetui({ title, icon, onTap }: SettingwidgetuiProps) {
           flex: 'none',
         }}
       >
-        <IonIcon aria-hidden="true" icon={chevronForward} style={{ fontSize: size }} />
+        <CoreIcon aria-hidden="true" icon={chevronForward} style={{ fontSize: size }} />
       </button>
       <CoreRippleEffect />
     </div>

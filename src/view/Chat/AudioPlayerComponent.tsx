@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../utils/components/ionic/CoreIcon';
 import { pause, play } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { BASE } from '../../config';
@@ -135,7 +135,7 @@ export function AudioPlayerComponent({ file, isMine }: { file: string; isMine: b
         {state.isLoading ? (
           <span className="q-chat-spinner" role="progressbar" />
         ) : (
-          <IonIcon aria-hidden="true" icon={showPause ? pause : play} style={{ fontSize: 24 }} />
+          <CoreIcon aria-hidden="true" icon={showPause ? pause : play} style={{ fontSize: 24 }} />
         )}
       </button>
       <div style={{ flex: 1, minWidth: 0 }}>

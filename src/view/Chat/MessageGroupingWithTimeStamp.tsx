@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../utils/components/ionic/CoreIcon';
 import {
   arrowBack,
   arrowUp,
@@ -410,7 +410,7 @@ export function MessageGroupingWithTimeStamp({
             onClick={() => setSelected(null)}
             style={iconButton}
           >
-            <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
+            <CoreIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
           </button>
           <button
             type="button"
@@ -418,7 +418,7 @@ export function MessageGroupingWithTimeStamp({
             onClick={() => void copySelected()}
             style={iconButton}
           >
-            <IonIcon aria-hidden="true" icon={copyOutline} style={{ fontSize: 24 }} />
+            <CoreIcon aria-hidden="true" icon={copyOutline} style={{ fontSize: 24 }} />
           </button>
         </header>
       )}
@@ -456,7 +456,7 @@ export function MessageGroupingWithTimeStamp({
           }}
         >
           <span style={{ whiteSpace: 'pre' }}>{'Sending '}</span>
-          <IonIcon aria-hidden="true" icon={arrowUp} style={{ fontSize: 20 }} />
+          <CoreIcon aria-hidden="true" icon={arrowUp} style={{ fontSize: 20 }} />
         </div>
       )}
 
@@ -504,7 +504,7 @@ export function MessageGroupingWithTimeStamp({
             onClick={() => setSheetOpen(true)}
             style={{ ...iconButton, color: '#616161' }}
           >
-            <IonIcon aria-hidden="true" icon={attach} style={{ fontSize: 24 }} />
+            <CoreIcon aria-hidden="true" icon={attach} style={{ fontSize: 24 }} />
           </button>
         </div>
         {text.length > 0 ? (
@@ -514,7 +514,7 @@ export function MessageGroupingWithTimeStamp({
             onClick={sendText}
             style={{ ...roundButton, background: AppColors.primarycolor }}
           >
-            <IonIcon aria-hidden="true" icon={send} style={{ fontSize: 22 }} />
+            <CoreIcon aria-hidden="true" icon={send} style={{ fontSize: 22 }} />
           </button>
         ) : isRecording ? (
           <button
@@ -523,7 +523,7 @@ export function MessageGroupingWithTimeStamp({
             onClick={() => void stopRecording()}
             style={{ ...roundButton, background: '#F44336' }}
           >
-            <IonIcon aria-hidden="true" icon={square} style={{ fontSize: 20 }} />
+            <CoreIcon aria-hidden="true" icon={square} style={{ fontSize: 20 }} />
           </button>
         ) : (
           <button
@@ -532,7 +532,7 @@ export function MessageGroupingWithTimeStamp({
             onClick={() => void startRecording()}
             style={{ ...roundButton, background: '#2196F3' }}
           >
-            <IonIcon aria-hidden="true" icon={mic} style={{ fontSize: 24 }} />
+            <CoreIcon aria-hidden="true" icon={mic} style={{ fontSize: 24 }} />
           </button>
         )}
       </div>
@@ -626,7 +626,7 @@ const ChatRow = memo(function ChatRow({ m, header, onSelect, onRetry }: ChatRowP
           type={m.type}
           status={
             m.status === 'pending' ? (
-              <IonIcon icon={timeOutline} aria-label={lang.chatWaitingForConnection} role="img" />
+              <CoreIcon icon={timeOutline} aria-label={lang.chatWaitingForConnection} role="img" />
             ) : undefined
           }
         />
@@ -666,7 +666,7 @@ function FailedRow({
         onClick={onRetry}
         style={{ ...iconButton, width: 36, height: 36 }}
       >
-        <IonIcon aria-hidden="true" icon={refresh} style={{ fontSize: 20 }} />
+        <CoreIcon aria-hidden="true" icon={refresh} style={{ fontSize: 20 }} />
       </button>
     </div>
   );
@@ -709,7 +709,7 @@ function AttachmentSheet({ onClose, onVideo, onCamera, onGallery }: AttachmentSh
           color: '#FFFFFF',
         }}
       >
-        <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 26 }} />
+        <CoreIcon aria-hidden="true" icon={icon} style={{ fontSize: 26 }} />
       </span>
       <span style={{ fontSize: 12, color: AppColors.blackColor }}>{label}</span>
     </button>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../utils/components/ionic/CoreIcon';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { alertCircleOutline } from 'ionicons/icons';
@@ -194,7 +194,7 @@ export function ImageComponent({ file, isMine }: { file: string; isMine: boolean
           </div>
         )}
         {state === 'failed' && (
-          <IonIcon
+          <CoreIcon
             aria-hidden="true"
             icon={alertCircleOutline}
             data-testid="image-error"

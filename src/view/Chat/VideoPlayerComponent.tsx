@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../utils/components/ionic/CoreIcon';
 import { alertCircleOutline, close, pause, play } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { BASE } from '../../config';
@@ -28,7 +28,7 @@ function VideoError() {
       data-testid="video-error"
       style={{ ...centred, flexDirection: 'column', gap: 4, color: '#616161' }}
     >
-      <IonIcon aria-hidden="true" icon={alertCircleOutline} style={{ fontSize: 28 }} />
+      <CoreIcon aria-hidden="true" icon={alertCircleOutline} style={{ fontSize: 28 }} />
       <span style={{ fontSize: 13 }}>{lang.chatVideoUnavailable}</span>
     </div>
   );
@@ -121,7 +121,7 @@ function VideoControls({ video, times }: { video: RefObject<HTMLVideoElement | n
         }}
         style={{ ...plainButton, width: 40, height: 40, background: 'transparent', color: ThemeVar.text }}
       >
-        <IonIcon aria-hidden="true" icon={times.playing ? pause : play} style={{ fontSize: 24 }} />
+        <CoreIcon aria-hidden="true" icon={times.playing ? pause : play} style={{ fontSize: 24 }} />
       </button>
       <input
         type="range"
@@ -177,7 +177,7 @@ export function FullScreenVideoView({ url }: { url: string }) {
           onClick={() => void navigatorKey.pop()}
           style={{ ...plainButton, width: 48, height: 48, background: 'transparent', color: ThemeVar.text }}
         >
-          <IonIcon aria-hidden="true" icon={close} style={{ fontSize: sp(25) }} />
+          <CoreIcon aria-hidden="true" icon={close} style={{ fontSize: sp(25) }} />
         </button>
       </div>
       <div
@@ -254,7 +254,7 @@ export function VideoPlayerComponent({ file }: { file: string }) {
               color: '#FFFFFF',
             }}
           >
-            <IonIcon aria-hidden="true" icon={play} style={{ fontSize: sp(20) }} />
+            <CoreIcon aria-hidden="true" icon={play} style={{ fontSize: sp(20) }} />
           </span>
         </div>
       )}

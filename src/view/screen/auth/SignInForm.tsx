@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import { checkmark, lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { LoginApi } from '../../../api/loginapi';
@@ -160,7 +160,7 @@ export function SignInForm({ onLoading }: SignInFormProps) {
               }}
             />
             {termsAccepted && (
-              <IonIcon
+              <CoreIcon
                 icon={checkmark}
                 aria-hidden="true"
                 style={{

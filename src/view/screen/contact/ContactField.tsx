@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import { AppColors } from '../../../theme/AppColors';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
@@ -65,7 +65,7 @@ export function ContactField({
         }}
       >
         {icon && (
-          <IonIcon
+          <CoreIcon
             icon={icon}
             aria-hidden="true"
             style={{ fontSize: 22, color: AppColors.primarycolor, paddingLeft: 12, flex: 'none' }}

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import { helpBuoyOutline, send } from 'ionicons/icons';
 import { useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { LoginApi } from '../../../api/loginapi';
@@ -161,7 +162,7 @@ export const contactsupport = function ContactSupportScreen() {
               borderRadius: 8,
             }}
           >
-            <IonIcon
+            <CoreIcon
               icon={helpBuoyOutline}
               aria-hidden="true"
               style={{ fontSize: 22, color: AppColors.primarycolor, padding: '0 12px', flex: 'none' }}
@@ -202,7 +203,7 @@ export const contactsupport = function ContactSupportScreen() {
               flex: 'none',
             }}
           >
-            <IonIcon icon={send} aria-hidden="true" style={{ fontSize: 28, color: ThemeVar.accent }} />
+            <CoreIcon icon={send} aria-hidden="true" style={{ fontSize: 28, color: ThemeVar.accent }} />
             <CoreRippleEffect type="unbounded" />
           </button>
         </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import { useLayoutEffect, useRef } from 'react';
 import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
 import { body, chatbubbleOutline, home, personCircle, restaurant } from 'ionicons/icons';
@@ -106,7 +106,7 @@ export function DashboardBottomBar({ selectedIndex, unreadCount, onTap }: Dashbo
             }}
           >
             <span style={{ position: 'relative', display: 'inline-flex', height: 25, alignItems: 'center' }}>
-              <IonIcon icon={ICONS[i]} aria-hidden="true" style={{ fontSize: selected ? 25 : 17, color }} />
+              <CoreIcon icon={ICONS[i]} aria-hidden="true" style={{ fontSize: selected ? 25 : 17, color }} />
               {i === DashboardTabs.chat && unreadCount > 0 && <ChatBadge count={unreadCount} />}
             </span>
             <TabLabel label={label} fontSize={sp(selected ? 14 : 13)} />

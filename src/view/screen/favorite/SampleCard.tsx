@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import { heart, heartOutline, location, star } from 'ionicons/icons';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { AppColors } from '../../../theme/AppColors';
@@ -69,7 +69,7 @@ export function SampleCard({ picture, text, filledHeart, rating, place }: Sample
               onClick={(e) => e.stopPropagation()}
               style={{ display: 'inline-flex', padding: 4 }}
             >
-              <IonIcon
+              <CoreIcon
                 icon={filledHeart ? heart : heartOutline}
                 aria-hidden="true"
                 style={{ color: AppColors.redColor }}
@@ -85,7 +85,7 @@ export function SampleCard({ picture, text, filledHeart, rating, place }: Sample
             }}
           >
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(1) }}>
-              <IonIcon
+              <CoreIcon
                 icon={star}
                 aria-hidden="true"
                 style={{ color: AppColors.primarycolor, fontSize: icon }}
@@ -94,7 +94,7 @@ export function SampleCard({ picture, text, filledHeart, rating, place }: Sample
             </span>
             {place && (
               <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(1) }}>
-                <IonIcon
+                <CoreIcon
                   icon={location}
                   aria-hidden="true"
                   style={{ color: AppColors.primarycolor, fontSize: icon }}

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import { search } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
@@ -73,7 +74,7 @@ export function SamplePage({ title, hint, testId, header, card }: SamplePageProp
                 color: AppColors.primarycolor,
               }}
             >
-              <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 22 }} />
+              <CoreIcon icon={search} aria-hidden="true" style={{ fontSize: 22 }} />
             </button>
           </div>
           {header}

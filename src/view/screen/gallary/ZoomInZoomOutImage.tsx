@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
 import { downloadOutline } from 'ionicons/icons';
 import { BASE } from '../../../config';
@@ -33,7 +33,7 @@ export function ZoomInZoomOutImage({ imagePath }: ZoomInZoomOutImageProps) {
             color: 'var(--app-bar-icon)',
           }}
         >
-          <IonIcon icon={downloadOutline} aria-hidden="true" style={{ fontSize: 24 }} />
+          <CoreIcon icon={downloadOutline} aria-hidden="true" style={{ fontSize: 24 }} />
           <CoreRippleEffect type="unbounded" />
         </button>
       }

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
 import { checkmark } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
@@ -73,7 +74,7 @@ function LanguageCard({ language, selected, onTap }: CardProps) {
               padding: 1,
             }}
           >
-            <IonIcon
+            <CoreIcon
               icon={checkmark}
               aria-hidden="true"
               style={{ color: AppColors.blackColor, fontSize: 16 }}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import { heartOutline } from 'ionicons/icons';
 import { AppColors } from '../../../theme/AppColors';
 import { h, w } from '../../../utils/SizeConfig';
@@ -30,7 +30,7 @@ export function MealPlanbannerUI() {
           justifyContent: 'center',
         }}
       >
-        <IonIcon
+        <CoreIcon
           icon={heartOutline}
           aria-hidden="true"
           style={{ color: AppColors.redColor, fontSize: w(5) }}

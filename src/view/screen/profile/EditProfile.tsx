@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import { cameraOutline, mailOutline, personCircleOutline, callOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { isAbort } from '../../../api/httpExchange';
@@ -232,7 +232,7 @@ export function EditProfile({ profileuserdata }: { profileuserdata: ProfileUserD
                 color: AppColors.whiteColor,
               }}
             >
-              <IonIcon aria-hidden="true" icon={cameraOutline} style={{ fontSize: 15 }} />
+              <CoreIcon aria-hidden="true" icon={cameraOutline} style={{ fontSize: 15 }} />
             </button>
           </div>
         </div>

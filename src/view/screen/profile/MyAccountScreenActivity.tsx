@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import {
   arrowBack,
   bookOutline,
@@ -92,7 +93,7 @@ function CardSection({ holder }: { holder: CardDetailsProvider }) {
               });
             }}
           >
-            <IonIcon aria-hidden="true" icon={pencil} style={{ fontSize: 24 }} />
+            <CoreIcon aria-hidden="true" icon={pencil} style={{ fontSize: 24 }} />
           </button>
         </div>
       </div>
@@ -108,12 +109,12 @@ function CardSection({ holder }: { holder: CardDetailsProvider }) {
         aria-expanded={isExpanded}
         style={{ display: 'flex', alignItems: 'center', minHeight: 48 }}
       >
-        <IonIcon icon={card} aria-hidden="true" style={{ fontSize: h(2.5), color: ThemeVar.accent }} />
+        <CoreIcon icon={card} aria-hidden="true" style={{ fontSize: h(2.5), color: ThemeVar.accent }} />
         <span style={{ width: w(2) }} />
         <span style={{ flex: 1, fontSize: sp(15), color: ThemeVar.text, whiteSpace: 'pre' }}>
           {lang.myAccountCardInformation}
         </span>
-        <IonIcon
+        <CoreIcon
           icon={isExpanded ? chevronDown : chevronForward}
           aria-hidden="true"
           style={{ fontSize: isExpanded ? h(4) : h(2.5), color: AppColors.greyColor }}
@@ -186,7 +187,7 @@ export function MyAccountScreenActivity() {
           style={{ ...plainButton, background: 'transparent', color: black, width: 48, height: 48 }}
           onClick={() => void navigatorKey.pop()}
         >
-          <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
+          <CoreIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
         </button>
         <h1 style={{ margin: 0, textAlign: 'center', fontSize: sp(18), fontWeight: 700, color: black }}>
           {lang.profileMyAccount}
@@ -230,7 +231,7 @@ export function MyAccountScreenActivity() {
                   color: AppColors.whiteColor,
                 }}
               >
-                <IonIcon aria-hidden="true" icon={pencil} style={{ fontSize: h(2) }} />
+                <CoreIcon aria-hidden="true" icon={pencil} style={{ fontSize: h(2) }} />
               </button>
             </div>
             <div style={{ height: h(0.5) }} />

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
@@ -145,7 +145,7 @@ export function PersonalDetails() {
                         color: valueColor,
                       }}
                     >
-                      <IonIcon
+                      <CoreIcon
                         aria-hidden="true"
                         icon={isOpen ? chevronUp : chevronDown}
                         style={{ fontSize: sp(18) }}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import {
   barbellOutline,
   chatbubbleEllipsesOutline,
@@ -189,10 +189,10 @@ export function ProfileScreenActivity() {
               style={iconButton}
               onClick={() => void _launchUrl()}
             >
-              <IonIcon aria-hidden="true" icon={star} style={{ fontSize: 26 }} />
+              <CoreIcon aria-hidden="true" icon={star} style={{ fontSize: 26 }} />
             </button>
             <button type="button" aria-label={lang.profileShareApp} style={iconButton} onClick={share}>
-              <IonIcon aria-hidden="true" icon={shareSocialOutline} style={{ fontSize: 26 }} />
+              <CoreIcon aria-hidden="true" icon={shareSocialOutline} style={{ fontSize: 26 }} />
             </button>
           </div>
           <div style={{ textAlign: 'center' }}>
@@ -234,7 +234,7 @@ export function ProfileScreenActivity() {
               }}
               onClick={() => openAndRefetch('/EditProfile')}
             >
-              <IonIcon aria-hidden="true" icon={create} style={{ fontSize: 22 }} />
+              <CoreIcon aria-hidden="true" icon={create} style={{ fontSize: 22 }} />
             </button>
           </div>
         )}

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import {
   callOutline,
   contrast,
@@ -51,7 +52,7 @@ function SwitchRow({
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <IonIcon
+      <CoreIcon
         icon={icon}
         aria-hidden="true"
         style={{ fontSize: size, color: ThemeVar.accent, flex: 'none' }}
@@ -133,7 +134,11 @@ function Header() {
             background: 'rgba(0, 0, 0, 0.5)',
           }}
         >
-          <IonIcon icon={pencil} aria-hidden="true" style={{ fontSize: h(2), color: AppColors.whiteColor }} />
+          <CoreIcon
+            icon={pencil}
+            aria-hidden="true"
+            style={{ fontSize: h(2), color: AppColors.whiteColor }}
+          />
           <CoreRippleEffect type="unbounded" />
         </button>
       </div>

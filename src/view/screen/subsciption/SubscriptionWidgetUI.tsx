@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import { alertCircleOutline, pricetag } from 'ionicons/icons';
 import { BASE } from '../../../config';
 import { platform } from '../../../platform/registry';
@@ -35,7 +35,7 @@ export function SubscriptionWidgetUI({ offer }: SubscriptionWidgetUIProps) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <IonIcon
+        <CoreIcon
           icon={pricetag}
           aria-hidden="true"
           style={{ fontSize: h(2.5), color: ThemeVar.accent, flex: 'none' }}
@@ -69,7 +69,7 @@ export function SubscriptionWidgetUI({ offer }: SubscriptionWidgetUIProps) {
             <CachedNetworkImage
               src={`${BASE}/${image}`}
               fallback={
-                <IonIcon
+                <CoreIcon
                   icon={alertCircleOutline}
                   aria-hidden="true"
                   style={{ fontSize: 32, color: AppColors.greyColor }}

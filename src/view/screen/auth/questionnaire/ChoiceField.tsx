@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../../utils/components/ionic/CoreIcon';
 import { caretDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppColors } from '../../../../theme/AppColors';
@@ -54,7 +54,7 @@ export function ChoiceField({ label, items, value, hintText, validator, onChange
         >
           {value ?? hintText}
         </span>
-        <IonIcon icon={caretDown} aria-hidden="true" style={{ color: AppColors.greyColor, fontSize: 18 }} />
+        <CoreIcon icon={caretDown} aria-hidden="true" style={{ color: AppColors.greyColor, fontSize: 18 }} />
       </button>
       {open && (
         <>

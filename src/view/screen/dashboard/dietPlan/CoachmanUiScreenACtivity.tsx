@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../../utils/components/ionic/CoreIcon';
 import { arrowForward } from 'ionicons/icons';
 import { AppStyle } from '../../../../theme/AppStyle';
 import { ThemeVar } from '../../../../theme/ThemeVar';
@@ -37,7 +37,7 @@ export function CoachmanUiScreenACtivity({ title, onTap }: CoachmanUiScreenACtiv
           {title}
         </span>
         <span style={{ flex: 1 }} />
-        <IonIcon
+        <CoreIcon
           icon={arrowForward}
           aria-hidden="true"
           style={{ fontSize: 24, flex: 'none', color: ThemeVar.accent }}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../../utils/components/ionic/CoreIcon';
 import { arrowForward } from 'ionicons/icons';
 import { useLanguages } from '../../../../localization/LanguageContext';
 import { computedText, mealValueText, nutrientOf } from '../../../../model/dietplan/dietMath';
@@ -61,7 +61,7 @@ export function CoachmanfourScreenActivity({ title, mealPlanList }: Coachmanfour
                 color: ThemeVar.accent,
               }}
             >
-              <IonIcon icon={arrowForward} aria-hidden="true" style={{ fontSize: sp(20) }} />
+              <CoreIcon icon={arrowForward} aria-hidden="true" style={{ fontSize: sp(20) }} />
             </button>
           </div>
           {headingGap()}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../../utils/components/ionic/CoreIcon';
 import { AppStyle, restyle } from '../../../../theme/AppStyle';
 import { ThemeVar } from '../../../../theme/ThemeVar';
 import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleEffect';
@@ -28,7 +28,7 @@ export function DrawerItem({ title, icon, onTap }: DrawerItemProps) {
         textAlign: 'start',
       }}
     >
-      <IonIcon
+      <CoreIcon
         icon={icon}
         aria-hidden="true"
         style={{ fontSize: h(2.4), color: 'var(--app-scheme-primary)', flex: 'none' }}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../../utils/components/ionic/CoreIcon';
 import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleEffect';
 import { arrowForward } from 'ionicons/icons';
 import { useLanguages } from '../../../../localization/LanguageContext';
@@ -74,7 +74,7 @@ export function NewArrivalsHeader() {
                 background: AppColors.iconboxcolor,
               }}
             >
-              <IonIcon
+              <CoreIcon
                 aria-hidden="true"
                 icon={arrowForward}
                 style={{ color: AppColors.whiteColor, fontSize: w(5) }}

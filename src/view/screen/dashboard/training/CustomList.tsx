@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { CoreIcon } from '../../../../utils/components/ionic/CoreIcon';
 import { timeOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
@@ -80,7 +81,11 @@ export function CustomList({ title, exerciseDayList }: CustomListProps) {
               </span>
             </button>
             <span style={{ flex: 1 }} />
-            <IonIcon icon={timeOutline} aria-hidden="true" style={{ fontSize: 24, color: ThemeVar.accent }} />
+            <CoreIcon
+              icon={timeOutline}
+              aria-hidden="true"
+              style={{ fontSize: 24, color: ThemeVar.accent }}
+            />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
             <span

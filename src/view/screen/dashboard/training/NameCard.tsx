@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../../utils/components/ionic/CoreIcon';
 import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleEffect';
 import { arrowForward } from 'ionicons/icons';
 import { AppStyle } from '../../../../theme/AppStyle';
@@ -18,7 +18,7 @@ export interface NameCardProps {
 /** One card of the plan, day and exercise lists: the name, a gap, a forward arrow. */
 export function NameCard({ name, padding, arrowButton, onTap }: NameCardProps) {
   const arrow = (
-    <IonIcon
+    <CoreIcon
       icon={arrowForward}
       aria-hidden="true"
       style={{

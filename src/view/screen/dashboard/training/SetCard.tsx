@@ -1,5 +1,5 @@
 import '../../../../utils/components/fields.css';
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../../utils/components/ionic/CoreIcon';
 import { playCircle } from 'ionicons/icons';
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
@@ -129,7 +129,7 @@ export function SetCard({
         onClick={onPlay}
         style={{ ...plainButton, background: 'transparent', width: 60, height: 60, flex: 'none' }}
       >
-        <IonIcon
+        <CoreIcon
           icon={playCircle}
           aria-hidden="true"
           style={{ fontSize: 60, color: active ? ACTIVE : IDLE }}

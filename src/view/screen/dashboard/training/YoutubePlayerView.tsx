@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../../utils/components/ionic/CoreIcon';
 import { CoreSpinner } from '../../../../utils/components/ionic/CoreSpinner';
 import { videocamOffOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -92,7 +92,7 @@ export function YoutubePlayerView({ videoId, settings, fill = false, onPlayer }:
     >
       {videoId === null ? (
         <div data-testid="video-placeholder" style={centred}>
-          <IonIcon icon={videocamOffOutline} aria-hidden="true" style={{ fontSize: 40 }} />
+          <CoreIcon icon={videocamOffOutline} aria-hidden="true" style={{ fontSize: 40 }} />
         </div>
       ) : (
         <>
@@ -104,7 +104,7 @@ export function YoutubePlayerView({ videoId, settings, fill = false, onPlayer }:
           )}
           {status === 'unavailable' && (
             <div role="status" data-testid="video-unavailable" style={centred}>
-              <IonIcon icon={videocamOffOutline} aria-hidden="true" style={{ fontSize: 40 }} />
+              <CoreIcon icon={videocamOffOutline} aria-hidden="true" style={{ fontSize: 40 }} />
               {lang.videoUnavailable}
             </div>
           )}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { CoreIcon } from '../../../../../../utils/components/ionic/CoreIcon';
 import { CoreRippleEffect } from '../../../../../../utils/components/ionic/CoreRippleEffect';
 import { chevronForward, sparkles } from 'ionicons/icons';
 import { AppStyle } from '../../../../../../theme/AppStyle';
@@ -44,12 +44,12 @@ export function SubscriptionHomeUiScreenACtivity({ title, onTap }: SubscriptionH
           justifyContent: 'center',
         }}
       >
-        <IonIcon aria-hidden="true" icon={sparkles} style={{ fontSize: w(6), color: accentColor() }} />
+        <CoreIcon aria-hidden="true" icon={sparkles} style={{ fontSize: w(6), color: accentColor() }} />
       </span>
       <span style={{ width: w(4), flex: 'none' }} />
       <span style={titleStyle}>{title}</span>
       <span style={{ flex: 1 }} />
-      <IonIcon
+      <CoreIcon
         aria-hidden="true"
         icon={chevronForward}
         style={{ fontSize: 20, color: 'var(--app-scheme-primary)' }}
