@@ -6,49 +6,37 @@ import { RouteGenerator } from './RouteGenerator';
 import { HolderScope } from '../provider/HolderScope';
 import { NotificationProvider } from '../provider/NotificationProvider';
 
-const seen: unknown[] = [];
-const groupsLoaded = vi.hoisted((): string[] => []);
+const { seen, groupsLoaded, recordingScreen } = vi.hoisted(() => {
+  const seen: unknown[] = [];
+  /** A screen module whose screen records which notification holder it gets and shows its name. */
+  const recordingScreen = (exportName: string, text?: string) => async () => {
+    const { useHolder } = await import('../provider/HolderScope');
+    const { NotificationProvider } = await import('../provider/NotificationProvider');
+    return {
+      [exportName]: ({ routeName }: { routeName?: string }) => {
+        seen.push(useHolder(NotificationProvider));
+        return <p>{routeName ?? text}</p>;
+      },
+    };
+  };
+  return { seen, groupsLoaded: [] as string[], recordingScreen };
+});
 
 vi.mock('./groups/settingsRoutes', async (importOriginal) => {
   groupsLoaded.push('settings');
   return importOriginal();
 });
-
-// Records which holder instance each placeholder page gets.
-vi.mock('../view/screen/placeholder/PlaceholderScreen', async () => {
-  const { useHolder } = await import('../provider/HolderScope');
-  const { NotificationProvider } = await import('../provider/NotificationProvider');
-  return {
-    PlaceholderScreen: ({ routeName }: { routeName: string }) => {
-      seen.push(useHolder(NotificationProvider));
-      return <p>{routeName}</p>;
-    },
-  };
-});
+vi.mock('../view/screen/placeholder/PlaceholderScreen', recordingScreen('PlaceholderScreen'));
 vi.mock('../view/screen/splash/SplashScreen', () => ({ SplashScreen: () => <p>splash</p> }));
-// The gallery records its holder the same way.
-vi.mock('../view/screen/gallary/GallaryScreenActivity', async () => {
-  const { useHolder } = await import('../provider/HolderScope');
-  const { NotificationProvider } = await import('../provider/NotificationProvider');
-  return {
-    GallaryScreenActivity: () => {
-      seen.push(useHolder(NotificationProvider));
-      return <p>/GallaryScreenActivity</p>;
-    },
-  };
-});
-
-// The notification list (a settings group screen with a holder of its own) records its holder too.
-vi.mock('../view/screen/notification/NotificationScreen', async () => {
-  const { useHolder } = await import('../provider/HolderScope');
-  const { NotificationProvider } = await import('../provider/NotificationProvider');
-  return {
-    NotificationScreen: () => {
-      seen.push(useHolder(NotificationProvider));
-      return <p>/NotificationScreen</p>;
-    },
-  };
-});
+vi.mock(
+  '../view/screen/gallary/GallaryScreenActivity',
+  recordingScreen('GallaryScreenActivity', '/GallaryScreenActivity'),
+);
+// A settings group screen with a holder of its own.
+vi.mock(
+  '../view/screen/notification/NotificationScreen',
+  recordingScreen('NotificationScreen', '/NotificationScreen'),
+);
 
 afterEach(cleanup);
 
