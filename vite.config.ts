@@ -37,7 +37,8 @@ function ionicReactTreeShaking(): Plugin {
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
-    ionicReactTreeShaking(),
+    // The start-up benchmark's reference page is built without it (scripts/bench.mjs).
+    ...(process.env.QUORVIA_STOCK_IONIC === '1' ? [] : [ionicReactTreeShaking()]),
     contentSecurityPolicyPlugin(
       { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env },
       command === 'build' && mode === 'production',

@@ -20,20 +20,30 @@ function run(cmd, args, env = {}) {
 }
 
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
-run('npx', [
-  'vite',
-  'build',
-  'bench/blank',
-  '--config',
-  'vite.config.ts',
-  '--outDir',
-  path.join(root, 'dist-bench/blank'),
-  '--emptyOutDir',
-  '--base',
-  './',
-  '--logLevel',
-  'warn',
-]);
+// The reference is the stock blank Ionic page, as when the ratio's history began: the app's own
+// tree-shaking of Ionic's React package (vite.config.ts) is the app's gain, not the reference's.
+// The same page with that tree-shaking is measured too, for the app's overhead over it.
+const blankBuild = (dir, env) =>
+  run(
+    'npx',
+    [
+      'vite',
+      'build',
+      'bench/blank',
+      '--config',
+      'vite.config.ts',
+      '--outDir',
+      path.join(root, dir),
+      '--emptyOutDir',
+      '--base',
+      './',
+      '--logLevel',
+      'warn',
+    ],
+    env,
+  );
+blankBuild('dist-bench/blank', { QUORVIA_STOCK_IONIC: '1' });
+blankBuild('dist-bench/blank-shaken', {});
 
 const types = {
   '.html': 'text/html',
@@ -64,9 +74,9 @@ function serve(dir) {
 }
 
 const appDir = path.join(root, 'dist');
-const blankDir = path.join(root, 'dist-bench/blank');
 const app = await serve(appDir);
-const blank = await serve(blankDir);
+const blank = await serve(path.join(root, 'dist-bench/blank'));
+const shaken = await serve(path.join(root, 'dist-bench/blank-shaken'));
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
@@ -106,21 +116,24 @@ const median = (xs) => {
 // Warm-up, and the list of files the first screen loads.
 const first = await startTime(app.url, true);
 await startTime(blank.url, false);
+await startTime(shaken.url, false);
 const appTimes = [];
 const blankTimes = [];
+const shakenTimes = [];
 for (let i = 0; i < RUNS; i++) {
   appTimes.push((await startTime(app.url, false)).t);
   blankTimes.push((await startTime(blank.url, false)).t);
+  shakenTimes.push((await startTime(shaken.url, false)).t);
 }
 await browser.close();
-app.server.close();
-blank.server.close();
+for (const s of [app, blank, shaken]) s.server.close();
 
 let bytes = 0;
 for (const p of first.loaded) bytes += gzipSync(readFileSync(path.join(appDir, p)), { level: 9 }).length;
 const kb = bytes / 1024;
 const appMs = median(appTimes);
 const blankMs = median(blankTimes);
+const shakenMs = median(shakenTimes);
 
 if (!FIRST_SCREEN_ONLY) {
   // The training plan's read and render figures print their own `bench:` lines.
@@ -144,4 +157,7 @@ if (!FIRST_SCREEN_ONLY) {
 console.log(`first screen files: ${[...first.loaded].join(', ')}`);
 console.log(`bench: start_ms=${appMs.toFixed(1)}`);
 console.log(`bench: blank_start_ms=${blankMs.toFixed(1)}`);
+console.log(
+  `bench: blank_shaken_start_ms=${shakenMs.toFixed(1)} start_ratio_vs_shaken_blank=${(appMs / shakenMs).toFixed(3)}`,
+);
 console.log(`bench: first_screen_kb=${kb.toFixed(1)} start_ratio=${(appMs / blankMs).toFixed(3)}`);
