@@ -10,6 +10,8 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     testTimeout: 15000,
+    // As the setup file's limit for the other waits.
+    expect: { poll: { timeout: 5000 } },
     pool: 'threads',
   },
 });

@@ -149,11 +149,16 @@ test('the recipe bank: search, a second page by scrolling, and a recipe with its
     'Family Chicken Soup',
     'Light Chicken Soup',
   ]);
-  // Every keystroke asks for page 1 with the whole text; four cards leave the screen unfilled, so the
-  // next page of the same search is asked for too, and comes back empty.
+  // Every keystroke asks for page 1 with the whole text (requests sent close together may reach the
+  // server in either order). Four cards leave the screen unfilled, so the next page of the same
+  // search is asked for too, and comes back empty; so may a shorter text's that also found four, if
+  // its answer came before the next key.
   await expect
     .poll(async () => (await recipePages(standIn)).map((q) => `${q.page}:${q.search}`))
-    .toEqual(['1:', '1:s', '1:so', '1:sou', '1:soup', '2:soup']);
+    .toContain('2:soup');
+  const asked = (await recipePages(standIn)).map((q) => `${q.page}:${q.search}`);
+  expect(asked.filter((q) => q.startsWith('1:')).sort()).toEqual(['1:', '1:s', '1:so', '1:sou', '1:soup']);
+  expect(asked.filter((q) => q.startsWith('2:') && !['2:so', '2:sou', '2:soup'].includes(q))).toEqual([]);
   await bank.getByRole('button', { name: 'Clear search' }).click();
   await expect(bank.getByPlaceholder('Search...')).toHaveValue('');
   await expect(cards).toHaveCount(10);

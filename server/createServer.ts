@@ -108,6 +108,7 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Runn
       const rule = ctx.faults.take(request.method, request.logEntry.path);
       if (!rule) return;
       if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      if (rule.hold) await ctx.faults.held();
       if (rule.dropConnection) {
         reply.hijack();
         request.raw.socket.destroy();

@@ -10,6 +10,8 @@ export interface FaultRule {
   /** Content-Type for the body; defaults to JSON, or text/plain for raw text. */
   contentType?: string;
   delayMs?: number;
+  /** Held, after any delay, until the test surface releases what is held. */
+  hold?: boolean;
   /** How many requests the rule hits; unlimited when absent. */
   times?: number;
   dropConnection?: boolean;
@@ -18,6 +20,7 @@ export interface FaultRule {
 /** Test-only rules that make chosen endpoints fail, stall or hang up. */
 export class FaultRules {
   private rules: (FaultRule & { left: number })[] = [];
+  private holding: (() => void)[] = [];
 
   static parse(input: unknown): FaultRule {
     if (!input || typeof input !== 'object') throw new HttpError(400, 'A fault rule is an object');
@@ -45,6 +48,7 @@ export class FaultRules {
       contentType: r.contentType as string | undefined,
       delayMs: num('delayMs', 0),
       times: num('times', 1),
+      hold: r.hold === true,
       dropConnection: r.dropConnection === true,
     };
   }
@@ -53,8 +57,23 @@ export class FaultRules {
     this.rules.push({ ...rule, left: rule.times ?? Infinity });
   }
 
+  /** Clears the rules and lets every held request go on. */
   clear(): void {
     this.rules = [];
+    this.release();
+  }
+
+  /** Resolves when the held request may go on. */
+  held(): Promise<void> {
+    return new Promise((resolve) => this.holding.push(resolve));
+  }
+
+  /** Lets the held requests go on; returns how many there were. */
+  release(): number {
+    const held = this.holding;
+    this.holding = [];
+    for (const go of held) go();
+    return held.length;
   }
 
   /** The first live rule for the request, counted as used. */

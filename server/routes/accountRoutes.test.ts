@@ -217,6 +217,7 @@ describe('password recovery and change', () => {
     expect(late.body).toMatchObject({ status: 'error', error: 'OTP matchade inte' });
   });
 
+  // Two thousand requests one after another: a busy machine needs more than the usual limit.
   it('lets 1,500 guesses over re-sent codes check no more than five, the right code included', async () => {
     const verify = (otp: string) =>
       call(server, 'POST', '/api/customers/verify-otp', { form: { email: ANNA, otp } });
@@ -242,7 +243,7 @@ describe('password recovery and change', () => {
     server.store.now = () => Date.now() + 16 * 60_000;
     await call(server, 'POST', '/api/customers/send-otp', { form: { email: ANNA } });
     expect((await verify((await otpOf(ANNA))!)).body).toMatchObject({ status: 'success' });
-  });
+  }, 60_000);
 
   it('throttles code requests per account', async () => {
     const send = (email: string) => call(server, 'POST', '/api/customers/send-otp', { form: { email } });

@@ -63,6 +63,18 @@ describe('faults', () => {
     await expect(fetch(`${server.url}/api/support/customer`)).rejects.toThrow();
   });
 
+  it('holds answers until released', async () => {
+    await fault({ method: 'GET', path: '/api/customer-packages', status: 503, hold: true });
+    let answered = 0;
+    const pending = [1, 2].map(() =>
+      call(server, 'GET', '/api/customer-packages').then((a) => (answered++, a.status)),
+    );
+    await expect.poll(async () => (await call(server, 'GET', '/__test/requests')).body).toHaveLength(2);
+    expect(answered).toBe(0);
+    expect((await call(server, 'POST', '/__test/release')).body).toMatchObject({ released: 2 });
+    expect(await Promise.all(pending)).toEqual([503, 503]);
+  });
+
   it('refuses a rule without method or path', async () => {
     expect((await fault({ path: '/api/x' })).status).toBe(400);
   });

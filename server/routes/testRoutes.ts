@@ -86,6 +86,7 @@ export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext): vo
     faults.clear();
     return ok();
   });
+  app.post('/__test/release', async () => ok({ released: faults.release() }));
 
   app.post('/__test/expire-token', async (request) => {
     const body = jsonBody(request.body);

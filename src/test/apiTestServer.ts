@@ -1,4 +1,5 @@
 // Test infrastructure: the stand-in server in-process, a fake platform, and the server's request log.
+import { expect, vi } from 'vitest';
 import { createServer, type RunningServer } from '../../server/createServer';
 import { setBaseUrlForTests } from '../config';
 import type { FakePlatform } from './platformFakes';
@@ -28,9 +29,11 @@ export interface ApiTestServer {
   fault(rule: Record<string, unknown>): Promise<void>;
   expireToken(email?: string): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
+  /** Lets the requests that a `hold` fault holds go on. */
+  release(): Promise<void>;
   /**
-   * Returns once the requests already logged on a delayed path have been answered: one of its own
-   * down the same path is held as long, and answered after them. It joins the log too.
+   * Returns once the requests already logged on a delayed or held path have been answered: one of
+   * its own down the same path waits as long, and is answered after them. It joins the log too.
    */
   drain(method: string, path: string): Promise<void>;
   /** A valid token of the demo client, issued without a request. */
@@ -72,8 +75,13 @@ export async function startApiTestServer(options: { quietLogs?: boolean } = {}):
       const res = await fetch(`${server.url}/__test/requests`);
       return (await res.json()) as LoggedRequest[];
     },
+    release: () => control('/__test/release', {}),
     async drain(method, path) {
-      await (await fetch(`${server.url}${path}`, { method })).arrayBuffer();
+      const logged = (await handle.requests()).length;
+      const own = fetch(`${server.url}${path}`, { method }).then((res) => res.arrayBuffer());
+      await vi.waitFor(async () => expect((await handle.requests()).length).toBeGreaterThan(logged));
+      await handle.release();
+      await own;
     },
     demoToken() {
       const user = server.store.userByEmail(DEMO_EMAIL);

@@ -79,9 +79,7 @@ const rowTexts = () => rows().map((r) => [r.dataset.mine, r.dataset.status, r.te
 const input = () => screen.getByRole('textbox', { name: 'Message...' });
 const chatRequests = async (path: string) => (await api.requests()).filter((r) => r.path === path);
 const historyShown = () =>
-  vi.waitFor(() => expect(screen.getByText('Thank you! Looking forward to it.')).toBeTruthy(), {
-    timeout: 5000,
-  });
+  vi.waitFor(() => expect(screen.getByText('Thank you! Looking forward to it.')).toBeTruthy());
 
 describe('the chat screen', () => {
   it('shows the history oldest on top, marks the room read, and shows live messages of its room once', async () => {

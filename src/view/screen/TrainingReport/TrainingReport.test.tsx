@@ -25,8 +25,7 @@ function openReport() {
 describe('TrainingReport', () => {
   it('charts the first exercise, then the chosen one', async () => {
     openReport();
-    // The screen's first look waits on two requests; a busy machine takes a while.
-    expect(await screen.findByTestId('chart', {}, { timeout: 5000 })).toHaveTextContent('55 57 60 62');
+    expect(await screen.findByTestId('chart')).toHaveTextContent('55 57 60 62');
     const picker = screen.getByTestId('report-exercise');
     expect(picker).toHaveDisplayValue('Barbell Back Squat');
     expect(screen.getByText('Weight (Kg)')).toBeInTheDocument();
@@ -43,7 +42,7 @@ describe('TrainingReport', () => {
       body: { status: 'error' },
     });
     openReport();
-    await screen.findByTestId('chart', {}, { timeout: 5000 });
+    await screen.findByTestId('chart');
 
     await userEvent.selectOptions(screen.getByTestId('report-exercise'), 'Bench Press');
 

@@ -46,16 +46,13 @@ const toasts = () => vi.mocked(presentToast).mock.calls.map(([spec]) => spec.mes
 const alerts = () => vi.mocked(presentAlert).mock.calls.map(([spec]) => [spec.header ?? '', spec.message]);
 const paths = async () => (await api.requests()).map((r) => `${r.method} ${r.path}`);
 
-// A sign-in with its language and push-token calls takes a while on a busy machine.
-const SLOW = 5000;
-
 /** Types the two fields and taps LOGIN; resolves when the button is back. */
 async function signIn(email: string, password: string, lang: Languages = Languages.of()) {
   const user = userEvent.setup();
   if (email) await user.type(screen.getByPlaceholderText(lang.authEmail), email);
   if (password) await user.type(screen.getByPlaceholderText(lang.authPassword), password);
   await user.click(screen.getByRole('button', { name: lang.authLogin.trim() }));
-  await screen.findByRole('button', { name: lang.authLogin.trim() }, { timeout: SLOW });
+  await screen.findByRole('button', { name: lang.authLogin.trim() });
 }
 
 /** The next sign-in answer, as decoded; the requests after it still reach the stand-in server. */
@@ -232,7 +229,7 @@ describe('sign-in', () => {
       setRequestTimeout();
 
       await userEvent.setup().click(screen.getByRole('button', { name: lang.authLogin.trim() }));
-      await waitFor(() => expect(replaceAll).toHaveBeenCalledOnce(), { timeout: SLOW });
+      await waitFor(() => expect(replaceAll).toHaveBeenCalledOnce());
       expect((await paths()).filter((p) => p.endsWith('/login'))).toHaveLength(fault ? 2 : 1);
     },
   );
@@ -339,9 +336,7 @@ describe('sign-in', () => {
     await user.type(screen.getByPlaceholderText('Email'), DEMO_EMAIL);
     await user.type(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
     await user.click(screen.getByRole('button', { name: 'LOGIN' }));
-    await waitFor(async () => expect(await paths()).toEqual(['POST /api/customers/login']), {
-      timeout: SLOW,
-    });
+    await waitFor(async () => expect(await paths()).toEqual(['POST /api/customers/login']));
     unmount();
     // A sign-in sent after it is answered after it, so the aborted one has been answered too.
     await new LoginApi({ email: DEMO_EMAIL, password: DEMO_PASSWORD }).login();

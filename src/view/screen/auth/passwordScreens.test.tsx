@@ -17,8 +17,6 @@ import { setUpScreenTests } from '../../../test/screenHarness';
 vi.mock('../../../utils/overlays', () => ({ presentAlert: vi.fn(), presentToast: vi.fn() }));
 
 const NO_CONNECTION = 'Internet s not available please check your connection !';
-// Requests take a while on a busy machine.
-const SLOW = 5000;
 
 let logLines: string[];
 let pushNamed: MockInstance<typeof navigatorKey.pushNamed>;
@@ -130,13 +128,11 @@ describe('ForgetPassword', () => {
     await tap('SUBMIT');
     await screen.findByTestId('forgot-busy');
     await tap('SUBMIT');
-    await waitFor(() => expect(screen.queryByTestId('forgot-busy')).toBeNull(), { timeout: SLOW });
+    await waitFor(() => expect(screen.queryByTestId('forgot-busy')).toBeNull());
     expect(await sent('/api/customers/send-otp')).toHaveLength(1);
 
     await tap('SUBMIT');
-    await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('/OtpVerify', { 'E-mail': DEMO_EMAIL }), {
-      timeout: SLOW,
-    });
+    await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('/OtpVerify', { 'E-mail': DEMO_EMAIL }));
   });
 });
 
@@ -360,19 +356,19 @@ describe.each(roads)('$name', (road) => {
     road.open();
     await road.fill();
     await tap(road.button);
-    await waitFor(() => expect(toasts()).toEqual([text]), { timeout: SLOW });
+    await waitFor(() => expect(toasts()).toEqual([text]));
     await tap(road.button);
-    await waitFor(async () => expect(await sent(road.path)).toHaveLength(2), { timeout: SLOW });
-    await waitFor(() => expect(toasts()).toHaveLength(2), { timeout: SLOW });
+    await waitFor(async () => expect(await sent(road.path)).toHaveLength(2));
+    await waitFor(() => expect(toasts()).toHaveLength(2));
   });
 
   it('sends one request for a double tap, and nothing happens once the screen is left', async () => {
-    await api.fault({ method: 'POST', path: road.path, delayMs: 1000 });
+    await api.fault({ method: 'POST', path: road.path, hold: true });
     const { unmount } = road.open();
     await road.fill();
     await tap(road.button);
     await tap(road.button);
-    await waitFor(async () => expect(await sent(road.path)).toHaveLength(1), { timeout: SLOW });
+    await waitFor(async () => expect(await sent(road.path)).toHaveLength(1));
     unmount();
     await api.drain('POST', road.path);
     expect(await sent(road.path)).toHaveLength(2);
@@ -452,11 +448,14 @@ describe('ChangePassword', () => {
   });
 
   it('ignores taps while a change runs', async () => {
-    await api.fault({ method: 'POST', path: '/api/customers/change-password', delayMs: 300 });
+    await api.fault({ method: 'POST', path: '/api/customers/change-password', hold: true });
     render(<ChangePassword />);
     await fill(DEMO_PASSWORD, 'Better1!', 'Better1!');
     await tap('CHANGE PASSWORD');
     await tap('CHANGE PASSWORD');
+    await waitFor(async () => expect(await sent('/api/customers/change-password')).toHaveLength(1));
+    await tap('CHANGE PASSWORD');
+    await api.release();
     await waitFor(() => expect(pop).toHaveBeenCalledOnce());
     expect(await sent('/api/customers/change-password')).toHaveLength(1);
   });

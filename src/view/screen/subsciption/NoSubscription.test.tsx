@@ -76,6 +76,6 @@ describe('NoSubscription', () => {
     } as unknown as CanvasRenderingContext2D);
     renderIn(new LanguageEn());
     const box = screen.getByTestId('no-subscription-animation');
-    await vi.waitFor(() => expect(box.querySelector('svg')).not.toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(box.querySelector('svg')).not.toBeNull());
   });
 });

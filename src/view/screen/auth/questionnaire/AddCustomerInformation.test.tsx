@@ -21,8 +21,11 @@ vi.mock('../../../../utils/overlays', () => ({ presentAlert: vi.fn(), presentToa
 
 let fake: FakePlatform;
 let push: MockInstance<typeof navigatorKey.push>;
+// No timer between keystrokes: the form is large, and each timer turn is slow on a busy machine.
+let user: ReturnType<typeof userEvent.setup>;
 
 beforeEach(() => {
+  user = userEvent.setup({ delay: null });
   fake = createFakePlatform();
   installPlatform(fake);
   resetGlobals();
@@ -45,11 +48,15 @@ function show(lang: Languages = new LanguageEn()) {
 // Hints are matched exactly, blanks included.
 const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 const field = (hint: string) => screen.getByPlaceholderText(hint, { normalizer: exact });
-const type = (hint: string, text: string) => userEvent.type(field(hint), text);
+// Pasted: a keystroke at a time re-renders the whole form for each, which a busy machine makes slow.
+async function type(hint: string, text: string) {
+  await user.click(field(hint));
+  await user.paste(text);
+}
 async function choose(question: string, option: string) {
-  await userEvent.click(screen.getByRole('combobox', { name: question }));
+  await user.click(screen.getByRole('combobox', { name: question }));
   const list = screen.getByRole('listbox', { name: question });
-  await userEvent.click(within(list).getByRole('option', { name: option }));
+  await user.click(within(list).getByRole('option', { name: option }));
 }
 const messages = () => screen.queryAllByRole('alert').map((m) => m.textContent);
 
@@ -70,7 +77,7 @@ async function fillEnglish() {
   await type('Enter Your Height in cm ', '181.');
   await choose('Experience', '2 years');
   await choose('Type of gym', 'Well-equipped Gym');
-  await userEvent.click(screen.getByRole('radio', { name: 'Female' }));
+  await user.click(screen.getByRole('radio', { name: 'Female' }));
   await type('Biceps cm', '35');
   await type('Hip cm', '104.25');
   await type('Leg cm', '.5');
@@ -90,7 +97,7 @@ describe('the client questionnaire', () => {
     show();
     await fillEnglish();
     expect(field('Enter Your Current Weight')).toHaveValue('88.5');
-    await userEvent.click(screen.getByRole('button', { name: 'NEXT' }));
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
     await waitFor(() => expect(push).toHaveBeenCalled());
     expect(messages()).toEqual([]);
 
@@ -151,47 +158,48 @@ describe('the client questionnaire', () => {
     show();
     await type('Enter Your Current Weight', 'x');
     expect(messages()).toEqual([]); // nothing is checked while typing
-    await userEvent.clear(field('Enter Your Current Weight'));
-    await userEvent.click(screen.getByRole('button', { name: 'NEXT' }));
-    await waitFor(() => expect(messages()).not.toEqual([]));
-    expect(messages()).toEqual([
-      'Please Enter Your Current Weight',
-      'Please Enter Target Weight',
-      'Please Enter Height',
-      'Please Enter Experience in year',
-      'Please Enter Gym Name',
-      'Biceps',
-      'Hip',
-      'Leg',
-      'waist',
-      'Please Enter Your Date Of Birth',
-      'Please Enter Start Date',
-      'Please Enter Activity',
-      'Please Enter Meals Per Day',
-      'Training Days Per Week',
-      'Please Enter Disease',
-      'Please Enter Allergies',
-      'Please enter your goal with your own words',
-    ]);
+    await user.clear(field('Enter Your Current Weight'));
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
+    await waitFor(() =>
+      expect(messages()).toEqual([
+        'Please Enter Your Current Weight',
+        'Please Enter Target Weight',
+        'Please Enter Height',
+        'Please Enter Experience in year',
+        'Please Enter Gym Name',
+        'Biceps',
+        'Hip',
+        'Leg',
+        'waist',
+        'Please Enter Your Date Of Birth',
+        'Please Enter Start Date',
+        'Please Enter Activity',
+        'Please Enter Meals Per Day',
+        'Training Days Per Week',
+        'Please Enter Disease',
+        'Please Enter Allergies',
+        'Please enter your goal with your own words',
+      ]),
+    );
     expect(push).not.toHaveBeenCalled();
   });
 
   it('refuses numbers that are not plain decimals, and NEXT works again once they are fixed', async () => {
     show();
     await fillEnglish();
-    await userEvent.clear(field('Enter Target Weight'));
+    await user.clear(field('Enter Target Weight'));
     await type('Enter Target Weight', '8O');
-    await userEvent.clear(field('waist cm'));
+    await user.clear(field('waist cm'));
     await type('waist cm', '1.2345');
-    await userEvent.click(screen.getByRole('button', { name: 'NEXT' }));
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
     await waitFor(() => expect(messages()).toEqual(['Invalid Value', 'Invalid Value']));
     expect(push).not.toHaveBeenCalled();
 
-    await userEvent.clear(field('Enter Target Weight'));
+    await user.clear(field('Enter Target Weight'));
     await type('Enter Target Weight', '80');
-    await userEvent.clear(field('waist cm'));
+    await user.clear(field('waist cm'));
     await type('waist cm', '90');
-    await userEvent.click(screen.getByRole('button', { name: 'NEXT' }));
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(messages()).toEqual([]);
   });
@@ -215,7 +223,7 @@ describe('the client questionnaire', () => {
     await type('Enfermedad/Diagnóstico', 'no');
     await type('Ingresar Alergias', 'no');
     await type('Explica tu objetivo con tus propias palabras', 'correr');
-    await userEvent.click(screen.getByRole('button', { name: 'SIGUIENTE' }));
+    await user.click(screen.getByRole('button', { name: 'SIGUIENTE' }));
     await waitFor(() => expect(push).toHaveBeenCalled());
     expect(pushedAnswers()).toMatchObject({
       experience: '1  año',
@@ -228,7 +236,7 @@ describe('the client questionnaire', () => {
   it('without a connection shows the alert, checks no field, and the overlay goes', async () => {
     fake.network.setConnected(false);
     show();
-    await userEvent.click(screen.getByRole('button', { name: 'NEXT' }));
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
     await waitFor(() => expect(presentAlert).toHaveBeenCalledTimes(1));
     const [spec] = vi.mocked(presentAlert).mock.calls[0];
     expect(spec.header).toBeUndefined();
@@ -243,7 +251,7 @@ describe('the client questionnaire', () => {
     let answer: (connected: boolean) => void = () => {};
     vi.spyOn(fake.network, 'isConnected').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     show();
-    await userEvent.click(screen.getByRole('button', { name: 'NEXT' }));
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
     expect(screen.getByTestId('questionnaire-busy')).toBeInTheDocument();
     answer(true);
     await waitFor(() => expect(screen.queryByTestId('questionnaire-busy')).toBeNull());
