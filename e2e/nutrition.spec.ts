@@ -112,6 +112,7 @@ test('anna goes from her plans down to a meal, its energy per line and an ingred
     'Fat. 0.80 g',
     'Carbohydrate. 64.00 g',
   ]);
+  await expect(cards.first().getByTestId('alternative-title')).toHaveCSS('font-weight', '400');
   await expect(cards.nth(1)).toContainText('Banana');
   await expect(cards.nth(1)).toContainText('150.00 g');
   await expect(cards.nth(1)).toContainText(' 133.50 kcal');
@@ -246,6 +247,12 @@ test.describe(() => {
     await visiblePage(page).getByRole('button', { name: 'Breakfast' }).click();
     // Spanish shows the Swedish food names.
     await expect(visiblePage(page).getByTestId('ingredient-line').first()).toContainText('Havregryn');
+    await visiblePage(page).getByRole('button', { name: 'Opción' }).first().click();
+    const title = visiblePage(page).getByTestId('alternative-title').first();
+    await expect(title).toHaveText('Risflingor');
+    await expect(title).toHaveCSS('font-weight', '200');
+    await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await back(page, 'diet-meal');
     await visiblePage(page).getByRole('button', { name: 'Abrir el banco de recetas' }).click();
     const cards = visiblePage(page).getByTestId('recipe-card');
     await expect(cards.first()).toHaveCSS('background-color', 'rgb(251, 206, 132)');

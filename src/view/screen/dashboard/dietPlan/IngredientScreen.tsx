@@ -4,7 +4,7 @@ import type { IngradientList } from '../../../../model/dietplan/IngradientList';
 import type { OptionalIngardientList } from '../../../../model/dietplan/OptionalIngardientList';
 import { readDecimal } from '../../../../model/valueText';
 import { AppStyle } from '../../../../theme/AppStyle';
-import { ThemeVar } from '../../../../theme/ThemeVar';
+import { ThemeVar, themedNumber } from '../../../../theme/ThemeVar';
 import { sp, w } from '../../../../utils/SizeConfig';
 import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
 import { DietPage } from './DietPage';
@@ -20,6 +20,8 @@ const value = () => ({
   color: ThemeVar.accent,
   whiteSpace: 'pre' as const,
 });
+// Light (200) on the dark theme's card, regular on the light one.
+const title = () => ({ fontSize: sp(14), fontWeight: themedNumber(400, 200), color: ThemeVar.text });
 const label = () => ({ ...AppStyle.cardtitle(), fontWeight: 400, color: ThemeVar.accentLabel });
 
 /** One alternative: its food, its quantity and what that quantity brings. */
@@ -35,7 +37,9 @@ function AlternativeCard({ alternative }: { alternative: OptionalIngardientList 
       data-testid="alternative"
       style={{ background: ThemeVar.card, borderRadius: w(3), padding: 8, marginBottom: sp(12) }}
     >
-      <div style={{ fontSize: sp(14), color: ThemeVar.text }}>{food ? foodTitle(food) : ''}</div>
+      <div data-testid="alternative-title" style={title()}>
+        {food ? foodTitle(food) : ''}
+      </div>
       <div style={{ height: sp(10) }} />
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <span style={label()}>{lang.dietQuantity}</span>
