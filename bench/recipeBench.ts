@@ -3,7 +3,7 @@
 // against the stand-in server, at the machine's own speed and with the CPU slowed four times (`…_4x`).
 // Tasks are counted from 50 ms on (the browser reports none shorter): 0 means none reached it.
 // Run with `npx tsx bench/recipeBench.ts` (npm run bench runs it).
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
@@ -15,7 +15,11 @@ const PLAN = { userId: 101, plans: 4, days: 7, meals: 6, ingredients: 12 };
 const outDir = path.resolve('dist-bench/nutrition');
 const lastPage = Math.ceil(RECIPES / 10);
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+// Development aids: RECIPE_BENCH_TRACE=1 prints what the long tasks of the 4× pass did (and the
+// functions with the most own time), from an unminified build.
+const tracing = Boolean(process.env.RECIPE_BENCH_TRACE);
+const buildArgs = ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
+const build = spawnSync('npx', tracing ? [...buildArgs, '--minify', 'false'] : buildArgs, {
   stdio: 'inherit',
   env: { ...process.env, VITE_BASE_URL: '', VITE_TEST_HOOKS: '1' },
 });
@@ -44,6 +48,67 @@ const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--no-first-run'],
 });
+
+interface TraceEvent {
+  name: string;
+  ts: number;
+  ph: string;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { name?: string };
+}
+
+/**
+ * Runs `run`, and with tracing on prints each main-thread task of 30 ms or more with the time of
+ * the work inside it by kind, and the script functions with the most own time.
+ */
+async function traced(label: string, page: Page, cdp: CDPSession, run: () => Promise<void>) {
+  if (!tracing) return run();
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  await run();
+  const { profile } = (await cdp.send('Profiler.stop')) as {
+    profile: {
+      nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+      samples: number[];
+      timeDeltas: number[];
+    };
+  };
+  const events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] })
+    .traceEvents;
+  const mains = events.filter(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  const onThread = (m: TraceEvent) =>
+    events.filter((e) => e.ph === 'X' && e.tid === m.tid && e.pid === m.pid);
+  const main = mains.map(onThread).sort((a, b) => b.length - a.length)[0] ?? [];
+  const tasks = main.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) >= 30_000);
+  console.log(`${label}: ${tasks.length} tasks of 30 ms or more`);
+  for (const task of tasks) {
+    const inside = new Map<string, number>();
+    for (const e of main) {
+      if (e === task || e.ts < task.ts || e.ts + (e.dur ?? 0) > task.ts + (task.dur ?? 0)) continue;
+      inside.set(e.name, (inside.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+    }
+    const parts = [...inside].sort((a, b) => b[1] - a[1]).slice(0, 8);
+    console.log(
+      `  ${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${parts.map(([n, d]) => `${n} ${d.toFixed(0)}`).join(', ')}`,
+    );
+  }
+  const own = new Map<string, number>();
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  profile.samples.forEach((id, i) => {
+    const f = byId.get(id)!.callFrame;
+    const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+    own.set(key, (own.get(key) ?? 0) + profile.timeDeltas[i] / 1000);
+  });
+  const top = [...own].sort((a, b) => b[1] - a[1]).slice(0, 20);
+  console.log(top.map(([k, v]) => `  ${v.toFixed(0)} ms ${k}`).join('\n'));
+}
 
 /** One pass: the diet tab down to a meal, then the recipe bank loaded to its end and scrolled through. */
 async function measure(slowdown: number) {
@@ -95,9 +160,13 @@ async function measure(slowdown: number) {
   await takeLongest();
 
   // The diet tab: fetch, read and list the plans; then a day and a meal.
+  const trace =
+    slowdown > 1 ? traced : (_: string, _p: Page, _c: CDPSession, run: () => Promise<void>) => run();
   const t0 = Date.now();
-  await page.locator(`${visible} [role=tab]`).filter({ hasText: 'Meal Plan' }).click();
-  await page.getByRole('button', { name: 'Plan 1', exact: true }).waitFor();
+  await trace('diet plan open', page, cdp, async () => {
+    await page.locator(`${visible} [role=tab]`).filter({ hasText: 'Meal Plan' }).click();
+    await page.getByRole('button', { name: 'Plan 1', exact: true }).waitFor();
+  });
   const dietOpenMs = Date.now() - t0;
   await page.getByRole('button', { name: 'Plan 1', exact: true }).click();
   await page.locator(visible).getByRole('button', { name: 'Day 1', exact: true }).click();
@@ -114,28 +183,30 @@ async function measure(slowdown: number) {
   );
   const column = page.locator(`${visible} [data-testid=recipe-column]`);
   await page.locator(`${visible} [data-testid=recipe-card]`).first().waitFor();
-  for (let shown = 10; shown < RECIPES;) {
-    if (shown === RECIPES - 10) {
-      // Times the last page from the end of its answer to the frame that has its cards in the list.
-      await page.evaluate(() => {
-        (window as unknown as { __shownAt: number }).__shownAt = 0;
-      });
+  await trace('recipe pages', page, cdp, async () => {
+    for (let shown = 10; shown < RECIPES;) {
+      if (shown === RECIPES - 10) {
+        // Times the last page from the end of its answer to the frame that has its cards in the list.
+        await page.evaluate(() => {
+          (window as unknown as { __shownAt: number }).__shownAt = 0;
+        });
+      }
+      await column.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      const next = shown + 10;
+      await page.waitForFunction(
+        ([selector, n]) => {
+          const w = window as unknown as { __shownAt?: number };
+          const list = document.querySelector(selector as string);
+          if (Number(list?.getAttribute('data-count')) < (n as number)) return false;
+          if (w.__shownAt === 0) w.__shownAt = performance.now();
+          return true;
+        },
+        [`${visible} [data-testid=recipe-list]`, next],
+        { polling: 'raf', timeout: 60_000 },
+      );
+      shown = next;
     }
-    await column.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    const next = shown + 10;
-    await page.waitForFunction(
-      ([selector, n]) => {
-        const w = window as unknown as { __shownAt?: number };
-        const list = document.querySelector(selector as string);
-        if (Number(list?.getAttribute('data-count')) < (n as number)) return false;
-        if (w.__shownAt === 0) w.__shownAt = performance.now();
-        return true;
-      },
-      [`${visible} [data-testid=recipe-list]`, next],
-      { polling: 'raf', timeout: 60_000 },
-    );
-    shown = next;
-  }
+  });
   const renderMs = await page.evaluate((last) => {
     const entry = performance
       .getEntriesByType('resource')
@@ -147,26 +218,29 @@ async function measure(slowdown: number) {
   const loadingLongest = await takeLongest();
 
   // From the top to the bottom of the 500 cards, a step per frame; the longest gap between frames too.
-  const longestFrame = await column.evaluate(
-    (el) =>
-      new Promise<number>((resolve) => {
-        el.scrollTo(0, 0);
-        let last = performance.now();
-        let longest = 0;
-        const step = () => {
-          const now = performance.now();
-          longest = Math.max(longest, now - last);
-          last = now;
-          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return resolve(longest);
-          el.scrollBy(0, 120);
-          requestAnimationFrame(step);
-        };
-        requestAnimationFrame(() => {
-          last = performance.now();
-          requestAnimationFrame(step);
-        });
-      }),
-  );
+  let longestFrame = 0;
+  await trace('recipe scroll', page, cdp, async () => {
+    longestFrame = await column.evaluate(
+      (el) =>
+        new Promise<number>((resolve) => {
+          el.scrollTo(0, 0);
+          let last = performance.now();
+          let longest = 0;
+          const step = () => {
+            const now = performance.now();
+            longest = Math.max(longest, now - last);
+            last = now;
+            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return resolve(longest);
+            el.scrollBy(0, 120);
+            requestAnimationFrame(step);
+          };
+          requestAnimationFrame(() => {
+            last = performance.now();
+            requestAnimationFrame(step);
+          });
+        }),
+    );
+  });
   const scrollLongest = await takeLongest();
   await context.close();
   return { dietOpenMs, dietLongest, renderMs, loadingLongest, scrollLongest, longestFrame };
