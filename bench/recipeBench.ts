@@ -54,9 +54,13 @@ interface TraceEvent {
   ts: number;
   ph: string;
   dur?: number;
+  tdur?: number;
   tid: number;
   pid: number;
-  args?: { name?: string };
+  args?: {
+    name?: string;
+    data?: { type?: string; functionName?: string; url?: string; lineNumber?: number };
+  };
 }
 
 /**
@@ -86,17 +90,29 @@ async function traced(label: string, page: Page, cdp: CDPSession, run: () => Pro
   const onThread = (m: TraceEvent) =>
     events.filter((e) => e.ph === 'X' && e.tid === m.tid && e.pid === m.pid);
   const main = mains.map(onThread).sort((a, b) => b.length - a.length)[0] ?? [];
+  // Thread time as well as wall time: other processes on the machine stretch the second only.
+  const cpu = (e: TraceEvent) => (e.tdur ?? e.dur ?? 0) / 1000;
   const tasks = main.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) >= 30_000);
-  console.log(`${label}: ${tasks.length} tasks of 30 ms or more`);
-  for (const task of tasks) {
+  const longest = [...tasks].sort((a, b) => cpu(b) - cpu(a)).slice(0, 8);
+  console.log(`${label}: ${tasks.length} tasks of 30 ms or more; the longest by thread time:`);
+  for (const task of longest) {
     const inside = new Map<string, number>();
     for (const e of main) {
       if (e === task || e.ts < task.ts || e.ts + (e.dur ?? 0) > task.ts + (task.dur ?? 0)) continue;
-      inside.set(e.name, (inside.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+      inside.set(e.name, (inside.get(e.name) ?? 0) + cpu(e));
     }
     const parts = [...inside].sort((a, b) => b[1] - a[1]).slice(0, 8);
+    const what = main
+      .filter((e) => e.ts >= task.ts && e.ts <= task.ts + (task.dur ?? 0) && e.args?.data)
+      .map(
+        (e) =>
+          e.args?.data?.type ??
+          `${e.args?.data?.functionName}@${e.args?.data?.url?.split('/').pop()}:${e.args?.data?.lineNumber}`,
+      )
+      .slice(0, 3);
+    const times = `${cpu(task).toFixed(0)} ms (${((task.dur ?? 0) / 1000).toFixed(0)} wall)`;
     console.log(
-      `  ${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${parts.map(([n, d]) => `${n} ${d.toFixed(0)}`).join(', ')}`,
+      `  ${times} [${what.join(' ')}]: ${parts.map(([n, d]) => `${n} ${d.toFixed(0)}`).join(', ')}`,
     );
   }
   const own = new Map<string, number>();
