@@ -275,13 +275,36 @@ test('a refused diet-plan answer and a refused recipe page end in the no-data vi
   await expect(visiblePage(page).getByTestId('no-data')).toHaveText('No record found');
   expect(await requestsTo(standIn, '/api/diet-plan/dietlist')).toHaveLength(1);
 
+  const reopen = async () => {
+    await visiblePage(page).getByRole('tab', { name: /Home/ }).click();
+    await visiblePage(page)
+      .getByRole('tab', { name: /Meal Plan/ })
+      .click();
+  };
   // The tab opened again sends a new request and shows the plans.
-  await visiblePage(page).getByRole('tab', { name: /Home/ }).click();
-  await visiblePage(page)
-    .getByRole('tab', { name: /Meal Plan/ })
-    .click();
+  await reopen();
   await expect(visiblePage(page).getByRole('button', { name: 'Lean Summer' })).toBeVisible();
   expect(await requestsTo(standIn, '/api/diet-plan/dietlist')).toHaveLength(2);
+
+  // A wrong kind deep in an answer that passes the status test fails the whole reading too.
+  await standIn.control('POST', 'fault', {
+    method: 'GET',
+    path: '/api/diet-plan/dietlist',
+    body: {
+      status: 'success',
+      data: [
+        {
+          id: 1,
+          dietPlanName: 'Plan',
+          dayList: [{ id: 2, mealPlanDetail: { mealPlanList: [{ id: '3' }] } }],
+        },
+      ],
+    },
+    times: 1,
+  });
+  await reopen();
+  await expect(visiblePage(page).getByTestId('no-data')).toHaveText('No record found');
+  expect(await requestsTo(standIn, '/api/diet-plan/dietlist')).toHaveLength(3);
 
   await standIn.control('POST', 'fault', {
     method: 'POST',

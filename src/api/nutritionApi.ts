@@ -1,11 +1,17 @@
 // The nutrition requests. Their answers are read keeping each number's source text.
 import { BASE } from '../config';
+import type { DietPlanPieces } from '../model/dietplan/dietPlanPieces';
+import { cutDietPlanAnswerAside } from './dietPlanReader';
 import { ServiceWithHeader, ServiceWithHeaderWithbody } from './network';
 import { parseSourceAnswer } from './sourceJson';
 
-/** GET the client's diet plans; a refused answer comes back as {"error": message}. */
-export function fetchDietPlans(signal?: AbortSignal): Promise<Record<string, unknown>> {
-  return new ServiceWithHeader(`${BASE}/api/diet-plan/dietlist`, parseSourceAnswer).data(signal);
+/**
+ * GET the client's diet plans, read aside and handed over in pieces. The common status test runs
+ * there, on the decoded answer, as `data()` runs it: a refusal comes back as {"error": message}.
+ */
+export function fetchDietPlans(signal?: AbortSignal): Promise<DietPlanPieces> {
+  const service = new ServiceWithHeader(`${BASE}/api/diet-plan/dietlist`, cutDietPlanAnswerAside);
+  return service.datame(signal) as Promise<DietPlanPieces>;
 }
 
 /** The address of one page of the recipe bank; the search text travels as one query value. */

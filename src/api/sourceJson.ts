@@ -1,6 +1,6 @@
 // Answers whose numbers are shown as the server wrote them ("150.0" stays "150.0"): a number whose
 // text a plain parse would change is kept as its source text.
-import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 import { answerText, type Answer } from './httpExchange';
 
 export { LosslessNumber as SourceNumber };
@@ -39,6 +39,17 @@ export function parseSourceJson(text: string): unknown {
     return (JSON.parse as (text: string, reviver: SourceReviver) => unknown)(text, keepSource);
   // A key written twice keeps its last value, as the platform's own parse does.
   return parse(text, null, { parseNumber: readNumber, onDuplicateKey: ({ newValue }) => newValue });
+}
+
+const rawJson = (JSON as { rawJSON?: (text: string) => unknown }).rawJSON;
+
+/** JSON text of a value read by `parseSourceJson`: each number kept as its source text is written as it. */
+export function stringifySourceJson(value: unknown): string {
+  if (rawJson)
+    return JSON.stringify(value, (_key, v: unknown) => (isLosslessNumber(v) ? rawJson(v.value) : v));
+  const text = stringify(value);
+  if (text === undefined) throw new Error('no JSON form');
+  return text;
 }
 
 /** The answer's JSON, source-preserving; a failure of the call when it is not JSON. */

@@ -1,7 +1,7 @@
 import { fetchDietPlans } from '../api/nutritionApi';
-import { isRefusal } from '../model/answerStatus';
 import type { DietPlanData } from '../model/dietplan/DietPlanData';
 import { DietPlanModel } from '../model/dietplan/DietPlanModel';
+import { readDietPlanPieces } from '../model/dietplan/dietPlanPieces';
 import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AppHolders } from './appHolders';
@@ -30,9 +30,10 @@ export class DietPlanProvider extends ChangeNotifier {
     let model = new DietPlanModel();
     let failed = false;
     try {
-      const answer = await fetchDietPlans();
-      failed = isRefusal(answer);
-      model = DietPlanModel.fromJson(answer);
+      const pieces = await fetchDietPlans();
+      if (request !== this.request) return;
+      failed = pieces.refused;
+      model = await readDietPlanPieces(pieces);
     } catch (error) {
       failed = true;
       Logger.warn('diet plans unavailable', error);
