@@ -318,19 +318,21 @@ describe('sign-in', () => {
   });
 
   it('ignores a second tap while an attempt runs', async () => {
-    await api.fault({ method: 'POST', path: '/api/customers/login', delayMs: 300 });
+    await api.fault({ method: 'POST', path: '/api/customers/login', hold: true });
     const user = userEvent.setup();
     render(<LoginScreenActivity />);
     await user.type(screen.getByPlaceholderText('Email'), DEMO_EMAIL);
     await user.type(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
     await user.click(screen.getByRole('button', { name: 'LOGIN' }));
     expect(screen.queryByRole('button', { name: 'LOGIN' })).toBeNull();
+    await waitFor(async () => expect(await paths()).toContain('POST /api/customers/login'));
+    await api.release();
     await waitFor(() => expect(replaceAll).toHaveBeenCalledOnce());
     expect((await paths()).filter((p) => p.endsWith('/login'))).toHaveLength(1);
   });
 
   it('leaving the screen during an attempt aborts it: nothing stored, shown or opened', async () => {
-    await api.fault({ method: 'POST', path: '/api/customers/login', delayMs: 300 });
+    await api.fault({ method: 'POST', path: '/api/customers/login', hold: true });
     const user = userEvent.setup();
     const { unmount } = render(<LoginScreenActivity />);
     await user.type(screen.getByPlaceholderText('Email'), DEMO_EMAIL);
@@ -338,8 +340,7 @@ describe('sign-in', () => {
     await user.click(screen.getByRole('button', { name: 'LOGIN' }));
     await waitFor(async () => expect(await paths()).toEqual(['POST /api/customers/login']));
     unmount();
-    // A sign-in sent after it is answered after it, so the aborted one has been answered too.
-    await new LoginApi({ email: DEMO_EMAIL, password: DEMO_PASSWORD }).login();
+    await api.drain('POST', '/api/customers/login');
     expect(toasts()).toEqual([]);
     expect(replaceAll).not.toHaveBeenCalled();
     expectNothingStored();

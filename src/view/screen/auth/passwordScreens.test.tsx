@@ -118,7 +118,7 @@ describe('ForgetPassword', () => {
     await api.fault({
       method: 'POST',
       path: '/api/customers/send-otp',
-      delayMs: 1500,
+      hold: true,
       dropConnection: true,
       times: 1,
     });
@@ -128,6 +128,8 @@ describe('ForgetPassword', () => {
     await tap('SUBMIT');
     await screen.findByTestId('forgot-busy');
     await tap('SUBMIT');
+    await waitFor(async () => expect(await sent('/api/customers/send-otp')).toHaveLength(1));
+    await api.release();
     await waitFor(() => expect(screen.queryByTestId('forgot-busy')).toBeNull());
     expect(await sent('/api/customers/send-otp')).toHaveLength(1);
 

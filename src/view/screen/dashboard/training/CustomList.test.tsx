@@ -184,13 +184,15 @@ describe('set logging against the stand-in server', () => {
 
   it('locks the fields while the update runs, so the body cannot change under it', async () => {
     const training = await heldPlans();
-    await api.fault({ method: 'PUT', path: '/api/exercise-set/update/501', delayMs: 300 });
+    await api.fault({ method: 'PUT', path: '/api/exercise-set/update/501', hold: true });
     show(heldExercise(training), training);
     const user = userEvent.setup();
     await user.click(updateButton());
     await waitFor(() => expect(field('reps-0-0').readOnly).toBe(true));
     expect(screen.getByTestId<HTMLTextAreaElement>('set-comment').readOnly).toBe(true);
     expect(screen.queryByText(en.setLogUpdateNow)).toBeNull();
+    await vi.waitFor(async () => expect(await updates()).toHaveLength(1));
+    await api.release();
     await waitFor(() => expect(pop).toHaveBeenCalled());
     expect(await updates()).toHaveLength(1);
   });
@@ -359,7 +361,7 @@ describe('set logging on the page stack', () => {
     pop.mockRestore();
     const training = await heldPlans();
     const navigator = await mountNavigator(plainRoute('/plan'));
-    await api.fault({ method: 'PUT', path: '/api/exercise-set/update/501', delayMs: 300, times: 1 });
+    await api.fault({ method: 'PUT', path: '/api/exercise-set/update/501', hold: true, times: 1 });
     const real = UpdateSetApi.prototype.updateSetValue;
     let settled: Promise<unknown> | null = null;
     vi.spyOn(UpdateSetApi.prototype, 'updateSetValue').mockImplementation(function (
@@ -384,6 +386,7 @@ describe('set logging on the page stack', () => {
     await vi.waitFor(async () => expect(await updates()).toHaveLength(1));
 
     await act(async () => void (await navigatorKey.pop()));
+    await api.release();
     await act(async () => void (await settled));
     await navigator.settlesOn(['/plan']);
     expect(toasts()).toEqual([]);
