@@ -41,7 +41,7 @@ describe('DietPlanProvider.getDietPlan', () => {
     await server.fault({
       method: 'GET',
       path: PATH,
-      delayMs: 300,
+      hold: true,
       body: { status: 'success', data: [] },
       times: 1,
     });
@@ -49,6 +49,7 @@ describe('DietPlanProvider.getDietPlan', () => {
     const older = holder.getDietPlan();
     await expect.poll(async () => (await server.requests()).filter((r) => r.path === PATH).length).toBe(1);
     await holder.getDietPlan();
+    await server.release();
     await older;
     expect(plansOf(holder)).toEqual(['Lean Summer', 'Maintenance']);
 

@@ -79,12 +79,13 @@ describe('RecipeProvider', () => {
   });
 
   it('drops the answer of an older search that arrives after a newer one', async () => {
-    await server.fault({ method: 'GET', path: PATH, delayMs: 300, times: 1 });
+    await server.fault({ method: 'GET', path: PATH, hold: true, times: 1 });
     const { holder } = watched();
     const older = holder.allrecipelist(1, 'chicken');
     await expect.poll(async () => (await pageRequests()).length).toBe(1);
-    const newer = holder.allrecipelist(1, 'oats');
-    await Promise.all([older, newer]);
+    await holder.allrecipelist(1, 'oats');
+    await server.release();
+    await older;
     expect(holder.recipes.every((r) => r.title!.toLowerCase().includes('oats'))).toBe(true);
     expect(holder.recipes).toHaveLength(4);
   });
@@ -92,10 +93,11 @@ describe('RecipeProvider', () => {
   it('drops a load-more that a new search overtook, and does not stay blocked by it', async () => {
     const { holder } = watched();
     await holder.allrecipelist(1, '');
-    await server.fault({ method: 'GET', path: PATH, delayMs: 300, times: 1 });
+    await server.fault({ method: 'GET', path: PATH, hold: true, times: 1 });
     const more = holder.loadMoreallrecipe();
     await expect.poll(async () => (await pageRequests()).length).toBe(2);
     await holder.allrecipelist(1, 'soup');
+    await server.release();
     await more;
     expect(state(holder)).toMatchObject({ recipes: 4, loadingMore: false, page: 1, hasMore: true });
   });

@@ -45,9 +45,13 @@ describe('TrainingProvider.getTrainingType', () => {
   it('applies only the newest of overlapping fetches', async () => {
     const holder = new TrainingProvider();
     const older = { status: 'success', data: [{ id: 9, TrainingPlanName: 'Last month', dayList: [] }] };
-    await server.fault({ method: 'GET', path: plansPath(), delayMs: 200, body: older, times: 1 });
+    await server.fault({ method: 'GET', path: plansPath(), hold: true, body: older, times: 1 });
     const slow = holder.getTrainingType();
+    await expect
+      .poll(async () => (await server.requests()).filter((r) => r.path === plansPath()))
+      .toHaveLength(1);
     await holder.getTrainingType();
+    await server.release();
     await slow;
     expect(holder.plansLoading).toBe(false);
     expect(holder.trainingPlans.map((p) => p.TrainingPlanName)).toContain('Strength Block A');
@@ -178,9 +182,10 @@ describe('training report', () => {
 
   it('keeps only the latest choice when two fetches overlap', async () => {
     const holder = new TrainingProvider();
-    await server.fault({ method: 'GET', path: '/api/results/user/11', delayMs: 200 });
+    await server.fault({ method: 'GET', path: '/api/results/user/11', hold: true });
     const slow = holder.getTrainningReport(11);
     await holder.getTrainningReport(12);
+    await server.release();
     await slow;
     expect(holder.trainingResultModel.data!.weightData!.series![0].data).toEqual([37]);
   });

@@ -54,7 +54,7 @@ const loads = [
 
 describe.each(loads)('an aborted load of $name', (load) => {
   it('resolves without taking the late answer, telling no one and logging nothing', async () => {
-    await server.fault({ method: 'GET', path: load.path, delayMs: 200 });
+    await server.fault({ method: 'GET', path: load.path, hold: true });
     const warn = vi.spyOn(Logger, 'warn');
     const controller = new AbortController();
     const { holder, done, filled } = load.start(controller.signal);
@@ -62,6 +62,7 @@ describe.each(loads)('an aborted load of $name', (load) => {
     const notified = vi.fn();
     holder.addListener(notified);
     controller.abort();
+    await server.release();
     await expect(done).resolves.toBeUndefined();
     expect(filled()).toBe(false);
     expect(notified).not.toHaveBeenCalled();
