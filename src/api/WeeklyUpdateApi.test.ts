@@ -168,18 +168,16 @@ describe('WeeklyUpdateApi.updateData', () => {
 
   it('waits for an upload longer than for other requests, and stops when its caller aborts', async () => {
     setRequestTimeout(100);
-    await fetch(`${server.url}/__test/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ method: 'POST', path: '/api/weekly-reports', delayMs: 300 }),
-    });
+    await server.fault({ method: 'POST', path: '/api/weekly-reports', delayMs: 300, times: 1 });
     fake.preferences.seed(MEASUREMENTS);
     expect(await new WeeklyUpdateApi().updateData()).toBe(true);
 
+    await server.fault({ method: 'POST', path: '/api/weekly-reports', hold: true });
     const controller = new AbortController();
     const upload = new WeeklyUpdateApi().updateData(undefined, controller.signal);
     await vi.waitFor(async () => expect(await uploads()).toHaveLength(2));
     controller.abort();
+    await server.release();
     await expect(upload).rejects.toThrow(expect.objectContaining({ name: 'AbortError' }));
   });
 });

@@ -153,7 +153,7 @@ describe('endSession', () => {
   it('drops the answers of requests the previous session started, and serves the next one', async () => {
     await api.resetAndSignIn();
     const plans = `/api/training-plan/userId/${Globals.currentUserId}`;
-    await api.fault({ method: 'GET', path: plans, delayMs: 400, times: 2 });
+    await api.fault({ method: 'GET', path: plans, hold: true, times: 2 });
     const training = AppHolders.get(TrainingProvider);
     const fetching = training.getTrainingType();
     const direct = new ServiceWithHeader(`${BASE}${plans}`).data();
@@ -162,6 +162,7 @@ describe('endSession', () => {
     );
 
     await endSession();
+    await api.release();
     const error: unknown = await direct.catch((e: unknown) => e);
     expect(isAbort(error)).toBe(true);
     await fetching;

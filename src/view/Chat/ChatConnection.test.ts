@@ -52,13 +52,14 @@ describe('the chat manager', () => {
   });
 
   it('shares one room request between callers and drops it when every caller withdraws', async () => {
-    await api.fault({ method: 'POST', path: '/api/chats/room', delayMs: 300 });
+    await api.fault({ method: 'POST', path: '/api/chats/room', hold: true, times: 1 });
     const first = new AbortController();
     const second = new AbortController();
     const results = [ChatConnection.requestRoom(first.signal), ChatConnection.requestRoom(second.signal)];
     first.abort();
     await vi.waitFor(async () => expect(await roomRequests()).toHaveLength(1));
     second.abort();
+    await api.release();
     expect(await Promise.all(results)).toEqual(['dropped', 'dropped']);
     expect(Globals.currentChatRoomId).toBe('');
     // Withdrawn: the next caller starts a request of its own, and this one lands.
@@ -67,11 +68,12 @@ describe('the chat manager', () => {
   });
 
   it('is closed by the end of a session, and a room answer of that session is dropped', async () => {
-    await api.fault({ method: 'POST', path: '/api/chats/room', delayMs: 300 });
+    await api.fault({ method: 'POST', path: '/api/chats/room', hold: true });
     joined();
     await vi.waitFor(() => expect(ChatConnection.state).toBe('connected'));
     const late = ChatConnection.requestRoom();
     await endSession();
+    await api.release();
     expect([ChatConnection.isOpen, ChatConnection.state]).toEqual([false, 'offline']);
     expect(await late).toBe('dropped');
     expect(Globals.currentChatRoomId).toBe('');
