@@ -177,7 +177,8 @@ describe('WeeklyUpdateApi.updateData', () => {
     const upload = new WeeklyUpdateApi().updateData(undefined, controller.signal);
     await vi.waitFor(async () => expect(await uploads()).toHaveLength(2));
     controller.abort();
+    const refused = expect(upload).rejects.toThrow(expect.objectContaining({ name: 'AbortError' }));
     await server.release();
-    await expect(upload).rejects.toThrow(expect.objectContaining({ name: 'AbortError' }));
+    await refused;
   });
 });

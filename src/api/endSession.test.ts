@@ -162,8 +162,9 @@ describe('endSession', () => {
     );
 
     await endSession();
+    const outcome = direct.catch((e: unknown) => e);
     await api.release();
-    const error: unknown = await direct.catch((e: unknown) => e);
+    const error: unknown = await outcome;
     expect(isAbort(error)).toBe(true);
     await fetching;
     expect([training.trainingPlans, training.plansLoading]).toEqual([[], false]);
