@@ -416,12 +416,14 @@ test('signing out as one client and in as another shows nothing of the first', a
   await expect(account.getByTestId('card-preview-number')).toHaveText('XXXX XXXX XXXX 4242');
   await account.getByRole('button', { name: 'Back' }).click();
 
-  // A slow profile answer for anna is still on its way when she signs out.
-  await standIn.control('POST', 'fault', {
-    method: 'GET',
-    path: '/api/customers/101',
-    delayMs: 1500,
-    times: 1,
+  // A profile answer for anna is held until she has signed out and cara is in.
+  await standIn.control('POST', 'fault', { method: 'GET', path: '/api/customers/101', hold: true, times: 1 });
+  const lateAnswer = new Promise<void>((resolve) => {
+    const ended = (r: import('@playwright/test').Request) => {
+      if (new URL(r.url()).pathname === '/api/customers/101') resolve();
+    };
+    app.on('requestfinished', ended);
+    app.on('requestfailed', ended);
   });
   await app.evaluate(() => window.__quorviaNav?.pushNamed('/ProfileScreenActivity'));
   const page = visiblePage(app).getByTestId('profile-screen');
@@ -438,8 +440,10 @@ test('signing out as one client and in as another shows nothing of the first', a
   await dashboard.getByRole('tab', { name: 'Profile' }).click();
   const caras = visiblePage(app).getByTestId('profile-screen');
   await expect(caras.getByTestId('profile-name-block')).toContainText('Cara Nyström');
-  // Anna's late answer has arrived by now and was dropped.
+  // Anna's late answer comes now (or her request was withdrawn at sign-out), and is dropped.
   await standIn.waitForRequest('GET', '/api/customers/103');
+  await standIn.control('POST', 'release');
+  await lateAnswer;
   await expect
     .poll(async () => (await standIn.requests()).filter((r) => r.path === '/api/customers/101').length)
     .toBe(2);
