@@ -32,6 +32,16 @@ for (const { language, dark, accent, toastFill, toastText, login, success, tab }
       page,
       standIn,
     }) => {
+      // Toasts stay until dismissed here, so a slow machine cannot take one away before its
+      // place and colours are checked.
+      await page.addInitScript(() => {
+        new MutationObserver((changes) => {
+          for (const change of changes)
+            for (const node of change.addedNodes)
+              if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
+                (node as HTMLElement & { duration: number }).duration = 0;
+        }).observe(document, { childList: true, subtree: true });
+      });
       await page.goto(standIn.url + '/');
       await expect(visiblePage(page).getByRole('heading')).toBeVisible();
       if (dark) await toggleDarkModeThroughSettings(page);
