@@ -3,7 +3,8 @@
 // photos, voice messages, over many days). The first is the time from the history answer to the
 // newest rows painted; the second the longest main-thread task from opening the chat until the list
 // has been scrolled from its newest to its oldest end. Run by scripts/bench.mjs after its build.
-import { chromium } from '@playwright/test';
+import { chromium, type CDPSession } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { createServer } from '../server/createServer';
 import { PrefKeys } from '../src/api/prefKeys';
@@ -45,45 +46,57 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
-// A development aid: the functions with the most own time while the list is scrolled back down.
-async function profile(cdp: import('@playwright/test').CDPSession, page: import('@playwright/test').Page) {
+// A development aid (CHAT_BENCH_PROFILE=opening or scrolling): the functions with the most own
+// time, and with the most time including their callees, in that stretch.
+async function profiled(cdp: CDPSession, stretch: string, run: () => Promise<void>): Promise<void> {
+  if (process.env.CHAT_BENCH_PROFILE !== stretch) return run();
   await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const list = document.querySelector(
-          '[data-testid="chat-list"] [data-virtuoso-scroller]',
-        ) as HTMLElement;
-        const step = () => {
-          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2) return resolve();
-          list.scrollTop += list.clientHeight;
-          requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
+  await run();
   const { profile: p } = (await cdp.send('Profiler.stop')) as {
     profile: {
-      nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+      nodes: {
+        id: number;
+        children?: number[];
+        callFrame: { functionName: string; url: string; lineNumber: number };
+      }[];
       samples: number[];
       timeDeltas: number[];
     };
   };
-  const self = new Map<string, number>();
   const byId = new Map(p.nodes.map((n) => [n.id, n]));
-  p.samples.forEach((id, i) => {
+  const parent = new Map<number, number>();
+  for (const n of p.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const name = (id: number) => {
     const f = byId.get(id)!.callFrame;
-    const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
-    self.set(key, (self.get(key) ?? 0) + p.timeDeltas[i] / 1000);
+    return `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+  };
+  const own = new Map<string, number>();
+  const total = new Map<string, number>();
+  const add = (m: Map<string, number>, k: string, v: number) => m.set(k, (m.get(k) ?? 0) + v);
+  // From the first history row read on, when CHAT_BENCH_FROM names a function (historyRow, say).
+  const from = process.env.CHAT_BENCH_FROM;
+  let counting = !from;
+  p.samples.forEach((id, i) => {
+    const ms = p.timeDeltas[i] / 1000;
+    if (!counting) {
+      for (let at: number | undefined = id; at !== undefined; at = parent.get(at))
+        if (byId.get(at)!.callFrame.functionName === from) counting = true;
+      if (!counting) return;
+    }
+    add(own, name(id), ms);
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) seen.add(name(at));
+    for (const k of seen) add(total, k, ms);
   });
-  console.log(
-    [...self]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 30)
+  const top = (m: Map<string, number>) =>
+    [...m]
+      .sort((x, y) => y[1] - x[1])
+      .slice(0, Number(process.env.CHAT_BENCH_TOP ?? 40))
       .map(([k, v]) => `${v.toFixed(0)} ${k}`)
-      .join('\n'),
-  );
+      .join('\n');
+  console.log(`own time, ${stretch}:\n${top(own)}\nwith callees, ${stretch}:\n${top(total)}`);
 }
 
 async function main(): Promise<void> {
@@ -117,20 +130,39 @@ async function main(): Promise<void> {
     await page.goto(server.url + '/');
     await page.getByRole('tab', { name: /Chat/ }).waitFor();
 
-    // The history answer's end, and the newest row painted (two frames after it is in the page).
+    // The history answer's end; when the newest row is first in the page; and when it was first
+    // painted where it can be seen: the frame after the one whose start found it visible.
     await page.evaluate(
       (newest) => {
-        const w = window as unknown as { __chatAnswerAt?: number; __chatPaintedAt?: number };
+        const w = window as unknown as {
+          __chatAnswerAt?: number;
+          __chatSeenAt?: number;
+          __chatPaintedAt?: number;
+        };
         new PerformanceObserver((list) => {
           for (const e of list.getEntries() as PerformanceResourceTiming[])
             if (e.name.includes('/api/chats/room/201')) w.__chatAnswerAt = e.responseEnd;
         }).observe({ type: 'resource' });
-        const seen = new MutationObserver(() => {
-          if (!document.body.textContent?.includes(newest)) return;
-          seen.disconnect();
-          requestAnimationFrame(() => requestAnimationFrame(() => (w.__chatPaintedAt = performance.now())));
-        });
-        seen.observe(document.body, { childList: true, subtree: true, characterData: true });
+        const shown = () => {
+          const list = document.querySelector('[data-testid="chat-list"]');
+          const row = [...(list?.querySelectorAll('[data-testid="chat-row"]') ?? [])].find((r) =>
+            r.textContent?.includes(newest),
+          );
+          if (!row || !list) return false;
+          w.__chatSeenAt ??= performance.now();
+          const box = row.getBoundingClientRect();
+          const frame = list.getBoundingClientRect();
+          return (
+            row.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+            box.bottom > frame.top &&
+            box.top < frame.bottom
+          );
+        };
+        const look = () => {
+          if (shown()) requestAnimationFrame(() => (w.__chatPaintedAt = performance.now()));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
       },
       `Message ${COUNT - 1}:`,
     );
@@ -139,14 +171,16 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
     // The main thread's tasks of a traced stretch; of the renderers' main threads, the page's is the busiest.
+    let traces = 0;
     const traced = async (run: () => Promise<void>): Promise<TraceEvent[]> => {
       await browser.startTracing(page, {
         categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
       });
       await run();
-      const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
-        traceEvents: TraceEvent[];
-      };
+      const raw = (await browser.stopTracing()).toString('utf8');
+      if (process.env.CHAT_BENCH_TRACE)
+        writeFileSync(`${process.env.CHAT_BENCH_TRACE}-${++traces}.json`, raw);
+      const trace = JSON.parse(raw) as { traceEvents: TraceEvent[] };
       const mains = trace.traceEvents.filter(
         (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
       );
@@ -166,42 +200,50 @@ async function main(): Promise<void> {
       );
     };
 
-    const opening = await traced(async () => {
-      await page.getByRole('tab', { name: /Chat/ }).click();
-      await page.waitForFunction(() => {
-        const w = window as unknown as { __chatAnswerAt?: number; __chatPaintedAt?: number };
-        return w.__chatAnswerAt !== undefined && w.__chatPaintedAt !== undefined;
-      });
-    });
-    const paintMs = await page.evaluate(() => {
-      const w = window as unknown as { __chatAnswerAt: number; __chatPaintedAt: number };
-      return w.__chatPaintedAt - w.__chatAnswerAt;
+    const opening = await traced(() =>
+      profiled(cdp, 'opening', async () => {
+        await page.getByRole('tab', { name: /Chat/ }).click();
+        await page.waitForFunction(() => {
+          const w = window as unknown as { __chatAnswerAt?: number; __chatPaintedAt?: number };
+          return w.__chatAnswerAt !== undefined && w.__chatPaintedAt !== undefined;
+        });
+      }),
+    );
+    const [paintMs, seenMs] = await page.evaluate(() => {
+      const w = window as unknown as {
+        __chatAnswerAt: number;
+        __chatSeenAt: number;
+        __chatPaintedAt: number;
+      };
+      return [w.__chatPaintedAt - w.__chatAnswerAt, w.__chatSeenAt - w.__chatAnswerAt];
     });
     // Newest to oldest in a fast fling (400 px a frame), until the first message shows.
     const scrolling = await traced(() =>
-      page.evaluate(
-        (oldest) =>
-          new Promise<void>((resolve) => {
-            const list = document.querySelector(
-              '[data-testid="chat-list"] [data-virtuoso-scroller]',
-            ) as HTMLElement;
-            const step = () => {
-              if (list.scrollTop <= 0 && document.body.textContent?.includes(oldest)) {
-                resolve();
-                return;
-              }
-              list.scrollTop = Math.max(0, list.scrollTop - 400);
+      profiled(cdp, 'scrolling', () =>
+        page.evaluate(
+          (oldest) =>
+            new Promise<void>((resolve) => {
+              const list = document.querySelector(
+                '[data-testid="chat-list"] [data-virtuoso-scroller]',
+              ) as HTMLElement;
+              const step = () => {
+                if (list.scrollTop <= 0 && document.body.textContent?.includes(oldest)) {
+                  resolve();
+                  return;
+                }
+                list.scrollTop = Math.max(0, list.scrollTop - 400);
+                requestAnimationFrame(step);
+              };
               requestAnimationFrame(step);
-            };
-            requestAnimationFrame(step);
-          }),
-        'Message 0:',
+            }),
+          'Message 0:',
+        ),
       ),
     );
-    if (process.env.CHAT_BENCH_PROFILE) await profile(cdp, page);
     timeline(opening);
     timeline(scrolling);
     const longest = longestOf(scrolling);
+    console.log(`chat opening: newest row in the page ${seenMs.toFixed(1)} ms after the answer`);
     console.log(`chat opening: longest task ${longestOf(opening).toFixed(1)} ms`);
     console.log(`chat history: ${COUNT} messages, ${(body.length / 1024).toFixed(0)} KB`);
     console.log(`bench: chat_history_paint_ms=${paintMs.toFixed(1)}`);

@@ -6,7 +6,9 @@ const URL_A = 'http://coach.test/uploads/a.png';
 const URL_B = 'http://coach.test/uploads/b.png';
 const URL_C = 'http://coach.test/uploads/c.png';
 
-function setup(options: { maxBytes?: number; validityMs?: number; failingDownload?: boolean } = {}) {
+function setup(
+  options: { maxBytes?: number; validityMs?: number; failingDownload?: boolean; keptInMemory?: number } = {},
+) {
   const store: FakeImageCache = createFakeImageCache();
   const clock = { now: 1_000 };
   const downloads: string[] = [];
@@ -15,6 +17,7 @@ function setup(options: { maxBytes?: number; validityMs?: number; failingDownloa
     now: () => clock.now,
     validityMs: options.validityMs ?? 100,
     maxBytes: options.maxBytes ?? 1_000,
+    keptInMemory: options.keptInMemory,
     download: async (url) => {
       downloads.push(url);
       if (options.failingDownload) throw new Error('offline');
@@ -100,5 +103,44 @@ describe('the image cache', () => {
     await expect(cache.fresh(URL_A)).resolves.toBeNull();
     expect(store.bytes.size).toBe(0);
     expect(cache.state).toBe(storeFails ? 'failed' : 'open');
+  });
+
+  it('shares one copy of a URL in memory and frees unused copies past the limit, least recently taken first', async () => {
+    const { store, cache } = setup({ keptInMemory: 1, validityMs: 10_000 });
+    await cache.fill(URL_A);
+    await cache.fill(URL_B);
+    const a1 = (await cache.fresh(URL_A))!;
+    const a2 = (await cache.fresh(URL_A))!;
+    expect(a2.src).toBe(a1.src);
+    expect(store.liveSources).toEqual(new Set([a1.src]));
+    a1.release();
+    a2.release();
+    a2.release(); // a second release of one copy changes nothing
+    // Nobody shows A now, yet it stays for a picture shown again.
+    expect(cache.peek(URL_A)).toBe(a1.src);
+    const b = (await cache.fresh(URL_B))!;
+    b.release();
+    expect(store.liveSources).toEqual(new Set([b.src]));
+    expect(cache.peek(URL_A)).toBeNull();
+    expect(cache.peek(URL_B)).toBe(b.src);
+  });
+
+  it('hands out no copy in memory once it is stale or replaced, and frees it when its last user lets go', async () => {
+    const { store, clock, cache } = setup({ validityMs: 100 });
+    await cache.fill(URL_A);
+    const old = (await cache.fresh(URL_A))!;
+    await cache.fill(URL_A);
+    expect(cache.peek(URL_A)).toBeNull();
+    const renewed = (await cache.fresh(URL_A))!;
+    expect(renewed.src).not.toBe(old.src);
+    expect(store.liveSources).toEqual(new Set([old.src, renewed.src]));
+    old.release();
+    expect(store.liveSources).toEqual(new Set([renewed.src]));
+
+    renewed.release();
+    clock.now += 100;
+    expect(cache.peek(URL_A)).toBeNull();
+    expect(await cache.fresh(URL_A)).toBeNull();
+    expect(store.liveSources.size).toBe(0);
   });
 });

@@ -6,6 +6,10 @@ import { platform } from '../platform/registry';
 
 export const IMAGE_VALIDITY_MS = 7 * 24 * 60 * 60 * 1000;
 export const IMAGE_CACHE_MAX_BYTES = 100 * 1024 * 1024;
+/** Copies no picture shows any more that stay in memory, so a picture scrolled back shows at once. */
+export const IMAGE_MEMORY_KEPT = 24;
+/** The last use of a copy shown from memory is noted at most this often. */
+const TOUCH_EVERY_MS = 60 * 1000;
 
 export type CacheState = 'closed' | 'opening' | 'open' | 'failed';
 
@@ -27,6 +31,18 @@ export interface ImageCacheOptions {
   now?: () => number;
   validityMs?: number;
   maxBytes?: number;
+  /** Unused copies kept in memory. */
+  keptInMemory?: number;
+}
+
+/** A copy read from the store, shared by every picture of its URL while it is in memory. */
+interface Held {
+  url: string;
+  copy: CachedImage;
+  users: number;
+  touchedAt: number;
+  /** Stale, replaced in the store or pushed out: not handed out again, freed once unused. */
+  replaced: boolean;
 }
 
 export class ImageCache {
@@ -37,12 +53,16 @@ export class ImageCache {
   private readonly now: () => number;
   private readonly validityMs: number;
   private readonly maxBytes: number;
+  private readonly keptInMemory: number;
+  /** By URL; the least recently taken first. */
+  private readonly held = new Map<string, Held>();
 
   constructor(private readonly options: ImageCacheOptions) {
     this.download = options.download ?? download;
     this.now = options.now ?? Date.now;
     this.validityMs = options.validityMs ?? IMAGE_VALIDITY_MS;
     this.maxBytes = options.maxBytes ?? IMAGE_CACHE_MAX_BYTES;
+    this.keptInMemory = options.keptInMemory ?? IMAGE_MEMORY_KEPT;
   }
 
   /** 'open' once the index answered; a cache that failed to open stays off for this run. */
@@ -65,24 +85,97 @@ export class ImageCache {
     return this.opened;
   }
 
+  /** The source of a fresh copy of `url` already in memory, or null; takes nothing. */
+  peek(url: string): string | null {
+    const held = this.held.get(url);
+    return held && held.copy.entry.validUntil > this.now() ? held.copy.src : null;
+  }
+
   /**
    * The fresh cached copy of `url` (its last use noted), or null: nothing cached, stale or the
    * cache failing. A stale or missing copy is fetched again beside the caller's network image.
+   * Copies are shared while in memory; each one handed out is released once.
    */
   async fresh(url: string): Promise<CachedImage | null> {
     try {
+      const kept = this.take(url);
+      if (kept) return kept;
       await this.open();
       const key = await imageCacheKey(url);
       const port = this.options.port();
       const hit = await port.lookup(key);
       if (hit && hit.entry.url === url && hit.entry.validUntil > this.now()) {
         await port.touch(key, this.now()).catch(() => {});
-        return hit;
+        // Another picture of the URL may have read it meanwhile.
+        const again = this.take(url);
+        if (again) {
+          hit.release();
+          return again;
+        }
+        this.held.set(url, { url, copy: hit, users: 0, touchedAt: this.now(), replaced: false });
+        return this.take(url);
       }
       hit?.release();
       return null;
     } catch {
       return null;
+    }
+  }
+
+  /** A user more of the copy in memory, or null when there is none to hand out. */
+  private take(url: string): CachedImage | null {
+    const held = this.held.get(url);
+    if (!held) return null;
+    const now = this.now();
+    if (held.copy.entry.validUntil <= now) {
+      this.retire(held);
+      return null;
+    }
+    held.users++;
+    this.held.delete(url);
+    this.held.set(url, held);
+    if (now - held.touchedAt >= TOUCH_EVERY_MS) {
+      held.touchedAt = now;
+      void this.touch(url, now);
+    }
+    let released = false;
+    return {
+      entry: held.copy.entry,
+      src: held.copy.src,
+      release: () => {
+        if (released) return;
+        released = true;
+        held.users--;
+        if (held.replaced && held.users === 0) held.copy.release();
+        else this.trim();
+      },
+    };
+  }
+
+  /** No longer handed out; freed at once, or when its last user lets go. */
+  private retire(held: Held): void {
+    held.replaced = true;
+    if (this.held.get(held.url) === held) this.held.delete(held.url);
+    if (held.users === 0) held.copy.release();
+  }
+
+  private async touch(url: string, now: number): Promise<void> {
+    try {
+      await this.options.port().touch(await imageCacheKey(url), now);
+    } catch {
+      // Only the order of eviction suffers.
+    }
+  }
+
+  /** Frees the least recently taken copies nobody shows, past the limit. */
+  private trim(): void {
+    let unused = 0;
+    for (const held of this.held.values()) if (held.users === 0) unused++;
+    for (const held of [...this.held.values()]) {
+      if (unused <= this.keptInMemory) break;
+      if (held.users > 0) continue;
+      unused--;
+      this.retire(held);
     }
   }
 
@@ -105,6 +198,8 @@ export class ImageCache {
     const now = this.now();
     const port = this.options.port();
     await port.put({ key, url, validUntil: now + this.validityMs, lastUsed: now }, bytes);
+    const held = this.held.get(url);
+    if (held) this.retire(held);
     await port.evict(this.maxBytes);
   }
 }

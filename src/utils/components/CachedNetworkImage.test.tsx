@@ -18,7 +18,7 @@ const AVATAR = 'uploads/avatars/anna.png';
 const picture = () => screen.getByTestId('pic') as HTMLImageElement;
 
 describe('CachedNetworkImage', () => {
-  it('shows the network picture at once, keeps a copy beside it, then shows the copy and frees it', async () => {
+  it('shows the network picture at once, keeps a copy beside it, then shows the copy, from memory once read', async () => {
     const url = `${api.url}/${AVATAR}`;
     const first = render(<CachedNetworkImage src={url} data-testid="pic" />);
     // No wait for the index that is still opening.
@@ -28,12 +28,18 @@ describe('CachedNetworkImage', () => {
     expect(row).toMatchObject({ url, size: statSync(`server/fixtures/${AVATAR}`).size });
     first.unmount();
 
-    // The index is open now: the kept copy shows, and leaving frees its object URL.
+    // The index is open now: the kept copy shows.
     const second = render(<CachedNetworkImage src={url} data-testid="pic" />);
     await waitFor(() => expect(picture().dataset.cache).toBe('cache'));
-    expect(installedFake().imageCache.liveSources).toEqual(new Set([picture().getAttribute('src')]));
+    const copy = picture().getAttribute('src');
+    expect(installedFake().imageCache.liveSources).toEqual(new Set([copy]));
     second.unmount();
-    expect(installedFake().imageCache.liveSources.size).toBe(0);
+
+    // Kept in memory for a while: shown again, it is there in the first drawing, with no lookup.
+    render(<CachedNetworkImage src={url} data-testid="pic" />);
+    expect(picture().dataset.cache).toBe('cache');
+    expect(picture().getAttribute('src')).toBe(copy);
+    expect(installedFake().imageCache.liveSources).toEqual(new Set([copy]));
   });
 
   it('with a broken cache shows the network picture and stays with it', async () => {

@@ -52,12 +52,17 @@ function CachedImageFor({
   ...rest
 }: CachedNetworkImageProps) {
   const cache = imageCache();
-  // Decided once per src: wait for the lookup only when the index is already open.
-  const [waits] = useState(() => cache.state === 'open');
+  // Decided once per src: a copy in memory shows at once; the lookup is waited for only when
+  // the index is already open.
+  const [start] = useState((): { waits: boolean; shown: { from: From; src?: string } } => {
+    const inMemory = cache.peek(src);
+    if (inMemory) return { waits: true, shown: { from: 'cache', src: inMemory } };
+    const open = cache.state === 'open';
+    return { waits: open, shown: open ? { from: 'pending' } : { from: 'network', src } };
+  });
+  const { waits } = start;
   const [broken, setBroken] = useState(false);
-  const [shown, setShown] = useState<{ from: From; src?: string }>(() =>
-    waits ? { from: 'pending' } : { from: 'network', src },
-  );
+  const [shown, setShown] = useState(start.shown);
 
   useEffect(() => {
     let live = true;
@@ -65,7 +70,9 @@ function CachedImageFor({
     void cache.fresh(src).then((hit) => {
       if (live && hit && waits) {
         release = hit.release;
-        setShown({ from: 'cache', src: hit.src });
+        setShown((now) =>
+          now.from === 'cache' && now.src === hit.src ? now : { from: 'cache', src: hit.src },
+        );
         return;
       }
       // A hit that comes after the network picture started is not swapped in.

@@ -5,7 +5,6 @@ import { BASE } from '../../config';
 import { useLanguages } from '../../localization/LanguageContext';
 import { platform } from '../../platform/registry';
 import type { AudioPlayer } from '../../platform/audioPlayer';
-import { plainButton } from '../../utils/components/plainButton';
 import { Logger } from '../../utils/Logger';
 import { bubbleColour } from './MessageBubble';
 import { showSnackBar } from './snackBar';
@@ -105,32 +104,15 @@ export function AudioPlayerComponent({ file, isMine }: { file: string; isMine: b
       data-state={
         state.isLoading ? 'loading' : state.isPlaying ? 'playing' : state.isPause ? 'paused' : 'idle'
       }
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        width: 240,
-        maxWidth: '70vw',
-        margin: '4px 8px',
-        padding: '6px 10px',
-        borderRadius: 16,
-        background: bubbleColour(isMine),
-        color: '#FFFFFF',
-      }}
+      className="q-chat-audio"
+      style={{ background: bubbleColour(isMine) }}
     >
       <button
         type="button"
         aria-label={showPause ? lang.chatPause : lang.chatPlay}
         aria-busy={state.isLoading}
         onClick={playAudio}
-        style={{
-          ...plainButton,
-          width: 36,
-          height: 36,
-          borderRadius: '50%',
-          background: 'transparent',
-          color: 'inherit',
-        }}
+        className="q-chat-plain-button q-chat-audio-button"
       >
         {state.isLoading ? (
           <span className="q-chat-spinner" role="progressbar" />
@@ -138,7 +120,7 @@ export function AudioPlayerComponent({ file, isMine }: { file: string; isMine: b
           <CoreIcon aria-hidden="true" icon={showPause ? pause : play} style={{ fontSize: 24 }} />
         )}
       </button>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="q-chat-audio-track">
         <input
           type="range"
           aria-label={lang.chatAudioPosition}
@@ -147,9 +129,8 @@ export function AudioPlayerComponent({ file, isMine }: { file: string; isMine: b
           step="any"
           value={position}
           onChange={(e) => changeSeek(Number(e.target.value))}
-          style={{ width: '100%', accentColor: '#FFFFFF' }}
         />
-        <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 11 }}>
+        <div className="q-chat-audio-times">
           <span data-testid="audio-position">{minutesSeconds(position)}</span>
           <span data-testid="audio-duration">{minutesSeconds(duration)}</span>
         </div>

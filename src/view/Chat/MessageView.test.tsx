@@ -6,7 +6,8 @@ import { installPlatform } from '../../platform/registry';
 import { createFakePlatform, type FakePlatform } from '../../test/platformFakes';
 import { sanitizeChatHtml } from './chatHtml';
 import { bubblePath } from './MessageBubble';
-import { getMessageComponent, messageTime, TextComponent } from './MessageView';
+import { find } from 'linkifyjs';
+import { getMessageComponent, mayHoldLink, messageTime, TextComponent } from './MessageView';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -95,5 +96,50 @@ describe('message text', () => {
       'http://www.quorvia.se',
       'mailto:coach@quorvia.se',
     ]);
+  });
+});
+
+describe('the quick test before link detection', () => {
+  it.each([
+    ['see x.com', true],
+    ['mail anna@coach.se today', true],
+    ['localhost:3000', true],
+    ['open LOCALHOST now', true],
+    ['mailto:anna@coach.se', true],
+    ['https://q.test/a?b=1', true],
+    ['Great work today.', false],
+    ['Rest at 12:30, then go', false],
+    ['Well done!\nSee you', false],
+  ])('%j: links %s', (text, linked) => {
+    expect(find(text).length > 0).toBe(linked);
+    // Texts with links always reach the detector; plain ones need not.
+    expect(mayHoldLink(text)).toBe(linked);
+  });
+
+  it('never skips a text the detector finds a link in', () => {
+    const parts = [
+      'a',
+      'com',
+      '1',
+      '@',
+      '/',
+      '//',
+      ' ',
+      ':',
+      '.',
+      '-',
+      'localhost',
+      'http',
+      'mailto',
+      'www',
+      'se',
+      'é',
+      '\n',
+    ];
+    // Every text of up to four parts: enough to cover where dots, colons and names meet.
+    let texts = [''];
+    for (let n = 0; n < 4; n++) texts = texts.flatMap((t) => parts.map((p) => t + p));
+    const missed = texts.filter((t) => !mayHoldLink(t) && find(t).length > 0);
+    expect(missed).toEqual([]);
   });
 });

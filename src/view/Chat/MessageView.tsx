@@ -12,7 +12,6 @@ import { ThemeVar } from '../../theme/ThemeVar';
 import { ImageView } from '../../utils/components/ImageView';
 import { CachedNetworkImage } from '../../utils/components/CachedNetworkImage';
 import { LoaderScreennew } from '../../utils/components/LoaderScreennew';
-import { plainButton } from '../../utils/components/plainButton';
 import { Logger } from '../../utils/Logger';
 import { h, sp, w } from '../../utils/SizeConfig';
 import { AudioPlayerComponent } from './AudioPlayerComponent';
@@ -44,9 +43,17 @@ export async function openChatLink(href: string): Promise<void> {
 
 const LINK_COLOUR = '#3551F1';
 
+/**
+ * False when the link detector cannot find anything in the text: every address it knows has a dot
+ * inside it, a scheme or "localhost". Detecting is costly, and most chat texts hold no address.
+ */
+export function mayHoldLink(text: string): boolean {
+  return /\.\S|localhost|[^\s\d:]:/iu.test(text);
+}
+
 /** Plain text with its web and mail addresses as links. */
 function LinkedText({ text }: { text: string }) {
-  const links = useMemo(() => find(text), [text]);
+  const links = useMemo(() => (mayHoldLink(text) ? find(text) : []), [text]);
   const parts: ReactNode[] = [];
   let at = 0;
   for (const link of links) {
@@ -89,6 +96,38 @@ function HtmlText({ html }: { html: string }) {
   );
 }
 
+type SizeListener = (width: number, height: number) => void;
+const sizeListeners = new WeakMap<Element, SizeListener>();
+let bubbleSizes: ResizeObserver | null = null;
+
+/**
+ * Calls `listener` with the border-box size of `el` now and at every change. One observer serves
+ * every bubble, and it reads the sizes from its entries: reading them off the elements would lay
+ * the page out again for each bubble.
+ */
+function observeSize(el: HTMLElement, listener: SizeListener): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    listener(el.offsetWidth, el.offsetHeight);
+    return () => {};
+  }
+  bubbleSizes ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const box = entry.borderBoxSize?.[0];
+      const target = entry.target as HTMLElement;
+      sizeListeners.get(target)?.(
+        box ? box.inlineSize : target.offsetWidth,
+        box ? box.blockSize : target.offsetHeight,
+      );
+    }
+  });
+  sizeListeners.set(el, listener);
+  bubbleSizes.observe(el);
+  return () => {
+    sizeListeners.delete(el);
+    bubbleSizes?.unobserve(el);
+  };
+}
+
 /** A box drawn on the bubble outline, which covers the whole box, margins included. */
 function Bubble({ isMine, children }: { isMine: boolean; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
@@ -100,22 +139,15 @@ function Bubble({ isMine, children }: { isMine: boolean; children: ReactNode }) 
     let drawn = '';
     // The outline follows the box's size; it is set on the drawing itself, which lies over nothing
     // and takes no room, so a new size costs neither a render nor a layout.
-    const draw = () => {
-      const width = el.offsetWidth;
-      const height = el.offsetHeight;
+    return observeSize(el, (exactWidth, exactHeight) => {
+      const width = Math.round(exactWidth);
+      const height = Math.round(exactHeight);
       if (`${width}x${height}` === drawn) return;
       drawn = `${width}x${height}`;
       outline.current?.setAttribute('width', String(width));
       outline.current?.setAttribute('height', String(height));
       path.current?.setAttribute('d', bubblePath(width, height, isMine ? 'topRight' : 'topLeft'));
-    };
-    if (typeof ResizeObserver === 'undefined') {
-      draw();
-      return;
-    }
-    const observer = new ResizeObserver(draw);
-    observer.observe(el);
-    return () => observer.disconnect();
+    });
   }, [isMine]);
   return (
     <div ref={box} data-testid="text-bubble" className={`q-chat-bubble ${isMine ? 'mine' : 'theirs'}`}>
@@ -147,49 +179,27 @@ export function ImageComponent({ file, isMine }: { file: string; isMine: boolean
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <div
-      style={{
-        background: bubbleColour(isMine),
-        borderRadius: 16,
-        [isMine ? 'borderBottomRightRadius' : 'borderBottomLeftRadius']: 2,
-        padding: '8px 16px',
-      }}
+      className={`q-chat-image-bubble ${isMine ? 'mine' : 'theirs'}`}
+      style={{ background: bubbleColour(isMine) }}
     >
       <button
         type="button"
         data-testid="chat-image"
         aria-label={lang.chatOpenPhoto}
         onClick={() => openImage(file)}
-        style={{
-          ...plainButton,
-          position: 'relative',
-          display: 'block',
-          width: w(50),
-          height: h(20),
-          background: 'transparent',
-        }}
+        className="q-chat-plain-button q-chat-image"
+        style={{ width: w(50), height: h(20) }}
       >
         <CachedNetworkImage
           src={`${BASE}/${file}`}
           alt=""
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            display: state === 'failed' ? 'none' : 'block',
-          }}
+          className="q-chat-image-picture"
+          style={state === 'failed' ? { display: 'none' } : undefined}
         />
         {state === 'loading' && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className="q-chat-image-loading">
             <LoaderScreennew />
           </div>
         )}

@@ -2,7 +2,15 @@ import { execFileSync } from 'node:child_process';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../utils/Logger';
 import { ChatViewModel } from './ChatViewModel';
-import { dayHeader, historyRows, ownFileRow, ownTextRow, withHistory, withLive } from './chatRows';
+import {
+  dayHeader,
+  historyRows,
+  ownFileRow,
+  ownTextRow,
+  readHistory,
+  withHistory,
+  withLive,
+} from './chatRows';
 import { MessageModel } from './MessageModel';
 
 const ME = '101';
@@ -200,5 +208,40 @@ describe('day headers', () => {
       [null, 'Today', 'Yesterday'],
       [null, 'Yesterday', 'Oct 24, 2026'],
     ]);
+  });
+});
+
+describe('reading a long history', () => {
+  const entries = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      id: i,
+      message: `m${i}`,
+      createdAt: new Date(Date.UTC(2026, 11, 1) + i * 60_000).toISOString(),
+      autherDetail: trainer,
+    }));
+  const newestFirst = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, k) => from - k);
+
+  it('hands over the newest rows at once, then every readable row once, newest first', async () => {
+    const data: unknown[] = entries(700);
+    data[300] = { id: 300, createdAt: 'not a date', autherDetail: trainer };
+    const calls: (number | null)[][] = [];
+    const done = readHistory(data, ME, new AbortController().signal, (rows) =>
+      calls.push(rows.map((r) => r.id)),
+    );
+    expect(calls).toEqual([newestFirst(699, 670)]);
+    await vi.runAllTimersAsync();
+    await done;
+    expect(calls).toHaveLength(2);
+    expect(calls[1]).toEqual(newestFirst(699, 0).filter((id) => id !== 300));
+  });
+
+  it('stops when the screen closes', async () => {
+    const closing = new AbortController();
+    const sizes: number[] = [];
+    const done = readHistory(entries(700), ME, closing.signal, (rows) => sizes.push(rows.length));
+    closing.abort();
+    await vi.runAllTimersAsync();
+    await done;
+    expect(sizes).toEqual([30]);
   });
 });
