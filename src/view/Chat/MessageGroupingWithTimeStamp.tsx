@@ -13,16 +13,7 @@ import {
   timeOutline,
   videocam,
 } from 'ionicons/icons';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { isAbort } from '../../api/httpExchange';
 import { postMediaFile, type ChatFileType } from '../../api/chatUpload';
@@ -42,7 +33,7 @@ import { Logger } from '../../utils/Logger';
 import { h, sp, w } from '../../utils/SizeConfig';
 import type { BroadcastStream } from './Broadcast';
 import { ChatConnection } from './ChatConnection';
-import { dayHeaders, ownFileRow, ownTextRow, readHistory, withHistory, withLive } from './chatRows';
+import { dayHeader, ownFileRow, ownTextRow, readHistory, withHistory, withLive } from './chatRows';
 import { chatsapi } from './chatsapi';
 import type { ChatViewModel } from './ChatViewModel';
 import { MessageModel } from './MessageModel';
@@ -77,8 +68,6 @@ export const RECORDING_SETTINGS = {
 export const SHORTEST_RECORDING_S = 0.5;
 
 const SCROLL_MS = 500;
-/** The list keeps to its newest end when a row arrives while it was there. */
-const followAtBottom = (atBottom: boolean): 'auto' | false => (atBottom ? 'auto' : false);
 // Many more than a history can hold: the list's index of its oldest row counts down from here.
 const FIRST_INDEX = 1_000_000;
 
@@ -347,30 +336,15 @@ export function MessageGroupingWithTimeStamp({
   };
 
   const firstIndex = FIRST_INDEX - historyCount;
-  // The headers of the rows drawn so far, worked out once per list.
-  const headerOf = useMemo(() => dayHeaders(messages), [messages]);
-  const rowAt = useCallback(
-    (index: number) => messages.length - 1 - (index - firstIndex),
-    [messages, firstIndex],
-  );
-  const rowKey = useCallback((index: number) => messages[rowAt(index)]?.key ?? index, [messages, rowAt]);
-  const renderRow = useCallback(
-    (index: number) => {
-      const i = rowAt(index);
-      const m = messages[i];
-      if (!m) return <div style={{ height: 1 }} />;
-      return <ChatRow m={m} header={headerOf(i)} onSelect={setSelected} onRetry={onRetry} />;
-    },
-    [messages, rowAt, headerOf, onRetry],
-  );
-  // Opens at the newest end, scrolled there before the first paint.
-  const hasRows = messages.length > 0;
-  useLayoutEffect(() => {
-    if (hasRows) list.current?.scrollToIndex({ index: 'LAST', align: 'end' });
-  }, [hasRows]);
-  const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
-    scroller.current = el instanceof HTMLElement ? el : null;
-  }, []);
+  const rowAt = (index: number) => messages.length - 1 - (index - firstIndex);
+  const now = new Date();
+
+  const renderRow = (index: number) => {
+    const i = rowAt(index);
+    const m = messages[i];
+    if (!m) return <div style={{ height: 1 }} />;
+    return <ChatRow m={m} header={dayHeader(messages, i, now)} onSelect={setSelected} onRetry={onRetry} />;
+  };
 
   const avatar = chat.trainerAvatarPath ? `${BASE}/${chat.trainerAvatarPath}` : AppImages.profile;
   const radius = h(3);
@@ -450,21 +424,20 @@ export function MessageGroupingWithTimeStamp({
       )}
 
       <div style={{ flex: 1, minHeight: 0 }} data-testid="chat-list">
-        {/* Made with the first rows, so that it opens at the newest end at once. */}
-        {messages.length > 0 && (
-          <Virtuoso
-            scrollerRef={scrollerRef}
-            style={{ height: '100%' }}
-            totalCount={messages.length}
-            firstItemIndex={firstIndex}
-            ref={list}
-            defaultItemHeight={60}
-            alignToBottom
-            followOutput={followAtBottom}
-            computeItemKey={rowKey}
-            itemContent={renderRow}
-          />
-        )}
+        <Virtuoso
+          ref={list}
+          scrollerRef={(el) => {
+            scroller.current = el instanceof HTMLElement ? el : null;
+          }}
+          style={{ height: '100%' }}
+          totalCount={messages.length}
+          firstItemIndex={firstIndex}
+          initialTopMostItemIndex={Math.max(0, messages.length - 1)}
+          alignToBottom
+          followOutput={(atBottom) => (atBottom ? 'auto' : false)}
+          computeItemKey={(index) => messages[rowAt(index)]?.key ?? index}
+          itemContent={(index) => renderRow(index)}
+        />
       </div>
 
       {uploads > 0 && (

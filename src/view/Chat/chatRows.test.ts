@@ -221,7 +221,7 @@ describe('reading a long history', () => {
     }));
   const newestFirst = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, k) => from - k);
 
-  it('hands over the newest rows at once, then every readable row once, newest first', async () => {
+  it('hands over the newest rows at once, then the older ones, every readable row once, newest first', async () => {
     const data: unknown[] = entries(700);
     data[300] = { id: 300, createdAt: 'not a date', autherDetail: trainer };
     const calls: (number | null)[][] = [];
@@ -231,8 +231,9 @@ describe('reading a long history', () => {
     expect(calls).toEqual([newestFirst(699, 670)]);
     await vi.runAllTimersAsync();
     await done;
-    expect(calls).toHaveLength(2);
-    expect(calls[1]).toEqual(newestFirst(699, 0).filter((id) => id !== 300));
+    // Each later call holds every row read so far; the last, every readable one.
+    calls.forEach((ids, k) => expect(ids.slice(0, calls[k - 1]?.length ?? 0)).toEqual(calls[k - 1] ?? []));
+    expect(calls.at(-1)).toEqual(newestFirst(699, 0).filter((id) => id !== 300));
   });
 
   it('stops when the screen closes', async () => {

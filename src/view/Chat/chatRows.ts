@@ -48,25 +48,14 @@ export function historyRows(data: unknown, currentUserId: string | null): Messag
 }
 
 const FIRST_SLICE = 30;
-const SLICE = 250;
+const SLICE = 200;
 
 /** Hands the page back for a moment: a paint or an event may run before the next slice. */
 const yieldToPage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-/** Waits for the next frame to be drawn; where frames are not drawn (a hidden page), for a moment. */
-const afterPaint = () =>
-  new Promise<void>((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    const timer = setTimeout(done, 100);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0));
-  });
 
 /**
- * `historyRows` in slices from the newest end. `onRows` gets the first few rows at once, so the
- * newest can be painted, then every row once all are read: each call redraws the list, and a
- * redraw per slice would cost more than the reading. Stops when `signal` aborts.
+ * `historyRows` in slices from the newest end, each ending in `onRows` with every row read so far;
+ * the first slice is small, so the newest rows can be painted at once. Stops when `signal` aborts.
  */
 export async function readHistory(
   data: unknown,
@@ -84,11 +73,9 @@ export async function readHistory(
       const row = historyRow(data[i], currentUserId);
       if (row) rows.push(row);
     }
-    const first = size === FIRST_SLICE;
-    if (first || i < 0) onRows(rows.slice());
+    onRows(rows.slice());
     size = SLICE;
-    // The newest rows are painted before the older are read.
-    if (i >= 0) await (first ? afterPaint() : yieldToPage());
+    if (i >= 0) await yieldToPage();
     if (signal.aborted) return;
   }
 }
@@ -173,20 +160,4 @@ export function dayHeader(rows: readonly MessageModel[], i: number, now: Date = 
     if (same) return null;
   }
   return DateTimeUtils.groupMessageDateAndTime(own, now);
-}
-
-/** `dayHeader` of the rows, each worked out once, on first asking, against the same moment. */
-export function dayHeaders(
-  rows: readonly MessageModel[],
-  now: Date = new Date(),
-): (i: number) => string | null {
-  const known = new Map<number, string | null>();
-  return (i) => {
-    let header = known.get(i);
-    if (header === undefined) {
-      header = dayHeader(rows, i, now);
-      known.set(i, header);
-    }
-    return header;
-  };
 }
