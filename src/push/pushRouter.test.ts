@@ -64,6 +64,15 @@ async function signedInOnAStack(): Promise<RealNavigator> {
 
 const handle = (data: Record<string, string>) => act(async () => _handleMessage(fakePushMessage({ data })));
 
+/** After a message that must open nothing, a routable one: its page alone may follow, so a late
+ * page of the first would show between them. */
+async function onlyTheNextMessageOpens(nav: RealNavigator) {
+  session.confirmed = true;
+  Globals.currentIsLogin = '1';
+  await handle({ path: 'dietPlan' });
+  await nav.settlesOn([HERE, '/CoachmanScreenActivity']);
+}
+
 describe('tapped message router, on a real page stack', () => {
   it.each([
     ['exercise', '/exerciseType'],
@@ -95,6 +104,7 @@ describe('tapped message router, on a real page stack', () => {
     Globals.currentIsLogin = isLogin;
     await act(async () => _handleMessage(fakePushMessage(msg)));
     await nav.settlesOn([HERE]);
+    await onlyTheNextMessageOpens(nav);
   });
 
   it('drops a message while there is no navigator', async () => {
@@ -104,6 +114,7 @@ describe('tapped message router, on a real page stack', () => {
     _handleMessage(fakePushMessage({ data: { path: 'exercise' } }));
     const nav = await signedInOnAStack();
     await nav.settlesOn([HERE]);
+    await onlyTheNextMessageOpens(nav);
   });
 
   it('keeps the launching message until the start route stands, then routes it once', async () => {
@@ -123,6 +134,7 @@ describe('tapped message router, on a real page stack', () => {
     const nav = await signedInOnAStack();
     await act(async () => routeLaunchMessage());
     await nav.settlesOn([HERE]);
+    await onlyTheNextMessageOpens(nav);
   });
 });
 
