@@ -6,7 +6,7 @@ import { LoginApi } from '../api/loginapi';
 import { useWatch } from '../provider/HolderScope';
 import { AppColors } from '../theme/AppColors';
 import { AppStyle, restyle } from '../theme/AppStyle';
-import { plainButton } from '../utils/components/plainButton';
+import { plainButton, roundIconButton } from '../utils/components/plainButton';
 import { Globals, textOf } from '../utils/Globals';
 import { SharedPreferences } from '../utils/SharedPreferences';
 import { h, w } from '../utils/SizeConfig';
@@ -64,7 +64,7 @@ export function EditLanguagePopup({ onClose }: EditLanguagePopupProps) {
             className="ion-activatable"
             aria-label={lang.popupClose}
             onClick={() => onClose('ok')}
-            style={{ ...plainButton, width: 48, height: 48, borderRadius: '50%', background: 'transparent' }}
+            style={roundIconButton}
           >
             <CoreIcon icon={close} aria-hidden="true" style={{ color: AppColors.whiteColor, fontSize: 24 }} />
             <CoreRippleEffect />

@@ -1,32 +1,32 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeNetwork } from '../test/platformFakes';
 import { createBrowserVideo } from './videoBrowser';
-import { VideoUnavailableError } from './videoPlayer';
+import { VideoUnavailableError, type VideoPlayerSettings } from './videoPlayer';
 import { playerVars } from './videoPlayerParts';
 
-describe('player settings', () => {
-  const base = {
-    autoPlay: false,
-    mute: false,
-    enableCaption: true,
-    captionLanguage: 'en',
-    startAt: 0,
-    loop: false,
-  };
+const settings: VideoPlayerSettings = {
+  autoPlay: false,
+  mute: false,
+  enableCaption: true,
+  captionLanguage: 'en',
+  startAt: 0,
+  loop: false,
+};
 
+describe('player settings', () => {
   it('asks for captions in the given language, the start and no autoplay', () => {
-    expect(playerVars('dQw4w9WgXcQ', base)).toMatchObject({
+    expect(playerVars('dQw4w9WgXcQ', settings)).toMatchObject({
       autoplay: '0',
       mute: '0',
       cc_load_policy: '1',
       cc_lang_pref: 'en',
       start: '0',
     });
-    expect(playerVars('dQw4w9WgXcQ', base)).not.toHaveProperty('end');
+    expect(playerVars('dQw4w9WgXcQ', settings)).not.toHaveProperty('end');
   });
 
   it('loops a one-video play list of the video itself', () => {
-    expect(playerVars('dQw4w9WgXcQ', { ...base, loop: true, autoPlay: true, endAt: 30 })).toMatchObject({
+    expect(playerVars('dQw4w9WgXcQ', { ...settings, loop: true, autoPlay: true, endAt: 30 })).toMatchObject({
       autoplay: '1',
       loop: '1',
       playlist: 'dQw4w9WgXcQ',
@@ -37,14 +37,6 @@ describe('player settings', () => {
 
 describe('browser player', () => {
   afterEach(() => vi.unstubAllGlobals());
-  const settings = {
-    autoPlay: false,
-    mute: false,
-    enableCaption: true,
-    captionLanguage: 'en',
-    startAt: 0,
-    loop: false,
-  };
   const host = {} as HTMLElement;
 
   it('is unavailable without a network, before anything is fetched', async () => {

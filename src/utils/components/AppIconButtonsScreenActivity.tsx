@@ -1,6 +1,6 @@
 import { CoreIcon } from './ionic/CoreIcon';
 import { CoreRippleEffect } from './ionic/CoreRippleEffect';
-import { plainButton } from './plainButton';
+import { roundIconButton } from './plainButton';
 
 export interface AppIconButtonsScreenActivityProps {
   /** An ionicons icon. */
@@ -18,7 +18,7 @@ export function AppIconButtonsScreenActivity({ icon, onTap, label }: AppIconButt
       className="ion-activatable"
       aria-label={label}
       onClick={onTap}
-      style={{ ...plainButton, width: 48, height: 48, borderRadius: '50%', background: 'transparent' }}
+      style={roundIconButton}
     >
       <CoreIcon icon={icon} aria-hidden="true" style={{ fontSize: 24, color: 'var(--app-scheme-primary)' }} />
       <CoreRippleEffect type="unbounded" />

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { useLanguages } from '../../localization/LanguageContext';
 import { navigatorKey } from '../../page_routes/navigatorKey';
 import { CoreRippleEffect } from './ionic/CoreRippleEffect';
-import { plainButton } from './plainButton';
+import { roundIconButton } from './plainButton';
 
 export interface BackArrowButtonProps {
   /** None: closes the page. */
@@ -28,11 +28,7 @@ export function BackArrowButton({ onTap, color, testId, style, size = 24 }: Back
       data-testid={testId}
       onClick={onTap ?? (() => void navigatorKey.pop())}
       style={{
-        ...plainButton,
-        width: 48,
-        height: 48,
-        borderRadius: '50%',
-        background: 'transparent',
+        ...roundIconButton,
         // A button does not take the colour around it by itself.
         color: color ?? 'inherit',
         ...style,

@@ -15,3 +15,12 @@ export const plainButton: CSSProperties = {
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
 };
+
+/** A round, 48-pixel touch target around an icon, on no fill of its own. */
+export const roundIconButton: CSSProperties = {
+  ...plainButton,
+  width: 48,
+  height: 48,
+  borderRadius: '50%',
+  background: 'transparent',
+};

@@ -27,7 +27,7 @@ import { AppColors } from '../../theme/AppColors';
 import { AppImages } from '../../theme/AppImages';
 import { ThemeVar } from '../../theme/ThemeVar';
 import { BackArrowButton } from '../../utils/components/BackArrowButton';
-import { plainButton } from '../../utils/components/plainButton';
+import { plainButton, roundIconButton } from '../../utils/components/plainButton';
 import { Globals } from '../../utils/Globals';
 import { Logger } from '../../utils/Logger';
 import { h, sp, w } from '../../utils/SizeConfig';
@@ -550,10 +550,7 @@ export function MessageGroupingWithTimeStamp({
 }
 
 const roundButton: CSSProperties = {
-  ...plainButton,
-  width: 48,
-  height: 48,
-  borderRadius: '50%',
+  ...roundIconButton,
   color: '#FFFFFF',
   flex: '0 0 auto',
 };

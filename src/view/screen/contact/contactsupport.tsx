@@ -14,7 +14,7 @@ import { ThemeVar } from '../../../theme/ThemeVar';
 import { AccentAppBar } from '../../../utils/components/AccentAppBar';
 import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
 import { LoaderScreen } from '../../../utils/components/LoaderScreen';
-import { plainButton } from '../../../utils/components/plainButton';
+import { roundIconButton } from '../../../utils/components/plainButton';
 import { TextEditingController } from '../../../utils/components/TextEditingController';
 import '../../../utils/components/fields.css';
 import { DialogHelper } from '../../../utils/DialogHelper';
@@ -195,11 +195,7 @@ export const contactsupport = function ContactSupportScreen() {
             aria-label={lang.supportSend}
             onClick={sendMessage}
             style={{
-              ...plainButton,
-              width: 48,
-              height: 48,
-              borderRadius: '50%',
-              background: 'transparent',
+              ...roundIconButton,
               flex: 'none',
             }}
           >

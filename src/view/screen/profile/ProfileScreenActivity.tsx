@@ -25,7 +25,7 @@ import { Logger } from '../../../utils/Logger';
 import { h, sp } from '../../../utils/SizeConfig';
 import { GetVersion } from '../../../utils/components/GetVersion';
 import { Settingwidgetui } from '../../../utils/components/Settingwidgetui';
-import { plainButton } from '../../../utils/components/plainButton';
+import { plainButton, roundIconButton } from '../../../utils/components/plainButton';
 import { Avatar } from './Avatar';
 import { ConfirmDialog } from './ConfirmDialog';
 import { endSessionAndSignIn } from './endSessionAndSignIn';
@@ -90,11 +90,7 @@ export function ProfileScreenActivity() {
   ];
 
   const iconButton: CSSProperties = {
-    ...plainButton,
-    width: 48,
-    height: 48,
-    borderRadius: '50%',
-    background: 'transparent',
+    ...roundIconButton,
     color: ThemeVar.accent,
   };
 
