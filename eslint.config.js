@@ -25,7 +25,7 @@ export default tseslint.config(
         {
           // An icon without either is announced as an unnamed picture.
           selector:
-            "JSXOpeningElement[name.name='IonIcon']:not(:has(JSXAttribute[name.name=/^aria-(hidden|label)$/]))",
+            'JSXOpeningElement[name.name=/^(IonIcon|CoreIcon)$/]:not(:has(JSXAttribute[name.name=/^aria-(hidden|label)$/]))',
           message:
             'Give the icon aria-hidden="true" (decorative) or an aria-label (it means something alone).',
         },
