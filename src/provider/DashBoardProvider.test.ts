@@ -34,13 +34,15 @@ describe('DashBoardProvider.getHomedata', () => {
   });
 
   it('shows the loading state while the request runs', async () => {
-    await server.fault({ method: 'GET', path: PATH, delayMs: 200 });
     const holder = new DashBoardProvider();
     await holder.getHomedata();
+    await server.fault({ method: 'GET', path: PATH, hold: true });
     const pending = holder.getHomedata();
+    await server.arrived('GET', PATH, 2);
     expect([holder.loaded, holder.homePageModel, holder.homedata.currentWeight]).toEqual([false, null, null]);
+    await server.release();
     await pending;
-    expect(holder.loaded).toBe(true);
+    expect([holder.loaded, holder.homedata.currentWeight]).toEqual([true, 78.4]);
   });
 
   it.each([
@@ -68,10 +70,12 @@ describe('DashBoardProvider.getHomedata', () => {
   });
 
   it('drops an answer that arrives after a reset', async () => {
-    await server.fault({ method: 'GET', path: PATH, delayMs: 200 });
+    await server.fault({ method: 'GET', path: PATH, hold: true });
     const holder = new DashBoardProvider();
     const pending = holder.getHomedata();
+    await server.arrived('GET', PATH);
     holder.reset();
+    await server.release();
     await pending;
     expect([holder.loaded, holder.homedata.currentWeight]).toEqual([false, null]);
   });

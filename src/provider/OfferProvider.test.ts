@@ -67,9 +67,11 @@ describe('OfferProvider.offerProvider', () => {
 
   it('drops an answer that arrives after a logout reset', async () => {
     const holder = new OfferProvider();
-    await server.fault({ method: 'GET', path: PATH, delayMs: 150 });
+    await server.fault({ method: 'GET', path: PATH, hold: true });
     const late = holder.offerProvider();
+    await server.arrived('GET', PATH);
     holder.reset();
+    await server.release();
     await late;
     expect([holder.loaded, holder.offerModel.data]).toEqual([false, null]);
   });

@@ -35,10 +35,13 @@ describe('TrainingProvider.getTrainingType', () => {
 
   it('empties the list while the next fetch runs', async () => {
     const { holder } = await withPlans();
-    await server.fault({ method: 'GET', path: plansPath(), delayMs: 150 });
+    await server.fault({ method: 'GET', path: plansPath(), hold: true });
     const pending = holder.getTrainingType();
+    await server.arrived('GET', plansPath(), 2);
     expect([holder.plansLoading, holder.trainingPlans]).toEqual([true, []]);
+    await server.release();
     await pending;
+    expect(holder.plansLoading).toBe(false);
     expect(holder.trainingPlans.length).toBeGreaterThan(0);
   });
 
@@ -184,6 +187,7 @@ describe('training report', () => {
     const holder = new TrainingProvider();
     await server.fault({ method: 'GET', path: '/api/results/user/11', hold: true });
     const slow = holder.getTrainningReport(11);
+    await server.arrived('GET', '/api/results/user/11');
     await holder.getTrainningReport(12);
     await server.release();
     await slow;
@@ -219,9 +223,11 @@ describe('training report', () => {
 describe('TrainingProvider.reset', () => {
   it('empties everything and ignores answers that were under way', async () => {
     const { holder } = await withPlans();
-    await server.fault({ method: 'GET', path: plansPath(), delayMs: 150 });
+    await server.fault({ method: 'GET', path: plansPath(), hold: true });
     const pending = holder.getTrainingType();
+    await server.arrived('GET', plansPath(), 2);
     holder.reset();
+    await server.release();
     await pending;
     expect([holder.plansLoading, holder.trainingPlans, holder.trainingModel.data]).toEqual([false, [], null]);
   });

@@ -78,11 +78,13 @@ describe('ProfileUserProvider', () => {
 
   it("drops a late answer of the previous session and never shows a record that is not the current client's", async () => {
     const holder = new ProfileUserProvider();
-    await server.fault({ method: 'GET', path: PROFILE, delayMs: 150 });
+    await server.fault({ method: 'GET', path: PROFILE, hold: true });
     const late = holder.profileuserlist();
+    await server.arrived('GET', PROFILE);
     await endSession();
     holder.reset();
     const seen = track(holder, (h) => h.state);
+    await server.release();
     await late;
     expect(seen).toEqual([]);
     expect(holder.profileDataList).toEqual([]);
@@ -149,10 +151,12 @@ describe('CardDetailsProvider', () => {
 
   it('drops a late card of the previous session', async () => {
     const holder = new CardDetailsProvider();
-    await server.fault({ method: 'GET', path: '/api/cards', delayMs: 150 });
+    await server.fault({ method: 'GET', path: '/api/cards', hold: true });
     const late = holder.getCardDetails();
+    await server.arrived('GET', '/api/cards');
     await endSession();
     holder.reset();
+    await server.release();
     await late;
     expect([holder.cardDetailsList, holder.cardDetailsModel.last4, holder.loading]).toEqual([
       [],

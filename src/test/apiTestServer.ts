@@ -31,6 +31,8 @@ export interface ApiTestServer {
   requests(): Promise<LoggedRequest[]>;
   /** Lets the requests that a `hold` fault holds go on. */
   release(): Promise<void>;
+  /** Returns once `count` requests of the method have reached the path (held ones included). */
+  arrived(method: string, path: string, count?: number): Promise<void>;
   /**
    * Returns once the requests already logged on a delayed or held path have been answered: one of
    * its own down the same path waits as long, and is answered after them. It joins the log too.
@@ -76,6 +78,12 @@ export async function startApiTestServer(options: { quietLogs?: boolean } = {}):
       return (await res.json()) as LoggedRequest[];
     },
     release: () => control('/__test/release', {}),
+    async arrived(method, path, count = 1) {
+      await vi.waitFor(async () => {
+        const seen = (await handle.requests()).filter((r) => r.method === method && r.path === path);
+        expect(seen.length).toBeGreaterThanOrEqual(count);
+      });
+    },
     async drain(method, path) {
       const logged = (await handle.requests()).length;
       const own = fetch(`${server.url}${path}`, { method }).then((res) => res.arrayBuffer());
