@@ -168,9 +168,13 @@ describe('WeeklyUpdateApi.updateData', () => {
 
   it('waits for an upload longer than for other requests, and stops when its caller aborts', async () => {
     setRequestTimeout(100);
-    await server.fault({ method: 'POST', path: '/api/weekly-reports', delayMs: 300, times: 1 });
+    await server.fault({ method: 'POST', path: '/api/weekly-reports', hold: true, times: 1 });
     fake.preferences.seed(MEASUREMENTS);
-    expect(await new WeeklyUpdateApi().updateData()).toBe(true);
+    const slow = new WeeklyUpdateApi().updateData();
+    await vi.waitFor(async () => expect(await uploads()).toHaveLength(1));
+    await server.ordinaryLimitRunOut();
+    await server.release();
+    expect(await slow).toBe(true);
 
     await server.fault({ method: 'POST', path: '/api/weekly-reports', hold: true });
     const controller = new AbortController();

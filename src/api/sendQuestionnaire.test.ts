@@ -147,8 +147,12 @@ describe('questionnaire submission', () => {
 
   it('waits for the upload longer than for other requests; an abort rejects', async () => {
     setRequestTimeout(100);
-    await api.fault({ method: 'POST', path: '/api/client-personal-detail', delayMs: 300 });
-    expect(await sendQuestionnaire(FILLED, [null, null, null])).toEqual({ ok: true });
+    await api.fault({ method: 'POST', path: '/api/client-personal-detail', hold: true });
+    const slow = sendQuestionnaire(FILLED, [null, null, null]);
+    await api.arrived('POST', '/api/client-personal-detail');
+    await api.ordinaryLimitRunOut();
+    await api.release();
+    expect(await slow).toEqual({ ok: true });
     const controller = new AbortController();
     controller.abort();
     await expect(sendQuestionnaire(FILLED, [null, null, null], controller.signal)).rejects.toThrow(

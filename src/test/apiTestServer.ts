@@ -2,6 +2,7 @@
 import { expect, vi } from 'vitest';
 import { createServer, type RunningServer } from '../../server/createServer';
 import { setBaseUrlForTests } from '../config';
+import { exchange, NoAnswerError } from '../api/httpExchange';
 import type { FakePlatform } from './platformFakes';
 import { installedFake, resetAppState } from './resetAppState';
 import { Globals } from '../utils/Globals';
@@ -38,6 +39,11 @@ export interface ApiTestServer {
    * its own down the same path waits as long, and is answered after them. It joins the log too.
    */
   drain(method: string, path: string): Promise<void>;
+  /**
+   * Returns once an ordinary request started now has run out of its time limit, held at the
+   * stand-in: any request started before it under the same limit would have run out too.
+   */
+  ordinaryLimitRunOut(): Promise<void>;
   /** A valid token of the demo client, issued without a request. */
   demoToken(): string;
   /**
@@ -90,6 +96,11 @@ export async function startApiTestServer(options: { quietLogs?: boolean } = {}):
       await vi.waitFor(async () => expect((await handle.requests()).length).toBeGreaterThan(logged));
       await handle.release();
       await own;
+    },
+    async ordinaryLimitRunOut() {
+      // A path of no route: nothing a test counts goes there.
+      await handle.fault({ method: 'GET', path: '/api/limit-probe', hold: true, times: 1 });
+      await expect(exchange('GET', `${server.url}/api/limit-probe`, {})).rejects.toThrow(NoAnswerError);
     },
     demoToken() {
       const user = server.store.userByEmail(DEMO_EMAIL);

@@ -137,10 +137,12 @@ describe('submission', () => {
   });
 
   it('shows the loader in place of the button while the request runs, so it is sent once', async () => {
-    await api.fault({ method: 'POST', path: '/api/client-personal-detail', delayMs: 300 });
+    await api.fault({ method: 'POST', path: '/api/client-personal-detail', hold: true });
     show();
     await upload();
+    await api.arrived('POST', '/api/client-personal-detail');
     expect(screen.queryByRole('button', { name: 'Upload image' })).toBeNull();
+    await api.release();
     await waitFor(() => expect(removeAll).toHaveBeenCalled());
     expect(await questionnaireRequests(api)).toHaveLength(1);
   });
@@ -176,11 +178,11 @@ describe('submission', () => {
   });
 
   it('an answer arriving after the page has closed is ignored', async () => {
-    await api.fault({ method: 'POST', path: '/api/client-personal-detail', delayMs: 200 });
+    await api.fault({ method: 'POST', path: '/api/client-personal-detail', hold: true });
     const { unmount } = show();
     await upload();
+    await api.arrived('POST', '/api/client-personal-detail');
     unmount();
-    await waitFor(async () => expect(await questionnaireRequests(api)).toHaveLength(1));
     await api.drain('POST', '/api/client-personal-detail');
     expect(toasts()).toEqual([]);
     expect(removeAll).not.toHaveBeenCalled();

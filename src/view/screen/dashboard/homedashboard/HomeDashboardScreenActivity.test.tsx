@@ -109,9 +109,12 @@ describe('HomeDashboardScreenActivity', () => {
   });
 
   it('shows the loader while the summary is on its way', async () => {
-    await server.fault({ method: 'GET', path: SUMMARY, delayMs: 300 });
+    await server.fault({ method: 'GET', path: SUMMARY, hold: true });
     renderHome();
+    await server.arrived('GET', SUMMARY);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByTestId('weekly-card')).toBeNull();
+    await server.release();
     expect(await screen.findByTestId('weekly-card')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

@@ -71,11 +71,13 @@ describe('plan list', () => {
     await api.fault({
       method: 'GET',
       path: `/api/training-plan/userId/${Globals.currentUserId}`,
-      delayMs: 200,
+      hold: true,
     });
     inScope(<ExerciseType />);
+    await waitFor(async () => expect(await planRequests()).toHaveLength(2));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText('Strength Block A')).toBeNull();
+    await api.release();
     expect(await screen.findByText('Strength Block A')).toBeInTheDocument();
     expect(screen.getByText('Mobility')).toBeInTheDocument();
     expect(screen.getByText(en.trainingSchedules)).toBeInTheDocument();
