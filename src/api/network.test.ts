@@ -213,7 +213,7 @@ describe('transport failures', () => {
   });
 
   it('stops waiting when its caller aborts, and reports an abort, not a failure', async () => {
-    await api.fault({ method: 'GET', path: '/api/customers/me', delayMs: 2000 });
+    await api.fault({ method: 'GET', path: '/api/customers/me', hold: true });
     const controller = new AbortController();
     const outcome = new ServiceWithHeader(`${BASE}/api/customers/me`)
       .datame(controller.signal)
@@ -223,6 +223,7 @@ describe('transport failures', () => {
     controller.abort();
     const error: unknown = await outcome;
     expect(isAbort(error)).toBe(true);
+    await api.release();
   });
 
   it('sends nothing for a signal that has already aborted', async () => {

@@ -198,7 +198,7 @@ describe('sign-in', () => {
   it.each([
     ['no server at the address', null, NO_ANSWER.en, new LanguageEn()],
     ['a dropped connection', { dropConnection: true }, NO_ANSWER.sv, new LanguageSv()],
-    ['no answer within the time limit', { delayMs: 2000 }, NO_ANSWER.es, new LanguageSp()],
+    ['no answer within the time limit', { hold: true }, NO_ANSWER.es, new LanguageSp()],
     [
       'a 500 with an HTML page',
       { status: 500, body: '<html>Bad gateway</html>', contentType: 'text/html' },
@@ -218,7 +218,7 @@ describe('sign-in', () => {
     async (_case, fault, text, lang) => {
       Languages.setActive(lang);
       // A short limit for the failed attempt only; the next one may take its time.
-      if (fault && 'delayMs' in fault) setRequestTimeout(200);
+      if (fault && 'hold' in fault) setRequestTimeout(200);
       if (fault) await api.fault({ method: 'POST', path: '/api/customers/login', times: 1, ...fault });
       else setBaseUrlForTests('http://127.0.0.1:9');
       render(<LoginScreenActivity />);
@@ -227,6 +227,8 @@ describe('sign-in', () => {
       expectNothingStored();
       setBaseUrlForTests(api.url);
       setRequestTimeout();
+      // A held attempt is answered only now, after the app gave up on it.
+      await api.release();
 
       await userEvent.setup().click(screen.getByRole('button', { name: lang.authLogin.trim() }));
       await waitFor(() => expect(replaceAll).toHaveBeenCalledOnce());
