@@ -233,14 +233,16 @@ test.describe(() => {
     await verify.locator('input[autocomplete="one-time-code"]').fill(otp);
     await page.clock.runFor(300);
     await page.clock.resume();
-    // The check takes a while, so the second tap lands while the first runs.
+    // The check is held at the stand-in, so the second tap lands while the first runs.
     await standIn.control('POST', 'fault', {
       method: 'POST',
       path: '/api/customers/verify-otp',
-      delayMs: 400,
+      hold: true,
       times: 1,
     });
     await verify.getByRole('button', { name: 'ENVIAR', exact: true }).dblclick();
+    await standIn.waitForRequest('POST', '/api/customers/verify-otp');
+    await standIn.control('POST', 'release');
 
     const reset = visiblePage(page);
     await expect(reset.getByText('Cambiar nueva contraseña').first()).toBeVisible();

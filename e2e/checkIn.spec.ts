@@ -122,10 +122,10 @@ test('a check-in upload that gets no answer ends in the failure text and keeps t
   standIn,
 }) => {
   await signInAsAnna(app);
-  // The upload limit shortened for the test; the stand-in holds the answer far longer.
+  // The upload limit shortened for the test; the stand-in holds the answer until the app gave up.
   await app.waitForFunction(() => window.__quorviaRequests !== undefined);
   await app.evaluate(() => window.__quorviaRequests?.capTimeouts(1500));
-  await standIn.control('POST', 'fault', { method: 'POST', path: '/api/weekly-reports', delayMs: 20_000 });
+  await standIn.control('POST', 'fault', { method: 'POST', path: '/api/weekly-reports', hold: true });
   await visiblePage(app).getByRole('button', { name: 'Check in' }).click();
 
   const wizard = visiblePage(app);
@@ -154,6 +154,7 @@ test('a check-in upload that gets no answer ends in the failure text and keeps t
     ['previousweekplan', 'sunday'].map((k) => localStorage.getItem(`CapacitorStorage.${k}`)),
   );
   expect(kept).toEqual(['Okay', 'Monday']);
+  await standIn.control('POST', 'release');
 });
 
 test('the gallery shows the check-in photos and zooms one', async ({ app }) => {

@@ -222,13 +222,13 @@ test.describe(() => {
     await (await chooser).setFiles(photo('side.png'));
     await expect(photos.getByRole('button', { name: 'Lado' }).getByTestId('picked-photo')).toBeVisible();
 
-    // The upload limit shortened for the test; the stand-in holds the first answer far longer.
+    // The upload limit shortened for the test; the stand-in holds the first answer until the app gave up.
     await page.waitForFunction(() => window.__quorviaRequests !== undefined);
     await page.evaluate(() => window.__quorviaRequests?.capTimeouts(1500));
     await standIn.control('POST', 'fault', {
       method: 'POST',
       path: '/api/client-personal-detail',
-      delayMs: 20_000,
+      hold: true,
       times: 1,
     });
     await photos.getByRole('button', { name: 'Subir imagen' }).click();
@@ -236,6 +236,7 @@ test.describe(() => {
     await expect(photos.getByRole('button', { name: 'Lado' }).getByTestId('picked-photo')).toBeVisible();
 
     await page.evaluate(() => window.__quorviaRequests?.capTimeouts());
+    await standIn.control('POST', 'release');
     await photos.getByRole('button', { name: 'Subir imagen' }).click();
     await expect(page.getByText('Información Agregada Exitosamente')).toBeVisible();
     await expect.poll(() => routeNames(page)).toEqual(['/DashBoardScreenActivity']);
