@@ -4,8 +4,11 @@ import { bearer, exchange, parseJson, statusTest, type Answer } from './httpExch
 export class ServiceWithHeader {
   constructor(
     public url: string,
-    /** How the answer's body is decoded; plain JSON unless a caller needs the numbers' source text. */
-    private readonly decode: (answer: Answer) => unknown = parseJson,
+    /**
+     * How the answer's body is decoded; plain JSON unless a caller needs the numbers' source text.
+     * It gets the request's signal, so a decoding that takes a while can stop with the request.
+     */
+    private readonly decode: (answer: Answer, signal?: AbortSignal) => unknown = parseJson,
   ) {}
 
   /** The answer when its status passes, else {"error": message}. */
@@ -30,6 +33,6 @@ export class ServiceWithHeader {
       undefined,
       { signal },
     );
-    return this.decode(answer);
+    return this.decode(answer, signal);
   }
 }

@@ -53,8 +53,13 @@ export function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
 }
 
+/** The rejection of work its caller aborted, as `isAbort` tells it. */
+export function abortError(what: string): DOMException {
+  return new DOMException(`${what}: aborted`, 'AbortError');
+}
+
 function aborted(method: string, target: URL): DOMException {
-  return new DOMException(`${method} ${target.pathname}: aborted`, 'AbortError');
+  return abortError(`${method} ${target.pathname}`);
 }
 
 /**

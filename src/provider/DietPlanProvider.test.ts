@@ -1,6 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Answer } from '../api/httpExchange';
+import { cutDietPlanAnswer } from '../model/dietplan/dietPlanPieces';
 import { DietPlanProvider } from './DietPlanProvider';
 import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
+import { FakeWorker, installFakeWorker } from '../test/fakeWorker';
 
 const PATH = '/api/diet-plan/dietlist';
 let server: ApiTestServer;
@@ -55,6 +58,36 @@ describe('DietPlanProvider.getDietPlan', () => {
 
     const stale = holder.getDietPlan();
     holder.reset();
+    await stale;
+    expect([holder.loaded, holder.dietPlans]).toEqual([false, []]);
+  });
+});
+
+describe('DietPlanProvider reading in a worker', () => {
+  beforeEach(() => installFakeWorker());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const workerStarted = (count: number) => vi.waitFor(() => expect(FakeWorker.started).toHaveLength(count));
+
+  it('ends the reading of a fetch that a newer fetch or a reset overtook', async () => {
+    const holder = new DietPlanProvider();
+    const older = holder.getDietPlan();
+    await workerStarted(1);
+    const newer = holder.getDietPlan();
+    expect(FakeWorker.started[0].terminated).toBe(true);
+    await older;
+    await workerStarted(2);
+    const worker = FakeWorker.started[1];
+    worker.reply({ pieces: cutDietPlanAnswer(worker.posted[0] as Answer) });
+    await newer;
+    expect([holder.loaded, plansOf(holder)]).toEqual([true, ['Lean Summer', 'Maintenance']]);
+
+    const stale = holder.getDietPlan();
+    await workerStarted(3);
+    holder.reset();
+    expect(FakeWorker.started[2].terminated).toBe(true);
     await stale;
     expect([holder.loaded, holder.dietPlans]).toEqual([false, []]);
   });

@@ -18,10 +18,15 @@ export class DietPlanProvider extends ChangeNotifier {
   failed = false;
   // Only the newest fetch may set the plans; a reset voids the fetches of the previous client.
   private request = 0;
+  // The newest fetch's; a newer fetch or a reset aborts it, so its reading stops too.
+  private running: AbortController | null = null;
 
   /** Fetches the plans; never rejects. */
   async getDietPlan(): Promise<void> {
     const request = ++this.request;
+    this.running?.abort();
+    const running = new AbortController();
+    this.running = running;
     this.dietPlans = [];
     this.loaded = false;
     this.failed = false;
@@ -30,11 +35,13 @@ export class DietPlanProvider extends ChangeNotifier {
     let model = new DietPlanModel();
     let failed = false;
     try {
-      const pieces = await fetchDietPlans();
+      const pieces = await fetchDietPlans(running.signal);
       if (request !== this.request) return;
       failed = pieces.refused;
-      model = await readDietPlanPieces(pieces);
+      model = await readDietPlanPieces(pieces, { signal: running.signal });
     } catch (error) {
+      // An aborted fetch was overtaken or reset: nothing to report.
+      if (request !== this.request) return;
       failed = true;
       Logger.warn('diet plans unavailable', error);
     }
@@ -49,6 +56,8 @@ export class DietPlanProvider extends ChangeNotifier {
   /** Back to the empty state (logout). */
   reset(): void {
     this.request++;
+    this.running?.abort();
+    this.running = null;
     this.dietPlanModel = new DietPlanModel();
     this.dietPlans = [];
     this.loaded = false;

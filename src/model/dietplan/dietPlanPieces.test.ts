@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Answer } from '../../api/httpExchange';
+import { isAbort, type Answer } from '../../api/httpExchange';
 import { parseSourceJson } from '../../api/sourceJson';
 import { nextTask } from '../../utils/nextTask';
 import { ModelReadError } from '../fields';
@@ -64,9 +64,19 @@ describe('a diet-plan answer cut into pieces and read a slice at a time', () => 
     );
     const order: string[] = [];
     const other = nextTask().then(() => order.push('other task'));
-    await readDietPlanPieces(pieces, 0).then(() => order.push('read'));
+    await readDietPlanPieces(pieces, { sliceMs: 0 }).then(() => order.push('read'));
     await other;
     expect(order).toEqual(['other task', 'read']);
+  });
+
+  it('stops at the next slice when its request is aborted', async () => {
+    const pieces = cutDietPlanAnswer(
+      answerOf(`{"status": "success", "data": [{"dayList": [${day(1)}, ${day(2)}]}]}`),
+    );
+    const controller = new AbortController();
+    const reading = readDietPlanPieces(pieces, { sliceMs: 0, signal: controller.signal });
+    controller.abort();
+    await expect(reading).rejects.toSatisfy(isAbort);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The diet-plan answer runs to megabytes: read whole in one go it holds the page for a second. It is
 // parsed and checked whole aside (a wrong kind anywhere still fails the whole reading), then handed
 // over as one text per plan, day and meal, which the page reads a few milliseconds at a time.
-import { statusTest, type Answer } from '../../api/httpExchange';
+import { abortError, statusTest, type Answer } from '../../api/httpExchange';
 import { parseSourceAnswer, parseSourceJson, stringifySourceJson } from '../../api/sourceJson';
 import { nextTask } from '../../utils/nextTask';
 import { isRefusal } from '../answerStatus';
@@ -65,12 +65,16 @@ export function cutDietPlanAnswer(answer: Answer): DietPlanPieces {
 // The page's thread reads for this long before it lets a frame or an input in.
 const SLICE_MS = 8;
 
-/** The model from its pieces, in slices of `sliceMs` milliseconds. */
-export async function readDietPlanPieces(pieces: DietPlanPieces, sliceMs = SLICE_MS): Promise<DietPlanModel> {
+/** The model from its pieces, in slices of `sliceMs` milliseconds; an abort of `signal` stops it between slices. */
+export async function readDietPlanPieces(
+  pieces: DietPlanPieces,
+  { sliceMs = SLICE_MS, signal }: { sliceMs?: number; signal?: AbortSignal } = {},
+): Promise<DietPlanModel> {
   let since = performance.now();
   const read = async <T>(text: string, fromJson: (json: unknown) => T): Promise<T> => {
     if (performance.now() - since >= sliceMs) {
       await nextTask();
+      if (signal?.aborted) throw abortError('diet plan reading');
       since = performance.now();
     }
     return fromJson(parseSourceJson(text));
