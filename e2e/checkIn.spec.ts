@@ -122,7 +122,7 @@ test('a check-in upload that gets no answer ends in the failure text and keeps t
   standIn,
 }) => {
   await signInAsAnna(app);
-  // The upload limit shortened for the test; the stand-in holds the answer until the app gave up.
+  // The upload limit shortened for the test; the stand-in holds the answer until the app has given up.
   await app.waitForFunction(() => window.__quorviaRequests !== undefined);
   await app.evaluate(() => window.__quorviaRequests?.capTimeouts(1500));
   await standIn.control('POST', 'fault', { method: 'POST', path: '/api/weekly-reports', hold: true });

@@ -222,7 +222,7 @@ test.describe(() => {
     await (await chooser).setFiles(photo('side.png'));
     await expect(photos.getByRole('button', { name: 'Lado' }).getByTestId('picked-photo')).toBeVisible();
 
-    // The upload limit shortened for the test; the stand-in holds the first answer until the app gave up.
+    // The upload limit shortened for the test; the stand-in holds the first answer until the app has given up.
     await page.waitForFunction(() => window.__quorviaRequests !== undefined);
     await page.evaluate(() => window.__quorviaRequests?.capTimeouts(1500));
     await standIn.control('POST', 'fault', {
