@@ -251,3 +251,78 @@ test("the coach's video shows its first frame and plays full screen; a photo ope
   await expect(viewed).toHaveAttribute('data-cache', /^(network|stored|cache)$/);
   await expect.poll(() => viewed.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });
+
+test('a long history mounts only the rows near the view, reaches its oldest end, and a row scrolled away lets its player go', async ({
+  app,
+}) => {
+  const COUNT = 400;
+  const start = Date.parse('2026-09-01T08:00:00Z');
+  const data = Array.from({ length: COUNT }, (_, i) => {
+    const coach = i % 2 === 1;
+    const base = {
+      id: 70000 + i,
+      chatRoomId: '201',
+      author: coach ? '1' : '101',
+      seen: true,
+      createdAt: new Date(start + i * 3 * 3600_000).toISOString(),
+      autherDetail: { id: coach ? 1 : 101, userType: coach ? 'Trainer' : 'Customer', firstName: 'x' },
+    };
+    if (i === COUNT - 3) return { ...base, file: 'uploads/chat/coach-voice.wav', fileType: 'audio' };
+    const long = i % 7 === 3 ? ' and a longer text that wraps over several lines of its bubble' : '';
+    return { ...base, message: `History ${i}${long}` };
+  });
+  await app.route('**/api/chats/room/201', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify({ status: 'success', total: COUNT, data }),
+    }),
+  );
+  // The players the page makes, to see them let go.
+  await app.evaluate(() => {
+    const made: HTMLAudioElement[] = [];
+    const Original = window.Audio;
+    (window as unknown as { __audios: HTMLAudioElement[] }).__audios = made;
+    window.Audio = function (src?: string) {
+      const audio = new Original(src);
+      made.push(audio);
+      return audio;
+    } as unknown as typeof Audio;
+  });
+  const screen = await signedInChat(app);
+  const rows = screen.getByTestId('chat-row');
+  await expect(screen.getByText(`History ${COUNT - 1}`, { exact: true })).toBeInViewport();
+  expect(await rows.count()).toBeLessThan(40);
+
+  const voice = screen.getByTestId('audio-bubble');
+  await voice.getByRole('button', { name: 'Play' }).click();
+  await expect(voice).toHaveAttribute('data-state', 'playing');
+
+  // Up to the oldest end: rows are measured on the way, so the end is reached in a few steps.
+  const scroller = screen.getByTestId('chat-scroller');
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => (el.scrollTop = -el.scrollHeight));
+      return screen.getByText('History 0', { exact: true }).isVisible();
+    })
+    .toBe(true);
+  await expect(screen.getByText('History 0', { exact: true })).toBeInViewport();
+  await expect(rows.first().getByTestId('day-header')).toHaveText('Sep 1, 2026');
+  expect(await rows.count()).toBeLessThan(40);
+  await expect(voice).toHaveCount(0);
+  expect(
+    await app.evaluate(() =>
+      (window as unknown as { __audios: HTMLAudioElement[] }).__audios.map((a) => [
+        a.paused,
+        a.hasAttribute('src'),
+      ]),
+    ),
+  ).toEqual([[true, false]]);
+
+  // Sending from up there brings the list back to its newest end.
+  await screen.getByRole('textbox', { name: 'Message...' }).fill('Back at the bottom');
+  await screen.getByRole('button', { name: 'Send' }).click();
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(screen.getByText('Back at the bottom')).toBeInViewport();
+  await expect(screen.getByTestId('audio-bubble')).toHaveAttribute('data-state', 'idle');
+});

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Blob as NodeBlob } from 'node:buffer';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startApiTestServer, type ApiTestServer } from '../../test/apiTestServer';
 import { fakeRecording } from '../../test/platformFakes';
@@ -68,11 +67,7 @@ afterEach(() => {
 });
 
 function open() {
-  return render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 20000, itemHeight: 60 }}>
-      <MessageGroupingWithTimeStamp createSocketService={() => socket} />
-    </VirtuosoMockContext.Provider>,
-  );
+  return render(<MessageGroupingWithTimeStamp createSocketService={() => socket} />);
 }
 const rows = () => screen.queryAllByTestId('chat-row');
 const rowTexts = () => rows().map((r) => [r.dataset.mine, r.dataset.status, r.textContent]);

@@ -14,7 +14,6 @@ import {
   videocam,
 } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { isAbort } from '../../api/httpExchange';
 import { postMediaFile, type ChatFileType } from '../../api/chatUpload';
 import { BASE } from '../../config';
@@ -37,7 +36,8 @@ import { dayHeader, ownFileRow, ownTextRow, readHistory, withHistory, withLive }
 import { chatsapi } from './chatsapi';
 import type { ChatViewModel } from './ChatViewModel';
 import { MessageModel } from './MessageModel';
-import { MessageView } from './MessageView';
+import { getMessageComponent, MessageView } from './MessageView';
+import { ReversedList } from './ReversedList';
 import { showSnackBar } from './snackBar';
 import { SocketService } from './SocketService';
 import { CachedNetworkImage } from '../../utils/components/CachedNetworkImage';
@@ -68,8 +68,6 @@ export const RECORDING_SETTINGS = {
 export const SHORTEST_RECORDING_S = 0.5;
 
 const SCROLL_MS = 500;
-// Many more than a history can hold: the list's index of its oldest row counts down from here.
-const FIRST_INDEX = 1_000_000;
 
 /** The ease-out curve (0.25, 0.1, 0.25, 1) at time t of 0…1. */
 export function easeOut(t: number): number {
@@ -86,7 +84,7 @@ export function easeOut(t: number): number {
   return bez((lo + hi) / 2, 0.1, 1);
 }
 
-/** Animates the scroller to its end over 500 ms; a later call takes over. */
+/** Animates the reversed scroller to its newest end (offset 0) over 500 ms; a later call takes over. */
 function scrollToNewest(scroller: HTMLElement | null, runs: { current: number }): void {
   if (!scroller) return;
   const run = ++runs.current;
@@ -95,9 +93,7 @@ function scrollToNewest(scroller: HTMLElement | null, runs: { current: number })
   const step = (now: number) => {
     if (run !== runs.current) return;
     const t = Math.min(1, (now - started) / SCROLL_MS);
-    // The end is read at every frame: rows measured meanwhile move it.
-    const to = scroller.scrollHeight - scroller.clientHeight;
-    scroller.scrollTop = from + (to - from) * easeOut(t);
+    scroller.scrollTop = from * (1 - easeOut(t));
     if (t < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -127,7 +123,6 @@ export function MessageGroupingWithTimeStamp({
   const chat = useListen(ChatConnection.holder);
   const [socketService] = useState(createSocketService);
   const [messages, setMessages] = useState<MessageModel[]>([]);
-  const [historyCount, setHistoryCount] = useState(0);
   const [text, setText] = useState('');
   const [uploads, setUploads] = useState(0);
   const [isRecording, setIsRecording] = useState(false);
@@ -135,7 +130,6 @@ export function MessageGroupingWithTimeStamp({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [canPop] = useState(() => navigatorKey.canPop());
   const scroller = useRef<HTMLElement | null>(null);
-  const list = useRef<VirtuosoHandle>(null);
   const scrollRuns = useRef(0);
   const recorder = useRef<Recorder | null>(null);
   const failed = useRef(new Map<number, FailedUpload>());
@@ -148,6 +142,9 @@ export function MessageGroupingWithTimeStamp({
   const connected = chat.state === 'connected';
 
   const scrollDown = useCallback(() => scrollToNewest(scroller.current, scrollRuns), []);
+  const setScroller = useCallback((el: HTMLDivElement | null) => {
+    scroller.current = el;
+  }, []);
 
   const loadHistory = useCallback(async () => {
     const signal = closing.current.signal;
@@ -162,7 +159,6 @@ export function MessageGroupingWithTimeStamp({
       // In slices from the newest end: the newest rows show first, and no slice holds the page long.
       await readHistory(answer.data, Globals.currentUserId, signal, (rows) => {
         setMessages((shown) => withHistory(shown, rows));
-        setHistoryCount(rows.length);
       });
     } catch (error) {
       if (!isAbort(error)) Logger.warn('chat history not loaded', error);
@@ -335,16 +331,7 @@ export function MessageGroupingWithTimeStamp({
     }
   };
 
-  const firstIndex = FIRST_INDEX - historyCount;
-  const rowAt = (index: number) => messages.length - 1 - (index - firstIndex);
   const now = new Date();
-
-  const renderRow = (index: number) => {
-    const i = rowAt(index);
-    const m = messages[i];
-    if (!m) return <div style={{ height: 1 }} />;
-    return <ChatRow m={m} header={dayHeader(messages, i, now)} onSelect={setSelected} onRetry={onRetry} />;
-  };
 
   const avatar = chat.trainerAvatarPath ? `${BASE}/${chat.trainerAvatarPath}` : AppImages.profile;
   const radius = h(3);
@@ -424,19 +411,14 @@ export function MessageGroupingWithTimeStamp({
       )}
 
       <div style={{ flex: 1, minHeight: 0 }} data-testid="chat-list">
-        <Virtuoso
-          ref={list}
-          scrollerRef={(el) => {
-            scroller.current = el instanceof HTMLElement ? el : null;
-          }}
-          style={{ height: '100%' }}
-          totalCount={messages.length}
-          firstItemIndex={firstIndex}
-          initialTopMostItemIndex={Math.max(0, messages.length - 1)}
-          alignToBottom
-          followOutput={(atBottom) => (atBottom ? 'auto' : false)}
-          computeItemKey={(index) => messages[rowAt(index)]?.key ?? index}
-          itemContent={(index) => renderRow(index)}
+        <ReversedList
+          items={messages}
+          keyOf={rowKey}
+          estimate={estimateRowHeight}
+          renderRow={(m, i) => (
+            <ChatRow m={m} header={dayHeader(messages, i, now)} onSelect={setSelected} onRetry={onRetry} />
+          )}
+          scrollerRef={setScroller}
         />
       </div>
 
@@ -554,6 +536,27 @@ const roundButton: CSSProperties = {
   color: '#FFFFFF',
   flex: '0 0 auto',
 };
+
+const rowKey = (m: MessageModel) => m.key;
+
+/** A row's height before it is drawn: about right keeps the scroll bar steady. */
+function estimateRowHeight(m: MessageModel): number {
+  const time = 22;
+  switch (m.status === 'failed' ? 'failed' : getMessageComponent(m.text, m.type)) {
+    case 'text':
+      return 46 + time + 18 * Math.ceil((m.text as string).length / 30);
+    case 'image':
+      return h(20) + 20 + time;
+    case 'audio':
+      return 64 + time;
+    case 'video':
+      return 220 + time;
+    case 'failed':
+      return 52;
+    default:
+      return time;
+  }
+}
 
 const LONG_PRESS_MS = 500;
 

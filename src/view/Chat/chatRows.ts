@@ -149,15 +149,25 @@ export function withHistory(rows: readonly MessageModel[], history: readonly Mes
   return [...front, ...history];
 }
 
+const headers = new WeakMap<
+  MessageModel,
+  { older: MessageModel | null; today: string; header: string | null }
+>();
+
 /** The day header above row i (newest first), or null: above the oldest row, and where the day changes. */
 export function dayHeader(rows: readonly MessageModel[], i: number, now: Date = new Date()): string | null {
-  const own = String(rows[i].time);
-  if (i < rows.length - 1) {
-    const older = String(rows[i + 1].time);
-    const same =
-      DateTimeUtils.returnDateAndTimeFormat(own).getTime() ===
-      DateTimeUtils.returnDateAndTimeFormat(older).getTime();
-    if (same) return null;
-  }
-  return DateTimeUtils.groupMessageDateAndTime(own, now);
+  const row = rows[i];
+  const older = i < rows.length - 1 ? rows[i + 1] : null;
+  // Worked out once per row, neighbour and day: rows are drawn again at every scroll step.
+  const today = now.toDateString();
+  const known = headers.get(row);
+  if (known && known.older === older && known.today === today) return known.header;
+  const own = String(row.time);
+  const same =
+    older !== null &&
+    DateTimeUtils.returnDateAndTimeFormat(own).getTime() ===
+      DateTimeUtils.returnDateAndTimeFormat(String(older.time)).getTime();
+  const header = same ? null : DateTimeUtils.groupMessageDateAndTime(own, now);
+  headers.set(row, { older, today, header });
+  return header;
 }

@@ -1,0 +1,144 @@
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { listWindow, rowTops } from './listWindow';
+
+export interface ReversedListProps<T> {
+  /** Newest first; the newest is drawn at the bottom. */
+  items: readonly T[];
+  keyOf: (item: T) => number;
+  /** A row's height until it has been drawn once. */
+  estimate: (item: T) => number;
+  renderRow: (item: T, index: number) => ReactNode;
+  scrollerRef?: (el: HTMLDivElement | null) => void;
+}
+
+// Room drawn beyond the view: a fast fling moves about 400 px a frame.
+const ABOVE = 600;
+const BELOW = 200;
+
+/**
+ * A list anchored at its newest end that mounts only the rows in and near the view. The scroller is a
+ * reversed flex box, so its scroll origin is the bottom: rows drawn or measured above the view never
+ * move what is shown, and a list at the bottom stays there as rows come in.
+ */
+export function ReversedList<T>({ items, keyOf, estimate, renderRow, scrollerRef }: ReversedListProps<T>) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const heights = useRef(new Map<number, number>());
+  const [view, setView] = useState(() => ({
+    offset: 0,
+    height: typeof window === 'undefined' ? 800 : window.innerHeight,
+  }));
+
+  // The rows' tops, worked out again only when the rows or a measured height change.
+  const cache = useRef<{ items: readonly T[]; tops: Float64Array } | null>(null);
+  const latest = useRef({ items, keyOf, estimate });
+  latest.current = { items, keyOf, estimate };
+  const topsNow = useCallback(() => {
+    const { items: rows, keyOf: key, estimate: guess } = latest.current;
+    if (cache.current?.items !== rows) {
+      const known = heights.current;
+      cache.current = {
+        items: rows,
+        tops: rowTops(rows.length, (i) => known.get(key(rows[i])) ?? guess(rows[i])),
+      };
+    }
+    return cache.current.tops;
+  }, []);
+
+  const range = listWindow(topsNow(), view.offset, view.height, ABOVE, BELOW);
+  const shown = useRef(range);
+  shown.current = range;
+
+  /** Draws again when the view now needs other rows than those mounted. */
+  const update = useCallback(
+    (sync: boolean) => {
+      const el = scroller.current;
+      if (!el) return;
+      // Reversed: 0 at the newest end, negative towards the oldest.
+      const next = { offset: Math.max(0, -el.scrollTop), height: el.clientHeight || window.innerHeight };
+      // Drawn again only once the mounted rows no longer reach half the margins beyond the view.
+      const needed = listWindow(topsNow(), next.offset, next.height, ABOVE / 2, BELOW / 2);
+      if (needed.start >= shown.current.start && needed.end <= shown.current.end) return;
+      if (sync) flushSync(() => setView(next));
+      else setView(next);
+    },
+    [topsNow],
+  );
+
+  const rowSizes = useRef<ResizeObserver | null>(null);
+  if (rowSizes.current === null && typeof ResizeObserver !== 'undefined') {
+    rowSizes.current = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const el = entry.target as HTMLElement;
+        const height = entry.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
+        // A row taken out of the layout (its page hidden) keeps the height it had.
+        if (height === 0) continue;
+        const key = Number(el.dataset.key);
+        if (heights.current.get(key) !== height) {
+          heights.current.set(key, height);
+          changed = true;
+        }
+      }
+      if (!changed) return;
+      cache.current = null;
+      // The spacers follow at the next drawing; only a view now short of rows draws at once.
+      update(false);
+    });
+  }
+
+  const measure = useCallback((el: HTMLDivElement | null) => {
+    const sizes = rowSizes.current;
+    if (!el || !sizes) return;
+    sizes.observe(el);
+    return () => sizes.unobserve(el);
+  }, []);
+
+  const outerRef = useRef(scrollerRef);
+  outerRef.current = scrollerRef;
+  const setScroller = useCallback((el: HTMLDivElement | null) => {
+    scroller.current = el;
+    outerRef.current?.(el);
+  }, []);
+
+  // Drawn within the scroll's frame, so a fling never shows an empty stretch.
+  const onScroll = useCallback(() => update(true), [update]);
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const resized = () => {
+      if (el.clientHeight > 0)
+        setView((v) =>
+          v.height === el.clientHeight ? v : { offset: Math.max(0, -el.scrollTop), height: el.clientHeight },
+        );
+    };
+    resized();
+    if (typeof ResizeObserver === 'undefined') return;
+    const sizes = new ResizeObserver(resized);
+    sizes.observe(el);
+    return () => sizes.disconnect();
+  }, []);
+
+  useLayoutEffect(() => () => rowSizes.current?.disconnect(), []);
+
+  const rows: ReactNode[] = [];
+  for (let i = range.end - 1; i >= range.start; i--) {
+    const key = keyOf(items[i]);
+    rows.push(
+      <div key={key} data-key={key} ref={measure}>
+        {renderRow(items[i], i)}
+      </div>,
+    );
+  }
+
+  return (
+    <div ref={setScroller} data-testid="chat-scroller" className="q-chat-scroller" onScroll={onScroll}>
+      <div className="q-chat-rows">
+        <div aria-hidden="true" style={{ height: range.older }} />
+        {rows}
+        <div aria-hidden="true" style={{ height: range.newer }} />
+      </div>
+    </div>
+  );
+}
