@@ -216,6 +216,7 @@ async function main(): Promise<void> {
           const rows = [...document.querySelectorAll('[data-testid="chat-row"]')];
           const count = (n: Node): number => 1 + [...n.childNodes].reduce((a, c) => a + count(c), 0);
           const kinds = new Map<string, number[]>();
+          const sizes: string[] = [];
           for (const r of rows) {
             const kind = r.querySelector('[data-testid="chat-image"]')
               ? 'image'
@@ -223,12 +224,14 @@ async function main(): Promise<void> {
                 ? 'audio'
                 : 'text';
             kinds.set(kind, [...(kinds.get(kind) ?? []), count(r.parentNode!)]);
+            const slot = r.parentNode as HTMLElement;
+            sizes.push(
+              `${kind}:${r.textContent?.length}${r.querySelector('[data-testid="day-header"]') ? '+day' : ''}=${slot.offsetHeight}`,
+            );
           }
           return `rows ${rows.length}, nodes in the page ${count(document)}; ${[...kinds]
             .map(([k, v]) => `${k} ${v.length}×~${Math.round(v.reduce((a, b) => a + b, 0) / v.length)}`)
-            .join(
-              ', ',
-            )}; audio row: ${document.querySelector('input[type="range"]')?.closest('[data-key]')?.outerHTML.slice(0, 1500)}`;
+            .join(', ')}; heights ${sizes.join(' ')}`;
         }),
       );
     const [paintMs, seenMs] = await page.evaluate(() => {

@@ -206,16 +206,10 @@ test.describe(() => {
     await expect(screen.getByRole('textbox', { name: 'Meddelande' })).toBeVisible();
     await expect(screen.getByText('Thank you! Looking forward to it.')).toBeVisible();
     const coachBubble = screen
-      .locator('[data-testid="chat-row"][data-mine="false"] [data-testid="bubble-path"]')
+      .locator('[data-testid="chat-row"][data-mine="false"] [data-testid="text-bubble"]')
       .first();
-    await expect(coachBubble).toHaveAttribute('fill', 'var(--app-chat-coach-bubble)');
-    await expect
-      .poll(() =>
-        app.evaluate(() =>
-          getComputedStyle(document.documentElement).getPropertyValue('--app-chat-coach-bubble'),
-        ),
-      )
-      .toBe('rgba(255, 255, 255, 0.196)');
+    await expect(coachBubble).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.196)');
+    await expect(coachBubble).toHaveCSS('clip-path', /^path\("M 30 0 Q 10 0 10 15 /);
     await shot(app, 'chat-push-dark-sv');
   });
 });
@@ -303,10 +297,17 @@ test('a long history mounts only the rows near the view, reaches its oldest end,
   await expect
     .poll(async () => {
       await scroller.evaluate((el) => (el.scrollTop = -el.scrollHeight));
-      return screen.getByText('History 0', { exact: true }).isVisible();
+      const oldest = screen.getByText('History 0', { exact: true });
+      return (
+        (await oldest.isVisible()) &&
+        oldest.evaluate((row) => {
+          const box = row.getBoundingClientRect();
+          const frame = row.closest('[data-testid="chat-scroller"]')!.getBoundingClientRect();
+          return box.top >= frame.top && box.bottom <= frame.bottom;
+        })
+      );
     })
     .toBe(true);
-  await expect(screen.getByText('History 0', { exact: true })).toBeInViewport();
   await expect(rows.first().getByTestId('day-header')).toHaveText('Sep 1, 2026');
   expect(await rows.count()).toBeLessThan(40);
   await expect(voice).toHaveCount(0);

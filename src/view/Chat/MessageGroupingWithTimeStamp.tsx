@@ -14,6 +14,7 @@ import {
   videocam,
 } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 import { isAbort } from '../../api/httpExchange';
 import { postMediaFile, type ChatFileType } from '../../api/chatUpload';
 import { BASE } from '../../config';
@@ -157,8 +158,9 @@ export function MessageGroupingWithTimeStamp({
       const answer = await new chatsapi({}).getallChat(Globals.currentChatRoomId, signal);
       if (signal.aborted || answer.status !== 'success') return;
       // In slices from the newest end: the newest rows show first, and no slice holds the page long.
+      // Drawn at once: the page's own task for a drawing would come only after the older rows are read.
       await readHistory(answer.data, Globals.currentUserId, signal, (rows) => {
-        setMessages((shown) => withHistory(shown, rows));
+        flushSync(() => setMessages((shown) => withHistory(shown, rows)));
       });
     } catch (error) {
       if (!isAbort(error)) Logger.warn('chat history not loaded', error);
@@ -539,22 +541,23 @@ const roundButton: CSSProperties = {
 
 const rowKey = (m: MessageModel) => m.key;
 
-/** A row's height before it is drawn: about right keeps the scroll bar steady. */
+/**
+ * A row's height before it is drawn, on the low side (no day header, generous lines), so the rows
+ * mounted for a view fill it and measuring them never asks for more at once.
+ */
 function estimateRowHeight(m: MessageModel): number {
-  const time = 22;
   switch (m.status === 'failed' ? 'failed' : getMessageComponent(m.text, m.type)) {
     case 'text':
-      return 46 + time + 18 * Math.ceil((m.text as string).length / 30);
+      return 40 + 17 * Math.ceil((m.text as string).length / 34);
     case 'image':
-      return h(20) + 20 + time;
-    case 'audio':
-      return 64 + time;
     case 'video':
-      return 220 + time;
+      return h(20) + 30;
+    case 'audio':
+      return 68;
     case 'failed':
-      return 52;
+      return 48;
     default:
-      return time;
+      return 20;
   }
 }
 

@@ -128,33 +128,25 @@ function observeSize(el: HTMLElement, listener: SizeListener): () => void {
   };
 }
 
-/** A box drawn on the bubble outline, which covers the whole box, margins included. */
+/** A box clipped to the bubble outline, which covers the whole box, padding included. */
 function Bubble({ isMine, children }: { isMine: boolean; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
-  const outline = useRef<SVGSVGElement>(null);
-  const path = useRef<SVGPathElement>(null);
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
     let drawn = '';
-    // The outline follows the box's size; it is set on the drawing itself, which lies over nothing
-    // and takes no room, so a new size costs neither a render nor a layout.
+    // The outline follows the box's size; a clip changes no layout and costs no render.
     return observeSize(el, (exactWidth, exactHeight) => {
       const width = Math.round(exactWidth);
       const height = Math.round(exactHeight);
       if (`${width}x${height}` === drawn) return;
       drawn = `${width}x${height}`;
-      outline.current?.setAttribute('width', String(width));
-      outline.current?.setAttribute('height', String(height));
-      path.current?.setAttribute('d', bubblePath(width, height, isMine ? 'topRight' : 'topLeft'));
+      el.style.clipPath = `path('${bubblePath(width, height, isMine ? 'topRight' : 'topLeft')}')`;
     });
   }, [isMine]);
   return (
     <div ref={box} data-testid="text-bubble" className={`q-chat-bubble ${isMine ? 'mine' : 'theirs'}`}>
-      <svg ref={outline} aria-hidden="true" width={0} height={0}>
-        <path ref={path} data-testid="bubble-path" fill={bubbleColour(isMine)} />
-      </svg>
-      <div className="q-chat-bubble-content">{children}</div>
+      {children}
     </div>
   );
 }

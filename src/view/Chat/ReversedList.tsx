@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { listWindow, rowTops } from './listWindow';
 
@@ -45,7 +45,21 @@ export function ReversedList<T>({ items, keyOf, estimate, renderRow, scrollerRef
     return cache.current.tops;
   }, []);
 
-  const range = listWindow(topsNow(), view.offset, view.height, ABOVE, BELOW);
+  // The first rows are drawn without the margins, which follow once they are painted.
+  const [margins, setMargins] = useState(false);
+  const above = margins ? ABOVE : 0;
+  const below = margins ? BELOW : 0;
+  const range = listWindow(topsNow(), view.offset, view.height, above, below);
+  const hasRows = items.length > 0;
+  useEffect(() => {
+    if (margins || !hasRows || typeof requestAnimationFrame === 'undefined') return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setMargins(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [margins, hasRows]);
   const shown = useRef(range);
   shown.current = range;
 
@@ -56,11 +70,14 @@ export function ReversedList<T>({ items, keyOf, estimate, renderRow, scrollerRef
       if (!el) return;
       // Reversed: 0 at the newest end, negative towards the oldest.
       const next = { offset: Math.max(0, -el.scrollTop), height: el.clientHeight || window.innerHeight };
-      // Drawn again only once the mounted rows no longer reach half the margins beyond the view.
-      const needed = listWindow(topsNow(), next.offset, next.height, ABOVE / 2, BELOW / 2);
-      if (needed.start >= shown.current.start && needed.end <= shown.current.end) return;
-      if (sync) flushSync(() => setView(next));
-      else setView(next);
+      const wanted = listWindow(topsNow(), next.offset, next.height, ABOVE, BELOW);
+      if (wanted.start === shown.current.start && wanted.end === shown.current.end) return;
+      const apply = () => {
+        setMargins(true);
+        setView(next);
+      };
+      if (sync) flushSync(apply);
+      else apply();
     },
     [topsNow],
   );

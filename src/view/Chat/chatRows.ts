@@ -1,5 +1,6 @@
 import { DateTimeUtils } from '../../utils/DateTimeUtils';
 import { Logger } from '../../utils/Logger';
+import { nextTask } from '../../utils/nextTask';
 import type { ChatViewModel } from './ChatViewModel';
 import { Data } from './Data';
 import { MessageModel } from './MessageModel';
@@ -48,14 +49,14 @@ export function historyRows(data: unknown, currentUserId: string | null): Messag
 }
 
 const FIRST_SLICE = 30;
-const SLICE = 200;
-
-/** Hands the page back for a moment: a paint or an event may run before the next slice. */
-const yieldToPage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** How long one slice of the older rows may hold the page. */
+const SLICE_MS = 6;
 
 /**
- * `historyRows` in slices from the newest end, each ending in `onRows` with every row read so far;
- * the first slice is small, so the newest rows can be painted at once. Stops when `signal` aborts.
+ * `historyRows` in slices from the newest end, handing `onRows` every row read so far: first the
+ * newest few, so they can be painted at once, then all of them. The older rows are read in short
+ * slices with the page free in between, and handed over once, so the list is drawn again only once.
+ * Stops when `signal` aborts.
  */
 export async function readHistory(
   data: unknown,
@@ -66,18 +67,25 @@ export async function readHistory(
   if (!Array.isArray(data)) return;
   const rows: MessageModel[] = [];
   let i = data.length - 1;
-  let size = FIRST_SLICE;
+  for (const end = Math.max(-1, i - FIRST_SLICE); i > end; i--) {
+    const row = historyRow(data[i], currentUserId);
+    if (row) rows.push(row);
+  }
+  onRows(rows.slice());
+  if (i < 0) return;
+  // A timer's task comes after the drawing those rows asked for; a yield would go before it.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   while (i >= 0) {
-    const end = Math.max(-1, i - size);
-    for (; i > end; i--) {
+    if (signal.aborted) return;
+    const until = performance.now() + SLICE_MS;
+    // At least a few rows a slice, so a slow clock cannot stall the reading.
+    for (let n = 0; i >= 0 && (n < 10 || performance.now() < until); i--, n++) {
       const row = historyRow(data[i], currentUserId);
       if (row) rows.push(row);
     }
-    onRows(rows.slice());
-    size = SLICE;
-    if (i >= 0) await yieldToPage();
-    if (signal.aborted) return;
+    if (i >= 0) await nextTask();
   }
+  if (!signal.aborted) onRows(rows);
 }
 
 /** A live message's row; the coach's unless the server says the client wrote it. */
