@@ -38,7 +38,7 @@ import { chatsapi } from './chatsapi';
 import type { ChatViewModel } from './ChatViewModel';
 import { MessageModel } from './MessageModel';
 import { getMessageComponent, MessageView } from './MessageView';
-import { ReversedList } from './ReversedList';
+import { ReversedList, type RowMeasure } from './ReversedList';
 import { showSnackBar } from './snackBar';
 import { SocketService } from './SocketService';
 import { CachedNetworkImage } from '../../utils/components/CachedNetworkImage';
@@ -417,8 +417,14 @@ export function MessageGroupingWithTimeStamp({
           items={messages}
           keyOf={rowKey}
           estimate={estimateRowHeight}
-          renderRow={(m, i) => (
-            <ChatRow m={m} header={dayHeader(messages, i, now)} onSelect={setSelected} onRetry={onRetry} />
+          renderRow={(m, i, measure) => (
+            <ChatRow
+              m={m}
+              measure={measure}
+              header={dayHeader(messages, i, now)}
+              onSelect={setSelected}
+              onRetry={onRetry}
+            />
           )}
           scrollerRef={setScroller}
         />
@@ -589,13 +595,14 @@ function longPress(action: () => void) {
 
 interface ChatRowProps {
   m: MessageModel;
+  measure: RowMeasure;
   header: string | null;
   onSelect: (text: string) => void;
   onRetry: (key: number) => void;
 }
 
 /** One row: its day header, then the message or a failed upload with its retry. */
-const ChatRow = memo(function ChatRow({ m, header, onSelect, onRetry }: ChatRowProps) {
+const ChatRow = memo(function ChatRow({ m, measure, header, onSelect, onRetry }: ChatRowProps) {
   const lang = useLanguages();
   const select = () => {
     // A row without text has nothing to copy.
@@ -603,6 +610,7 @@ const ChatRow = memo(function ChatRow({ m, header, onSelect, onRetry }: ChatRowP
   };
   return (
     <div
+      ref={measure}
       data-testid="chat-row"
       data-mine={m.isMine}
       data-status={m.status}

@@ -145,7 +145,11 @@ function Bubble({ isMine, children }: { isMine: boolean; children: ReactNode }) 
     });
   }, [isMine]);
   return (
-    <div ref={box} data-testid="text-bubble" className={`q-chat-bubble ${isMine ? 'mine' : 'theirs'}`}>
+    <div
+      ref={box}
+      data-testid="text-bubble"
+      className={`q-chat-bubble q-chat-text ${isMine ? 'mine' : 'theirs'}`}
+    >
       {children}
     </div>
   );
@@ -154,10 +158,8 @@ function Bubble({ isMine, children }: { isMine: boolean; children: ReactNode }) 
 export function TextComponent({ text, isMine }: { text: string; isMine: boolean }) {
   return (
     <Bubble isMine={isMine}>
-      <div className={`q-chat-text ${isMine ? 'mine' : 'theirs'}`}>
-        {/* Only the coach's side may carry markup: the client's own rows stay plain text. */}
-        {!isMine && containsHtml(text) ? <HtmlText html={text} /> : <LinkedText text={text} />}
-      </div>
+      {/* Only the coach's side may carry markup: the client's own rows stay plain text. */}
+      {!isMine && containsHtml(text) ? <HtmlText html={text} /> : <LinkedText text={text} />}
     </Bubble>
   );
 }

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { listWindow, rowTops } from './listWindow';
+
+export type RowMeasure = (el: HTMLElement | null) => (() => void) | undefined;
 
 export interface ReversedListProps<T> {
   /** Newest first; the newest is drawn at the bottom. */
@@ -8,7 +10,8 @@ export interface ReversedListProps<T> {
   keyOf: (item: T) => number;
   /** A row's height until it has been drawn once. */
   estimate: (item: T) => number;
-  renderRow: (item: T, index: number) => ReactNode;
+  /** Draws a row; `measure` goes on the row's outer element as its ref. */
+  renderRow: (item: T, index: number, measure: RowMeasure) => ReactNode;
   scrollerRef?: (el: HTMLDivElement | null) => void;
 }
 
@@ -53,8 +56,13 @@ export function ReversedList<T>({ items, keyOf, estimate, renderRow, scrollerRef
   const hasRows = items.length > 0;
   useEffect(() => {
     if (margins || !hasRows || typeof requestAnimationFrame === 'undefined') return;
+    // After the frame that paints the first rows and the one after it, which shows them.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setMargins(true), 0);
+      });
+    });
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setMargins(true), 0)));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
@@ -91,7 +99,8 @@ export function ReversedList<T>({ items, keyOf, estimate, renderRow, scrollerRef
         const height = entry.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
         // A row taken out of the layout (its page hidden) keeps the height it had.
         if (height === 0) continue;
-        const key = Number(el.dataset.key);
+        const key = keys.current.get(el);
+        if (key === undefined) continue;
         if (heights.current.get(key) !== height) {
           heights.current.set(key, height);
           changed = true;
@@ -104,12 +113,23 @@ export function ReversedList<T>({ items, keyOf, estimate, renderRow, scrollerRef
     });
   }
 
-  const measure = useCallback((el: HTMLDivElement | null) => {
-    const sizes = rowSizes.current;
-    if (!el || !sizes) return;
-    sizes.observe(el);
-    return () => sizes.unobserve(el);
-  }, []);
+  // One ref per row, kept, so a row drawn again is not measured again.
+  const keys = useRef(new WeakMap<Element, number>());
+  const measures = useRef(new Map<number, RowMeasure>());
+  const measureFor = (key: number): RowMeasure => {
+    let measure = measures.current.get(key);
+    if (!measure) {
+      measure = (el) => {
+        const sizes = rowSizes.current;
+        if (!el || !sizes) return;
+        keys.current.set(el, key);
+        sizes.observe(el);
+        return () => sizes.unobserve(el);
+      };
+      measures.current.set(key, measure);
+    }
+    return measure;
+  };
 
   const outerRef = useRef(scrollerRef);
   outerRef.current = scrollerRef;
@@ -142,11 +162,7 @@ export function ReversedList<T>({ items, keyOf, estimate, renderRow, scrollerRef
   const rows: ReactNode[] = [];
   for (let i = range.end - 1; i >= range.start; i--) {
     const key = keyOf(items[i]);
-    rows.push(
-      <div key={key} data-key={key} ref={measure}>
-        {renderRow(items[i], i)}
-      </div>,
-    );
+    rows.push(<Fragment key={key}>{renderRow(items[i], i, measureFor(key))}</Fragment>);
   }
 
   return (
