@@ -6,6 +6,7 @@
 import { chromium, type CDPSession } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { chatHistoryAnswer } from '../e2e/chatHistory';
 import { createServer } from '../server/createServer';
 import { PrefKeys } from '../src/api/prefKeys';
 import { SECRET_KEYS, signInEntries, type SignInUser } from '../src/api/sessionKeys';
@@ -15,25 +16,18 @@ const distDir = path.resolve(process.argv[2] ?? 'dist-bench/chat');
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 function history(): Record<string, unknown> {
-  const start = Date.parse('2026-06-01T08:00:00Z');
   const words = 'great work today keep going sets reps rest water sleep protein plan check'.split(' ');
-  const data = Array.from({ length: COUNT }, (_, i) => {
-    const coach = i % 3 !== 0;
-    const base = {
-      id: 50000 + i,
-      chatRoomId: '201',
-      author: coach ? '1' : '101',
-      seen: true,
-      createdAt: new Date(start + i * 2.5 * 3600_000).toISOString(),
-      autherDetail: { id: coach ? 1 : 101, userType: coach ? 'Trainer' : 'Customer', firstName: 'x' },
-    };
-    if (i % 10 === 4) return { ...base, file: 'uploads/chat/coach-photo.png', fileType: 'image' };
-    if (i % 10 === 7) return { ...base, file: 'uploads/chat/coach-voice.wav', fileType: 'audio' };
-    const length = 3 + ((i * 7) % 40);
-    const text = Array.from({ length }, (_, k) => words[(i + k) % words.length]).join(' ');
-    return { ...base, message: `Message ${i}: ${text}` };
-  });
-  return { status: 'success', total: COUNT, data };
+  return chatHistoryAnswer(
+    COUNT,
+    { from: '2026-06-01T08:00:00Z', hours: 2.5, firstId: 50000, byCoach: (i) => i % 3 !== 0 },
+    (i) => {
+      if (i % 10 === 4) return { file: 'uploads/chat/coach-photo.png', fileType: 'image' };
+      if (i % 10 === 7) return { file: 'uploads/chat/coach-voice.wav', fileType: 'audio' };
+      const length = 3 + ((i * 7) % 40);
+      const text = Array.from({ length }, (_, k) => words[(i + k) % words.length]).join(' ');
+      return { message: `Message ${i}: ${text}` };
+    },
+  );
 }
 
 interface TraceEvent {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test, expect, visiblePage, type StandIn } from './fixtures';
+import { chatHistoryAnswer } from './chatHistory';
 import { toggleDarkModeThroughSettings } from './settingsScreen';
 
 // Anna signed in; the microphone is Chromium's fake device, allowed without a prompt.
@@ -250,26 +251,21 @@ test('a long history mounts only the rows near the view, reaches its oldest end,
   app,
 }) => {
   const COUNT = 400;
-  const start = Date.parse('2026-09-01T08:00:00Z');
-  const data = Array.from({ length: COUNT }, (_, i) => {
-    const coach = i % 2 === 1;
-    const base = {
-      id: 70000 + i,
-      chatRoomId: '201',
-      author: coach ? '1' : '101',
-      seen: true,
-      createdAt: new Date(start + i * 3 * 3600_000).toISOString(),
-      autherDetail: { id: coach ? 1 : 101, userType: coach ? 'Trainer' : 'Customer', firstName: 'x' },
-    };
-    if (i === COUNT - 3) return { ...base, file: 'uploads/chat/coach-voice.wav', fileType: 'audio' };
-    const long = i % 7 === 3 ? ' and a longer text that wraps over several lines of its bubble' : '';
-    return { ...base, message: `History ${i}${long}` };
-  });
+  const answer = chatHistoryAnswer(
+    COUNT,
+    { from: '2026-09-01T08:00:00Z', hours: 3, firstId: 70000, byCoach: (i) => i % 2 === 1 },
+    (i) =>
+      i === COUNT - 3
+        ? { file: 'uploads/chat/coach-voice.wav', fileType: 'audio' }
+        : {
+            message: `History ${i}${i % 7 === 3 ? ' and a longer text that wraps over several lines of its bubble' : ''}`,
+          },
+  );
   await app.route('**/api/chats/room/201', (route) =>
     route.fulfill({
       status: 200,
       contentType: 'application/json; charset=utf-8',
-      body: JSON.stringify({ status: 'success', total: COUNT, data }),
+      body: JSON.stringify(answer),
     }),
   );
   // The players the page makes, to see them let go.
