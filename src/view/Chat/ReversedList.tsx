@@ -15,9 +15,10 @@ export interface ReversedListProps<T> {
   scrollerRef?: (el: HTMLDivElement | null) => void;
 }
 
-// Room drawn beyond the view: a fast fling moves about 400 px a frame.
-const ABOVE = 600;
-const BELOW = 200;
+// Room drawn beyond the view. Rows a scroll needs are drawn within its frame anyway, so the room
+// is kept small: every mounted row costs each frame its paint.
+const ABOVE = 300;
+const BELOW = 100;
 
 /**
  * A list anchored at its newest end that mounts only the rows in and near the view. The scroller is a
