@@ -28,10 +28,7 @@ const BELOW = 100;
 export function ReversedList<T>({ items, keyOf, estimate, renderRow, scrollerRef }: ReversedListProps<T>) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const heights = useRef(new Map<number, number>());
-  const [view, setView] = useState(() => ({
-    offset: 0,
-    height: typeof window === 'undefined' ? 800 : window.innerHeight,
-  }));
+  const [view, setView] = useState(() => ({ offset: 0, height: window.innerHeight }));
 
   // The rows' tops, worked out again only when the rows or a measured height change.
   const cache = useRef<{ items: readonly T[]; tops: Float64Array } | null>(null);

@@ -73,7 +73,7 @@ export async function readHistory(
   }
   onRows(rows.slice());
   if (i < 0) return;
-  // A timer's task comes after the drawing those rows asked for; a yield would go before it.
+  // A timer, not a yield: the page's waiting tasks (the first rows' pictures, say) go before the rest.
   await new Promise((resolve) => setTimeout(resolve, 0));
   while (i >= 0) {
     if (signal.aborted) return;
