@@ -168,7 +168,13 @@ async function main(): Promise<void> {
     let traces = 0;
     const traced = async (run: () => Promise<void>): Promise<TraceEvent[]> => {
       await browser.startTracing(page, {
-        categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+        categories: [
+          'toplevel',
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          // A development aid: more trace categories (CHAT_BENCH_CATS=cppgc,…) for CHAT_BENCH_TRACE.
+          ...(process.env.CHAT_BENCH_CATS?.split(',') ?? []),
+        ],
       });
       await run();
       const raw = (await browser.stopTracing()).toString('utf8');
@@ -217,10 +223,9 @@ async function main(): Promise<void> {
               : r.querySelector('input[type="range"]')
                 ? 'audio'
                 : 'text';
-            kinds.set(kind, [...(kinds.get(kind) ?? []), count(r.parentNode!)]);
-            const slot = r.parentNode as HTMLElement;
+            kinds.set(kind, [...(kinds.get(kind) ?? []), count(r)]);
             sizes.push(
-              `${kind}:${r.textContent?.length}${r.querySelector('[data-testid="day-header"]') ? '+day' : ''}=${slot.offsetHeight}`,
+              `${kind}:${r.textContent?.length}${r.querySelector('[data-testid="day-header"]') ? '+day' : ''}=${(r as HTMLElement).offsetHeight}`,
             );
           }
           return `rows ${rows.length}, nodes in the page ${count(document)}; ${[...kinds]

@@ -210,7 +210,10 @@ test.describe(() => {
       .locator('[data-testid="chat-row"][data-mine="false"] [data-testid="text-bubble"]')
       .first();
     await expect(coachBubble).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.196)');
-    await expect(coachBubble).toHaveCSS('clip-path', /^path\("M 30 0 Q 10 0 10 15 /);
+    await expect(coachBubble).toHaveCSS(
+      'clip-path',
+      /^shape\(from 30px 0px, curve to 10px 15px with 10px 0px, /,
+    );
     await shot(app, 'chat-push-dark-sv');
   });
 });

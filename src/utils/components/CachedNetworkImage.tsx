@@ -1,4 +1,11 @@
-import { useEffect, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
+import {
+  useEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  type SyntheticEvent,
+} from 'react';
 import { imageCache } from '../cachedImages';
 
 export interface CachedNetworkImageProps {
@@ -8,6 +15,7 @@ export interface CachedNetworkImageProps {
   className?: string;
   draggable?: boolean;
   'data-testid'?: string;
+  ref?: Ref<HTMLImageElement>;
   onLoad?: (event: SyntheticEvent<HTMLImageElement>) => void;
   onError?: (event: SyntheticEvent<HTMLImageElement>) => void;
   /** The app's own picture (a placeholder asset): shown without the cache. */

@@ -1,10 +1,10 @@
-import { CoreIcon } from '../../utils/components/ionic/CoreIcon';
 import { pause, play } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { BASE } from '../../config';
 import { useLanguages } from '../../localization/LanguageContext';
 import { platform } from '../../platform/registry';
 import type { AudioPlayer } from '../../platform/audioPlayer';
+import { MaskIcon } from '../../utils/components/MaskIcon';
 import { Logger } from '../../utils/Logger';
 import { bubbleColour } from './MessageBubble';
 import { showSnackBar } from './snackBar';
@@ -117,7 +117,7 @@ export function AudioPlayerComponent({ file, isMine }: { file: string; isMine: b
         {state.isLoading ? (
           <span className="q-chat-spinner" role="progressbar" />
         ) : (
-          <CoreIcon aria-hidden="true" icon={showPause ? pause : play} style={{ fontSize: 24 }} />
+          <MaskIcon icon={showPause ? pause : play} size={24} />
         )}
       </button>
       <div className="q-chat-audio-track">

@@ -139,6 +139,23 @@ describe('the chat screen', () => {
     fireEvent.contextMenu(rows()[2]);
     expect(screen.queryByTestId('selection-bar')).toBeNull();
     fireEvent.contextMenu(rows()[1]);
+    expect(screen.getByTestId('selection-bar')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'End the selection' }));
+
+    // By touch: a press that moves is a scroll; one held still for half a second selects.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const bubble = within(rows()[1]).getByTestId('text-bubble');
+      fireEvent.pointerDown(bubble, { pointerType: 'touch', clientX: 20, clientY: 20 });
+      fireEvent.pointerMove(bubble, { pointerType: 'touch', clientX: 20, clientY: 60 });
+      act(() => vi.advanceTimersByTime(600));
+      expect(screen.queryByTestId('selection-bar')).toBeNull();
+      fireEvent.pointerDown(bubble, { pointerType: 'touch', clientX: 20, clientY: 20 });
+      act(() => vi.advanceTimersByTime(600));
+      expect(screen.getByTestId('selection-bar')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
     await user.click(within(screen.getByTestId('selection-bar')).getByRole('button', { name: 'Copy' }));
     expect(api.fake.clipboard.written).toEqual(['Thank you! Looking forward to it.']);
     expect(showSnackBar).toHaveBeenCalledWith('Copied');

@@ -37,7 +37,7 @@ import { dayHeader, ownFileRow, ownTextRow, readHistory, withHistory, withLive }
 import { chatsapi } from './chatsapi';
 import type { ChatViewModel } from './ChatViewModel';
 import { MessageModel } from './MessageModel';
-import { getMessageComponent, MessageView } from './MessageView';
+import { getMessageComponent, messageListLook, MessageView } from './MessageView';
 import { ReversedList, type RowMeasure } from './ReversedList';
 import { showSnackBar } from './snackBar';
 import { SocketService } from './SocketService';
@@ -321,6 +321,16 @@ export function MessageGroupingWithTimeStamp({
     scrollDown();
   };
 
+  // A long-pressed row is selected for copying; a row without text has nothing to copy.
+  const shownNow = useRef(messages);
+  shownNow.current = messages;
+  const selectRow = useCallback((row: Element) => {
+    const key = Number(row.getAttribute('data-key'));
+    const text = shownNow.current.find((m) => m.key === key)?.text ?? null;
+    if (text !== null && text.trim() !== '') setSelected(text);
+  }, []);
+  const [rowPress] = useState(() => longPress((row) => selectRow(row)));
+
   const copySelected = async () => {
     const value = selected;
     setSelected(null);
@@ -334,6 +344,7 @@ export function MessageGroupingWithTimeStamp({
   };
 
   const now = new Date();
+  const listLook = messageListLook();
 
   const avatar = chat.trainerAvatarPath ? `${BASE}/${chat.trainerAvatarPath}` : AppImages.profile;
   const radius = h(3);
@@ -412,19 +423,23 @@ export function MessageGroupingWithTimeStamp({
         </header>
       )}
 
-      <div style={{ flex: 1, minHeight: 0 }} data-testid="chat-list">
+      <div
+        style={{ flex: 1, minHeight: 0, ...listLook }}
+        data-testid="chat-list"
+        onContextMenu={(e) => {
+          const row = rowOf(e.target);
+          if (!row) return;
+          e.preventDefault();
+          selectRow(row);
+        }}
+        {...rowPress}
+      >
         <ReversedList
           items={messages}
           keyOf={rowKey}
           estimate={estimateRowHeight}
           renderRow={(m, i, measure) => (
-            <ChatRow
-              m={m}
-              measure={measure}
-              header={dayHeader(messages, i, now)}
-              onSelect={setSelected}
-              onRetry={onRetry}
-            />
+            <ChatRow m={m} measure={measure} header={dayHeader(messages, i, now)} onRetry={onRetry} />
           )}
           scrollerRef={setScroller}
         />
@@ -569,8 +584,11 @@ function estimateRowHeight(m: MessageModel): number {
 
 const LONG_PRESS_MS = 500;
 
-/** Pointer handlers that run the action after a held press that did not move. */
-function longPress(action: () => void) {
+/**
+ * Pointer handlers for the whole list that run the action on the row under a held press that did
+ * not move. One set serves every row, so drawing a row makes no handlers.
+ */
+function longPress(action: (row: Element) => void) {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let at = { x: 0, y: 0 };
   const cancel = () => {
@@ -578,12 +596,13 @@ function longPress(action: () => void) {
     timer = null;
   };
   return {
-    onPointerDown: (e: { pointerType: string; clientX: number; clientY: number }) => {
-      // A mouse has its context menu, which the row answers too.
-      if (e.pointerType === 'mouse') return;
-      at = { x: e.clientX, y: e.clientY };
+    onPointerDown: (e: { pointerType: string; clientX: number; clientY: number; target: EventTarget }) => {
       cancel();
-      timer = setTimeout(action, LONG_PRESS_MS);
+      // A mouse has its context menu, which the list answers too.
+      const row = e.pointerType === 'mouse' ? null : rowOf(e.target);
+      if (!row) return;
+      at = { x: e.clientX, y: e.clientY };
+      timer = setTimeout(() => action(row), LONG_PRESS_MS);
     },
     onPointerMove: (e: { clientX: number; clientY: number }) => {
       if (Math.hypot(e.clientX - at.x, e.clientY - at.y) > 10) cancel();
@@ -593,37 +612,31 @@ function longPress(action: () => void) {
   };
 }
 
+const rowOf = (target: EventTarget): Element | null =>
+  target instanceof Element ? target.closest('[data-testid="chat-row"]') : null;
+
 interface ChatRowProps {
   m: MessageModel;
   measure: RowMeasure;
   header: string | null;
-  onSelect: (text: string) => void;
   onRetry: (key: number) => void;
 }
 
 /** One row: its day header, then the message or a failed upload with its retry. */
-const ChatRow = memo(function ChatRow({ m, measure, header, onSelect, onRetry }: ChatRowProps) {
+const ChatRow = memo(function ChatRow({ m, measure, header, onRetry }: ChatRowProps) {
   const lang = useLanguages();
-  const select = () => {
-    // A row without text has nothing to copy.
-    if (m.text !== null && m.text.trim() !== '') onSelect(m.text);
-  };
   return (
     <div
       ref={measure}
       data-testid="chat-row"
+      data-key={m.key}
       data-mine={m.isMine}
       data-status={m.status}
       className={`q-chat-row ${m.isMine ? 'mine' : 'theirs'}${m.status === 'pending' ? ' q-chat-row-pending' : ''}`}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        select();
-      }}
-      {...longPress(select)}
     >
       {header && (
-        <div className="q-chat-day">
-          <span data-testid="day-header">{header}</span>
+        <div className="q-chat-day" data-testid="day-header">
+          {header}
         </div>
       )}
       {m.status === 'failed' ? (

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../../platform/registry';
 import { createFakePlatform, type FakePlatform } from '../../test/platformFakes';
 import { sanitizeChatHtml } from './chatHtml';
-import { bubblePath } from './MessageBubble';
+import { bubblePath, bubbleShape } from './MessageBubble';
 import { find } from 'linkifyjs';
-import { getMessageComponent, mayHoldLink, messageTime, TextComponent } from './MessageView';
+import { getMessageComponent, ImageComponent, mayHoldLink, messageTime, TextComponent } from './MessageView';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -63,6 +63,34 @@ describe('the bubble outline', () => {
     );
     expect(Math.min(...points(d).map(([x]) => x))).toBe(0);
   });
+
+  it.each(['topRight', 'topLeft'] as const)(
+    'gives the %s outline as a CSS shape that, in a 200 × 50 box, is the same path',
+    (side) => {
+      const shape = bubbleShape(side);
+      expect(shape).toMatch(/^shape\(from .*, close\)$/);
+      // Each coordinate is pixels from the left or top, or back from the right or bottom.
+      let axis = 0;
+      const at = (token: string) => {
+        const size = axis++ % 2 === 0 ? 200 : 50;
+        const back = /calc\(100% - (\d+)px\)/.exec(token);
+        return back ? size - Number(back[1]) : token === '100%' ? size : parseFloat(token);
+      };
+      const coordinates = /calc\(100% - \d+px\)|100%|-?\d+px/g;
+      const path = shape
+        .slice('shape('.length, -', close)'.length)
+        .split(', ')
+        .map((step) => {
+          const p = (step.match(coordinates) ?? []).map(at);
+          if (step.startsWith('from ')) return `M ${p[0]} ${p[1]}`;
+          if (step.startsWith('line to ')) return `L ${p[0]} ${p[1]}`;
+          // "curve to end with control" is the path's "Q control end".
+          return `Q ${p[2]} ${p[3]} ${p[0]} ${p[1]}`;
+        })
+        .join(' ');
+      expect(path).toBe(bubblePath(200, 50, side));
+    },
+  );
 });
 
 describe('message text', () => {
@@ -96,6 +124,41 @@ describe('message text', () => {
       'http://www.quorvia.se',
       'mailto:coach@quorvia.se',
     ]);
+  });
+});
+
+describe('the photo bubble', () => {
+  const picture = () => screen.getByTestId('chat-image').querySelector('img')!;
+
+  it('shows the spinner until the picture has loaded, and the error icon when it fails', () => {
+    render(<ImageComponent file="uploads/chat/a.png" isMine={false} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.load(picture());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('image-error')).toBeNull();
+    cleanup();
+    render(<ImageComponent file="uploads/chat/b.png" isMine />);
+    fireEvent.error(picture());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('image-error')).toBeInTheDocument();
+  });
+
+  it('shows a picture the browser already holds without a spinner', () => {
+    const held = { complete: true, naturalWidth: 640 };
+    const saved = Object.fromEntries(
+      Object.keys(held).map((k) => [k, Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, k)]),
+    );
+    for (const [k, v] of Object.entries(held))
+      Object.defineProperty(HTMLImageElement.prototype, k, { configurable: true, get: () => v });
+    try {
+      render(<ImageComponent file="uploads/chat/a.png" isMine={false} />);
+      expect(picture()).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      for (const [k, d] of Object.entries(saved))
+        if (d) Object.defineProperty(HTMLImageElement.prototype, k, d);
+        else delete (HTMLImageElement.prototype as unknown as Record<string, unknown>)[k];
+    }
   });
 });
 

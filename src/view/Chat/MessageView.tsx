@@ -3,7 +3,16 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { alertCircleOutline } from 'ionicons/icons';
 import { find } from 'linkifyjs';
-import { memo, useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { BASE } from '../../config';
 import { useLanguages } from '../../localization/LanguageContext';
 import { navigatorKey } from '../../page_routes/navigatorKey';
@@ -16,7 +25,7 @@ import { Logger } from '../../utils/Logger';
 import { h, sp, w } from '../../utils/SizeConfig';
 import { AudioPlayerComponent } from './AudioPlayerComponent';
 import { containsHtml, isOpenableLink, sanitizeChatHtml } from './chatHtml';
-import { bubbleColour, bubblePath } from './MessageBubble';
+import { bubbleColour, bubblePath, bubbleShape } from './MessageBubble';
 import { VideoPlayerComponent } from './VideoPlayerComponent';
 
 export type MessageComponentKind = 'text' | 'image' | 'audio' | 'video' | 'none';
@@ -28,9 +37,20 @@ export function getMessageComponent(text: string | null, type: string): MessageC
   return 'none';
 }
 
+const timeLabels = new Map<number, string>();
+
 /** A message's time ("jm" in US English) from the decimal text of its microseconds. */
 export function messageTime(time: string): string {
-  return format(new Date(Math.floor(Number(time) / 1000)), 'h:mm a', { locale: enUS });
+  const ms = Math.floor(Number(time) / 1000);
+  // Rows drawn again as a list scrolls ask for the same minutes over and over.
+  const minute = Math.floor(ms / 60_000);
+  let label = timeLabels.get(minute);
+  if (label === undefined) {
+    label = format(new Date(ms), 'h:mm a', { locale: enUS });
+    if (timeLabels.size >= 4096) timeLabels.clear();
+    timeLabels.set(minute, label);
+  }
+  return label;
 }
 
 /** Opens a chat link outside the app: web and mail addresses only. */
@@ -128,12 +148,30 @@ function observeSize(el: HTMLElement, listener: SizeListener): () => void {
   };
 }
 
+/** Whether the engine draws CSS shapes, which follow the box on their own; older ones get a path. */
+const SHAPES =
+  typeof CSS !== 'undefined' &&
+  typeof CSS.supports === 'function' &&
+  CSS.supports('clip-path', 'shape(from 0 0, line to 1px 1px)');
+
+/**
+ * What the rows take from the list that holds them (the style sheet reads it): the bubble
+ * outlines and the size of the times.
+ */
+export function messageListLook(): CSSProperties {
+  return {
+    '--q-bubble-mine': bubbleShape('topRight'),
+    '--q-bubble-theirs': bubbleShape('topLeft'),
+    '--q-chat-time-size': `${sp(12)}px`,
+  } as CSSProperties;
+}
+
 /** A box clipped to the bubble outline, which covers the whole box, padding included. */
 function Bubble({ isMine, children }: { isMine: boolean; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = box.current;
-    if (!el) return;
+    if (SHAPES || !el) return;
     let drawn = '';
     // The outline follows the box's size; a clip changes no layout and costs no render.
     return observeSize(el, (exactWidth, exactHeight) => {
@@ -170,7 +208,15 @@ function openImage(file: string): void {
 
 export function ImageComponent({ file, isMine }: { file: string; isMine: boolean }) {
   const lang = useLanguages();
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const picture = useRef<HTMLImageElement>(null);
+  // A picture the browser already holds shows at once: the spinner is added before the first
+  // paint only when it is still to come, rather than drawn for a frame and taken out again.
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('shown');
+  useLayoutEffect(() => {
+    const img = picture.current;
+    if (!img || !img.complete || img.naturalWidth === 0)
+      setState((now) => (now === 'shown' ? 'loading' : now));
+  }, []);
   return (
     <div
       className={`q-chat-image-bubble ${isMine ? 'mine' : 'theirs'}`}
@@ -185,6 +231,7 @@ export function ImageComponent({ file, isMine }: { file: string; isMine: boolean
         style={{ width: w(50), height: h(20) }}
       >
         <CachedNetworkImage
+          ref={picture}
           src={`${BASE}/${file}`}
           alt=""
           onLoad={() => setState('shown')}
@@ -236,13 +283,14 @@ export const MessageView = memo(function MessageView({
   else if (kind === 'image' && file) component = <ImageComponent file={file} isMine={isMine} />;
   else if (kind === 'audio' && file) component = <AudioPlayerComponent file={file} isMine={isMine} />;
   else if (kind === 'video' && file) component = <VideoPlayerComponent file={file} />;
+  // Laid out by the row that holds it, which puts it on the sender's side.
   return (
-    <div className={`q-chat-message ${isMine ? 'mine' : 'theirs'}`}>
+    <>
       {component}
-      <div className="q-chat-time" style={{ fontSize: sp(12) }}>
-        <span data-testid="message-time">{messageTime(time)}</span>
+      <div className="q-chat-time" data-testid="message-time">
+        {messageTime(time)}
         {status}
       </div>
-    </div>
+    </>
   );
 });
