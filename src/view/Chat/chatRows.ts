@@ -1,6 +1,6 @@
 import { DateTimeUtils } from '../../utils/DateTimeUtils';
 import { Logger } from '../../utils/Logger';
-import { nextTask } from '../../utils/nextTask';
+import { afterNextFrame, nextTask } from '../../utils/nextTask';
 import type { ChatViewModel } from './ChatViewModel';
 import { Data } from './Data';
 import { MessageModel } from './MessageModel';
@@ -73,8 +73,9 @@ export async function readHistory(
   }
   onRows(rows.slice());
   if (i < 0) return;
-  // A timer, not a yield: the page's waiting tasks (the first rows' pictures, say) go before the rest.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The first rows are drawn before the rest is read, and the page's waiting tasks (the first rows'
+  // pictures, say) go before it too.
+  await afterNextFrame();
   while (i >= 0) {
     if (signal.aborted) return;
     const until = performance.now() + SLICE_MS;
