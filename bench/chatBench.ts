@@ -2,7 +2,9 @@
 // Chromium at 4× CPU throttling with a history of 2,000 mixed messages (texts of several lengths,
 // photos, voice messages, over many days). The first is the time from the history answer to the
 // newest rows painted; the second the longest main-thread task while the list is scrolled from its
-// newest to its oldest end (the opening's longest task is printed on a line of its own). Run by scripts/bench.mjs after its build.
+// newest to its oldest end. Each is the median of three runs in fresh pages (CHAT_BENCH_RUNS to
+// change), and every run's figures, its opening's longest task among them, are printed too.
+// Run by scripts/bench.mjs after its build.
 import { chromium, type CDPSession } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +14,7 @@ import { PrefKeys } from '../src/api/prefKeys';
 import { SECRET_KEYS, signInEntries, type SignInUser } from '../src/api/sessionKeys';
 
 const COUNT = 2000;
+const RUNS = Number(process.env.CHAT_BENCH_RUNS ?? 3);
 const distDir = path.resolve(process.argv[2] ?? 'dist-bench/chat');
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -106,172 +109,189 @@ async function main(): Promise<void> {
     const prefs: Record<string, string> = Object.fromEntries(signInEntries(login.accessToken, login.user));
     prefs[PrefKeys.selectedLanguageCode] = 'en';
 
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    // The functions handed to the page are compiled with esbuild's name keeping, which calls this.
-    await page.addInitScript('self.__name = (fn) => fn;');
-    await page.addInitScript(
-      ({ entries, secret }) => {
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-        localStorage.setItem('quorvia.secureStoreKeys', JSON.stringify(secret));
-      },
-      { entries: prefs, secret: SECRET_KEYS },
-    );
     const body = JSON.stringify(history());
-    await page.route('**/api/chats/room/201', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body }),
-    );
-    await page.goto(server.url + '/');
-    await page.getByRole('tab', { name: /Chat/ }).waitFor();
-
-    // The history answer's end; when the newest row is first in the page; and when it was first
-    // painted where it can be seen: the frame after the one whose start found it visible.
-    await page.evaluate(
-      (newest) => {
-        const w = window as unknown as {
-          __chatAnswerAt?: number;
-          __chatSeenAt?: number;
-          __chatPaintedAt?: number;
-        };
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries() as PerformanceResourceTiming[])
-            if (e.name.includes('/api/chats/room/201')) w.__chatAnswerAt = e.responseEnd;
-        }).observe({ type: 'resource' });
-        const shown = () => {
-          const list = document.querySelector('[data-testid="chat-list"]');
-          const row = [...(list?.querySelectorAll('[data-testid="chat-row"]') ?? [])].find((r) =>
-            r.textContent?.includes(newest),
-          );
-          if (!row || !list) return false;
-          w.__chatSeenAt ??= performance.now();
-          const box = row.getBoundingClientRect();
-          const frame = list.getBoundingClientRect();
-          return (
-            row.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
-            box.bottom > frame.top &&
-            box.top < frame.bottom
-          );
-        };
-        const look = () => {
-          if (shown()) requestAnimationFrame(() => (w.__chatPaintedAt = performance.now()));
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      },
-      `Message ${COUNT - 1}:`,
-    );
-
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-    // The main thread's tasks of a traced stretch; of the renderers' main threads, the page's is the busiest.
     let traces = 0;
-    const traced = async (run: () => Promise<void>): Promise<TraceEvent[]> => {
-      await browser.startTracing(page, {
-        categories: [
-          'toplevel',
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          // A development aid: more trace categories (CHAT_BENCH_CATS=cppgc,…) for CHAT_BENCH_TRACE.
-          ...(process.env.CHAT_BENCH_CATS?.split(',') ?? []),
-        ],
-      });
-      await run();
-      const raw = (await browser.stopTracing()).toString('utf8');
-      if (process.env.CHAT_BENCH_TRACE)
-        writeFileSync(`${process.env.CHAT_BENCH_TRACE}-${++traces}.json`, raw);
-      const trace = JSON.parse(raw) as { traceEvents: TraceEvent[] };
-      const mains = trace.traceEvents.filter(
-        (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+    // One opening and one fling, in a fresh page.
+    const measure = async () => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      // The functions handed to the page are compiled with esbuild's name keeping, which calls this.
+      await page.addInitScript('self.__name = (fn) => fn;');
+      await page.addInitScript(
+        ({ entries, secret }) => {
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+          localStorage.setItem('quorvia.secureStoreKeys', JSON.stringify(secret));
+        },
+        { entries: prefs, secret: SECRET_KEYS },
       );
-      const runs = (m: TraceEvent) =>
-        trace.traceEvents.filter(
-          (e) => e.ph === 'X' && e.name === 'RunTask' && e.tid === m.tid && e.pid === m.pid,
-        );
-      return mains.map(runs).sort((a, b) => b.length - a.length)[0] ?? [];
-    };
-    const longestOf = (tasks: TraceEvent[]) => Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000));
-    const timeline = (tasks: TraceEvent[]) => {
-      if (!process.env.CHAT_BENCH_TASKS || tasks.length === 0) return;
-      const t0 = tasks[0].ts;
-      const long = tasks.filter((t) => (t.dur ?? 0) > 30_000);
-      console.log(
-        long.map((t) => `${((t.ts - t0) / 1000).toFixed(0)}+${((t.dur ?? 0) / 1000).toFixed(0)}`).join(' '),
+      await page.route('**/api/chats/room/201', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body }),
       );
-    };
+      await page.goto(server.url + '/');
+      await page.getByRole('tab', { name: /Chat/ }).waitFor();
 
-    const opening = await traced(() =>
-      profiled(cdp, 'opening', async () => {
-        await page.getByRole('tab', { name: /Chat/ }).click();
-        await page.waitForFunction(() => {
-          const w = window as unknown as { __chatAnswerAt?: number; __chatPaintedAt?: number };
-          return w.__chatAnswerAt !== undefined && w.__chatPaintedAt !== undefined;
-        });
-      }),
-    );
-    // A development aid (CHAT_BENCH_DOM=1): how many nodes the mounted rows hold, by row.
-    if (process.env.CHAT_BENCH_DOM)
-      console.log(
-        await page.evaluate(() => {
-          const rows = [...document.querySelectorAll('[data-testid="chat-row"]')];
-          const count = (n: Node): number => 1 + [...n.childNodes].reduce((a, c) => a + count(c), 0);
-          const kinds = new Map<string, number[]>();
-          const sizes: string[] = [];
-          for (const r of rows) {
-            const kind = r.querySelector('[data-testid="chat-image"]')
-              ? 'image'
-              : r.querySelector('input[type="range"]')
-                ? 'audio'
-                : 'text';
-            kinds.set(kind, [...(kinds.get(kind) ?? []), count(r)]);
-            sizes.push(
-              `${kind}:${r.textContent?.length}${r.querySelector('[data-testid="day-header"]') ? '+day' : ''}=${(r as HTMLElement).offsetHeight}`,
+      // The history answer's end; when the newest row is first in the page; and when it was first
+      // painted where it can be seen: the frame after the one whose start found it visible.
+      await page.evaluate(
+        (newest) => {
+          const w = window as unknown as {
+            __chatAnswerAt?: number;
+            __chatSeenAt?: number;
+            __chatPaintedAt?: number;
+          };
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries() as PerformanceResourceTiming[])
+              if (e.name.includes('/api/chats/room/201')) w.__chatAnswerAt = e.responseEnd;
+          }).observe({ type: 'resource' });
+          const shown = () => {
+            const list = document.querySelector('[data-testid="chat-list"]');
+            const row = [...(list?.querySelectorAll('[data-testid="chat-row"]') ?? [])].find((r) =>
+              r.textContent?.includes(newest),
             );
-          }
-          return `rows ${rows.length}, nodes in the page ${count(document)}; ${[...kinds]
-            .map(([k, v]) => `${k} ${v.length}×~${Math.round(v.reduce((a, b) => a + b, 0) / v.length)}`)
-            .join(', ')}; heights ${sizes.join(' ')}`;
+            if (!row || !list) return false;
+            w.__chatSeenAt ??= performance.now();
+            const box = row.getBoundingClientRect();
+            const frame = list.getBoundingClientRect();
+            return (
+              row.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+              box.bottom > frame.top &&
+              box.top < frame.bottom
+            );
+          };
+          const look = () => {
+            if (shown()) requestAnimationFrame(() => (w.__chatPaintedAt = performance.now()));
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        },
+        `Message ${COUNT - 1}:`,
+      );
+
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+      // The main thread's tasks of a traced stretch; of the renderers' main threads, the page's is the busiest.
+      const traced = async (run: () => Promise<void>): Promise<TraceEvent[]> => {
+        await browser.startTracing(page, {
+          categories: [
+            'toplevel',
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            // A development aid: more trace categories (CHAT_BENCH_CATS=cppgc,…) for CHAT_BENCH_TRACE.
+            ...(process.env.CHAT_BENCH_CATS?.split(',') ?? []),
+          ],
+        });
+        await run();
+        const raw = (await browser.stopTracing()).toString('utf8');
+        if (process.env.CHAT_BENCH_TRACE)
+          writeFileSync(`${process.env.CHAT_BENCH_TRACE}-${++traces}.json`, raw);
+        const trace = JSON.parse(raw) as { traceEvents: TraceEvent[] };
+        const mains = trace.traceEvents.filter(
+          (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+        );
+        const runs = (m: TraceEvent) =>
+          trace.traceEvents.filter(
+            (e) => e.ph === 'X' && e.name === 'RunTask' && e.tid === m.tid && e.pid === m.pid,
+          );
+        return mains.map(runs).sort((a, b) => b.length - a.length)[0] ?? [];
+      };
+      const longestOf = (tasks: TraceEvent[]) => Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000));
+      const timeline = (tasks: TraceEvent[]) => {
+        if (!process.env.CHAT_BENCH_TASKS || tasks.length === 0) return;
+        const t0 = tasks[0].ts;
+        const long = tasks.filter((t) => (t.dur ?? 0) > 30_000);
+        console.log(
+          long.map((t) => `${((t.ts - t0) / 1000).toFixed(0)}+${((t.dur ?? 0) / 1000).toFixed(0)}`).join(' '),
+        );
+      };
+
+      const opening = await traced(() =>
+        profiled(cdp, 'opening', async () => {
+          await page.getByRole('tab', { name: /Chat/ }).click();
+          await page.waitForFunction(() => {
+            const w = window as unknown as { __chatAnswerAt?: number; __chatPaintedAt?: number };
+            return w.__chatAnswerAt !== undefined && w.__chatPaintedAt !== undefined;
+          });
         }),
       );
-    const [paintMs, seenMs] = await page.evaluate(() => {
-      const w = window as unknown as {
-        __chatAnswerAt: number;
-        __chatSeenAt: number;
-        __chatPaintedAt: number;
-      };
-      return [w.__chatPaintedAt - w.__chatAnswerAt, w.__chatSeenAt - w.__chatAnswerAt];
-    });
-    // Newest to oldest in a fast fling (400 px a frame), until the first message shows.
-    const scrolling = await traced(() =>
-      profiled(cdp, 'scrolling', () =>
-        page.evaluate(
-          (oldest) =>
-            new Promise<void>((resolve) => {
-              const list = document.querySelector('[data-testid="chat-scroller"]') as HTMLElement;
-              // Towards the oldest end is upwards, whichever way the scroller counts its offset.
-              const step = () => {
-                const before = list.scrollTop;
-                list.scrollTop = before - 400;
-                if (list.scrollTop === before && document.body.textContent?.includes(oldest)) {
-                  resolve();
-                  return;
-                }
+      // A development aid (CHAT_BENCH_DOM=1): how many nodes the mounted rows hold, by row.
+      if (process.env.CHAT_BENCH_DOM)
+        console.log(
+          await page.evaluate(() => {
+            const rows = [...document.querySelectorAll('[data-testid="chat-row"]')];
+            const count = (n: Node): number => 1 + [...n.childNodes].reduce((a, c) => a + count(c), 0);
+            const kinds = new Map<string, number[]>();
+            const sizes: string[] = [];
+            for (const r of rows) {
+              const kind = r.querySelector('[data-testid="chat-image"]')
+                ? 'image'
+                : r.querySelector('input[type="range"]')
+                  ? 'audio'
+                  : 'text';
+              kinds.set(kind, [...(kinds.get(kind) ?? []), count(r)]);
+              sizes.push(
+                `${kind}:${r.textContent?.length}${r.querySelector('[data-testid="day-header"]') ? '+day' : ''}=${(r as HTMLElement).offsetHeight}`,
+              );
+            }
+            return `rows ${rows.length}, nodes in the page ${count(document)}; ${[...kinds]
+              .map(([k, v]) => `${k} ${v.length}×~${Math.round(v.reduce((a, b) => a + b, 0) / v.length)}`)
+              .join(', ')}; heights ${sizes.join(' ')}`;
+          }),
+        );
+      const [paintMs, seenMs] = await page.evaluate(() => {
+        const w = window as unknown as {
+          __chatAnswerAt: number;
+          __chatSeenAt: number;
+          __chatPaintedAt: number;
+        };
+        return [w.__chatPaintedAt - w.__chatAnswerAt, w.__chatSeenAt - w.__chatAnswerAt];
+      });
+      // Newest to oldest in a fast fling (400 px a frame), until the first message shows.
+      const scrolling = await traced(() =>
+        profiled(cdp, 'scrolling', () =>
+          page.evaluate(
+            (oldest) =>
+              new Promise<void>((resolve) => {
+                const list = document.querySelector('[data-testid="chat-scroller"]') as HTMLElement;
+                // Towards the oldest end is upwards, whichever way the scroller counts its offset.
+                const step = () => {
+                  const before = list.scrollTop;
+                  list.scrollTop = before - 400;
+                  if (list.scrollTop === before && document.body.textContent?.includes(oldest)) {
+                    resolve();
+                    return;
+                  }
+                  requestAnimationFrame(step);
+                };
                 requestAnimationFrame(step);
-              };
-              requestAnimationFrame(step);
-            }),
-          'Message 0:',
+              }),
+            'Message 0:',
+          ),
         ),
-      ),
-    );
-    timeline(opening);
-    timeline(scrolling);
-    const longest = longestOf(scrolling);
-    console.log(`chat opening: newest row in the page ${seenMs.toFixed(1)} ms after the answer`);
-    console.log(`chat opening: longest task ${longestOf(opening).toFixed(1)} ms`);
-    console.log(`chat history: ${COUNT} messages, ${(body.length / 1024).toFixed(0)} KB`);
-    console.log(`bench: chat_history_paint_ms=${paintMs.toFixed(1)}`);
-    console.log(`bench: chat_longest_task_ms=${longest.toFixed(1)}`);
+      );
+      timeline(opening);
+      timeline(scrolling);
+      const longest = longestOf(scrolling);
+      await context.close();
+      return { paintMs, seenMs, longest, openingLongest: longestOf(opening) };
+    };
+    // The median of a few runs: one run on a shared machine can be far off either way.
+    const runs: Awaited<ReturnType<typeof measure>>[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const run = await measure();
+      runs.push(run);
+      console.log(
+        `chat run ${i + 1}: paint ${run.paintMs.toFixed(1)} ms, longest scroll task ${run.longest.toFixed(1)} ms, ` +
+          `newest row in the page ${run.seenMs.toFixed(1)} ms after the answer, longest opening task ${run.openingLongest.toFixed(1)} ms`,
+      );
+    }
+    const median = (pick: (run: (typeof runs)[number]) => number) => {
+      const xs = runs.map(pick).sort((x, y) => x - y);
+      return xs.length % 2 ? xs[(xs.length - 1) / 2] : (xs[xs.length / 2 - 1] + xs[xs.length / 2]) / 2;
+    };
+    console.log(`chat history: ${COUNT} messages, ${(body.length / 1024).toFixed(0)} KB, ${RUNS} runs`);
+    console.log(`bench: chat_history_paint_ms=${median((r) => r.paintMs).toFixed(1)}`);
+    console.log(`bench: chat_longest_task_ms=${median((r) => r.longest).toFixed(1)}`);
   } finally {
     await browser.close();
     await server.close();
