@@ -36,6 +36,8 @@ describe('which component draws a message', () => {
     const at = new Date(2026, 11, 19, 18, 5).getTime() * 1000 + 123;
     expect(messageTime(String(at))).toBe('6:05 PM');
     expect(messageTime(String(new Date(2026, 11, 19, 0, 7).getTime() * 1000))).toBe('12:07 AM');
+    expect(messageTime(String(new Date(2026, 11, 19, 12, 30).getTime() * 1000))).toBe('12:30 PM');
+    expect(messageTime(String(new Date(2026, 11, 19, 23, 59, 59).getTime() * 1000))).toBe('11:59 PM');
   });
 });
 

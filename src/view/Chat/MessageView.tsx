@@ -1,6 +1,4 @@
 import { CoreIcon } from '../../utils/components/ionic/CoreIcon';
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import { alertCircleOutline } from 'ionicons/icons';
 import { find } from 'linkifyjs';
 import {
@@ -37,20 +35,15 @@ export function getMessageComponent(text: string | null, type: string): MessageC
   return 'none';
 }
 
-const timeLabels = new Map<number, string>();
-
-/** A message's time ("jm" in US English) from the decimal text of its microseconds. */
+/**
+ * A message's time ("jm" in US English: "6:05 PM") from the decimal text of its microseconds.
+ * Written out by hand: the general formatter costs far more, and every row drawn asks for one.
+ */
 export function messageTime(time: string): string {
-  const ms = Math.floor(Number(time) / 1000);
-  // Rows drawn again as a list scrolls ask for the same minutes over and over.
-  const minute = Math.floor(ms / 60_000);
-  let label = timeLabels.get(minute);
-  if (label === undefined) {
-    label = format(new Date(ms), 'h:mm a', { locale: enUS });
-    if (timeLabels.size >= 4096) timeLabels.clear();
-    timeLabels.set(minute, label);
-  }
-  return label;
+  const at = new Date(Math.floor(Number(time) / 1000));
+  const hours = at.getHours();
+  const minutes = at.getMinutes();
+  return `${hours % 12 || 12}:${minutes < 10 ? '0' : ''}${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 /** Opens a chat link outside the app: web and mail addresses only. */

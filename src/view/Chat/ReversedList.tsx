@@ -4,7 +4,7 @@ import { listWindow, rowTops } from './listWindow';
 
 export type RowMeasure = (el: HTMLElement | null) => (() => void) | undefined;
 
-export interface ReversedListProps<T> {
+export interface ReversedListProps<T extends object> {
   /** Newest first; the newest is drawn at the bottom. */
   items: readonly T[];
   keyOf: (item: T) => number;
@@ -25,9 +25,17 @@ const BELOW = 100;
  * reversed flex box, so its scroll origin is the bottom: rows drawn or measured above the view never
  * move what is shown, and a list at the bottom stays there as rows come in.
  */
-export function ReversedList<T>({ items, keyOf, estimate, renderRow, scrollerRef }: ReversedListProps<T>) {
+export function ReversedList<T extends object>({
+  items,
+  keyOf,
+  estimate,
+  renderRow,
+  scrollerRef,
+}: ReversedListProps<T>) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const heights = useRef(new Map<number, number>());
+  // The estimates of rows not measured yet, worked out once per row: the tops are summed often.
+  const guesses = useRef(new WeakMap<T, number>());
   const [view, setView] = useState(() => ({ offset: 0, height: window.innerHeight }));
 
   // The rows' tops, worked out again only when the rows or a measured height change.
@@ -38,10 +46,13 @@ export function ReversedList<T>({ items, keyOf, estimate, renderRow, scrollerRef
     const { items: rows, keyOf: key, estimate: guess } = latest.current;
     if (cache.current?.items !== rows) {
       const known = heights.current;
-      cache.current = {
-        items: rows,
-        tops: rowTops(rows.length, (i) => known.get(key(rows[i])) ?? guess(rows[i])),
+      const guessed = guesses.current;
+      const heightOf = (row: T) => {
+        let height = known.get(key(row)) ?? guessed.get(row);
+        if (height === undefined) guessed.set(row, (height = guess(row)));
+        return height;
       };
+      cache.current = { items: rows, tops: rowTops(rows.length, (i) => heightOf(rows[i])) };
     }
     return cache.current.tops;
   }, []);

@@ -164,11 +164,22 @@ const headers = new WeakMap<
 >();
 
 /** The day header above row i (newest first), or null: above the oldest row, and where the day changes. */
+let lastNow: Date | null = null;
+let lastDay = '';
+/** The day of `now`, kept for the one `now` a drawing of the list passes to all its rows. */
+function dayOf(now: Date): string {
+  if (now !== lastNow) {
+    lastNow = now;
+    lastDay = now.toDateString();
+  }
+  return lastDay;
+}
+
 export function dayHeader(rows: readonly MessageModel[], i: number, now: Date = new Date()): string | null {
   const row = rows[i];
   const older = i < rows.length - 1 ? rows[i + 1] : null;
   // Worked out once per row, neighbour and day: rows are drawn again at every scroll step.
-  const today = now.toDateString();
+  const today = dayOf(now);
   const known = headers.get(row);
   if (known && known.older === older && known.today === today) return known.header;
   const own = String(row.time);
