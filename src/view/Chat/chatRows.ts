@@ -163,7 +163,6 @@ const headers = new WeakMap<
   { older: MessageModel | null; today: string; header: string | null }
 >();
 
-/** The day header above row i (newest first), or null: above the oldest row, and where the day changes. */
 let lastNow: Date | null = null;
 let lastDay = '';
 /** The day of `now`, kept for the one `now` a drawing of the list passes to all its rows. */
@@ -175,6 +174,7 @@ function dayOf(now: Date): string {
   return lastDay;
 }
 
+/** The day header above row i (newest first), or null: above the oldest row, and where the day changes. */
 export function dayHeader(rows: readonly MessageModel[], i: number, now: Date = new Date()): string | null {
   const row = rows[i];
   const older = i < rows.length - 1 ? rows[i + 1] : null;
