@@ -438,8 +438,14 @@ export function MessageGroupingWithTimeStamp({
           items={messages}
           keyOf={rowKey}
           estimate={estimateRowHeight}
-          renderRow={(m, i, measure) => (
-            <ChatRow m={m} measure={measure} header={dayHeader(messages, i, now)} onRetry={onRetry} />
+          renderRow={(m, i, measure, key) => (
+            <ChatRow
+              key={key}
+              m={m}
+              measure={measure}
+              header={dayHeader(messages, i, now)}
+              onRetry={onRetry}
+            />
           )}
           scrollerRef={setScroller}
         />

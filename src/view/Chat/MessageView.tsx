@@ -67,6 +67,7 @@ export function mayHoldLink(text: string): boolean {
 /** Plain text with its web and mail addresses as links. */
 function LinkedText({ text }: { text: string }) {
   const links = useMemo(() => (mayHoldLink(text) ? find(text) : []), [text]);
+  if (links.length === 0) return text;
   const parts: ReactNode[] = [];
   let at = 0;
   for (const link of links) {

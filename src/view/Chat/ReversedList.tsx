@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { listWindow, rowTops } from './listWindow';
 
@@ -10,8 +10,8 @@ export interface ReversedListProps<T extends object> {
   keyOf: (item: T) => number;
   /** A row's height until it has been drawn once. */
   estimate: (item: T) => number;
-  /** Draws a row; `measure` goes on the row's outer element as its ref. */
-  renderRow: (item: T, index: number, measure: RowMeasure) => ReactNode;
+  /** Draws a row, keyed by `key`; `measure` goes on the row's outer element as its ref. */
+  renderRow: (item: T, index: number, measure: RowMeasure, key: number) => ReactNode;
   scrollerRef?: (el: HTMLDivElement | null) => void;
 }
 
@@ -171,7 +171,7 @@ export function ReversedList<T extends object>({
   const rows: ReactNode[] = [];
   for (let i = range.end - 1; i >= range.start; i--) {
     const key = keyOf(items[i]);
-    rows.push(<Fragment key={key}>{renderRow(items[i], i, measureFor(key))}</Fragment>);
+    rows.push(renderRow(items[i], i, measureFor(key), key));
   }
 
   return (
