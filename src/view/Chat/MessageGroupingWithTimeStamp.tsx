@@ -329,7 +329,7 @@ export function MessageGroupingWithTimeStamp({
     const text = shownNow.current.find((m) => m.key === key)?.text ?? null;
     if (text !== null && text.trim() !== '') setSelected(text);
   }, []);
-  const [rowPress] = useState(() => longPress((row) => selectRow(row)));
+  const [rowPress] = useState(() => longPress(selectRow));
 
   const copySelected = async () => {
     const value = selected;

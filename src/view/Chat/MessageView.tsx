@@ -153,12 +153,14 @@ const SHAPES =
  * outlines and the size of the times.
  */
 export function messageListLook(): CSSProperties {
-  return {
-    '--q-bubble-mine': bubbleShape('topRight'),
-    '--q-bubble-theirs': bubbleShape('topLeft'),
-    '--q-chat-time-size': `${sp(12)}px`,
-  } as CSSProperties;
+  return { ...BUBBLE_SHAPES, '--q-chat-time-size': `${sp(12)}px` } as CSSProperties;
 }
+
+// The outlines do not depend on the screen: written once, not at every drawing of the chat.
+const BUBBLE_SHAPES = {
+  '--q-bubble-mine': bubbleShape('topRight'),
+  '--q-bubble-theirs': bubbleShape('topLeft'),
+};
 
 /** A box clipped to the bubble outline, which covers the whole box, padding included. */
 function Bubble({ isMine, children }: { isMine: boolean; children: ReactNode }) {
