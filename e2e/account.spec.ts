@@ -302,11 +302,17 @@ test('my package: the package card, then the cancel request returns to the dashb
   await account.getByText('My Package', { exact: true }).click();
   const screen = visiblePage(app);
   await expect(screen.getByTestId('package-title')).toHaveText('Premium Coaching');
+  const day = async (iso: string) => {
+    const d = await standIn.fixtureDate(iso);
+    return (
+      [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-') + `-${d.getFullYear()}`
+    );
+  };
   await expect(screen.getByTestId('package-row')).toHaveText([
     /Price\s*kr 1495/,
     /Tenure\s*3 months/,
-    /Start Date\s*05-10-2026/,
-    /End Date\s*05-10-2027/,
+    new RegExp(`Start Date\\s*${await day('2026-10-05T08:00:00.000Z')}`),
+    new RegExp(`End Date\\s*${await day('2027-10-05T08:00:00.000Z')}`),
   ]);
   await shot(app, 'my-package');
 

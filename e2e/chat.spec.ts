@@ -45,7 +45,10 @@ test('the chat tab shows the history with day headers and sends a text the coach
   const screen = await signedInChat(app);
   await expect(screen.getByTestId('coach-name')).toHaveText('Maja Lind');
   await expect(screen.getByText('Thank you! Looking forward to it.')).toBeVisible();
-  await expect(screen.getByTestId('day-header').first()).toHaveText('Oct 5, 2026');
+  const firstDay = await standIn.fixtureDate('2026-10-05T09:00:00.000Z');
+  await expect(screen.getByTestId('day-header').first()).toHaveText(
+    firstDay.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
+  );
   const own = screen.locator('[data-testid="chat-row"][data-mine="true"]').filter({ hasText: 'Thank you!' });
   const coach = screen
     .locator('[data-testid="chat-row"][data-mine="false"]')

@@ -21,6 +21,8 @@ export interface StandIn {
   /** Waits until a request matching method and path has reached the server. */
   waitForRequest(method: string, pathOrPrefix: string | RegExp): Promise<LoggedRequest>;
   control(method: string, route: string, body?: unknown): Promise<unknown>;
+  /** A date of the fixtures as the stand-in seeded it: moved to today's day with the fixtures. */
+  fixtureDate(iso: string): Promise<Date>;
 }
 
 async function control(url: string, method: string, route: string, body?: unknown): Promise<unknown> {
@@ -92,6 +94,10 @@ export const test = base.extend<{ standIn: StandIn; app: Page } & AppOptions, { 
       reset: async () => void (await control(url, 'POST', 'reset')),
       requests: async () => (await control(url, 'GET', 'requests')) as LoggedRequest[],
       control: (method, route, body) => control(url, method, route, body),
+      async fixtureDate(iso) {
+        const { fixtureDayShift } = (await control(url, 'GET', 'clock')) as { fixtureDayShift: number };
+        return new Date(Date.parse(iso) + fixtureDayShift * 86_400_000);
+      },
       async waitForRequest(method, p) {
         let found: LoggedRequest | undefined;
         await expect

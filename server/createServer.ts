@@ -35,6 +35,8 @@ export interface CreateServerOptions {
   quiet?: boolean;
   /** Largest accepted uploaded file, in bytes. */
   fileSizeLimit?: number;
+  /** The stand-in's clock (the real one unless a test pins it); the fixtures' dates follow its day. */
+  now?: () => number;
 }
 
 export interface RunningServer {
@@ -59,7 +61,7 @@ export async function createServer(opts: CreateServerOptions = {}): Promise<Runn
   // The test surface can reset the store and impersonate the coach: never reachable from elsewhere.
   if (testMode && !isLoopback(host))
     throw new Error(`Test mode listens on a loopback address only, not ${host}`);
-  const store = new Store(opts.fixturesDir ?? DEFAULT_FIXTURES);
+  const store = new Store(opts.fixturesDir ?? DEFAULT_FIXTURES, opts.now);
   // Fastify's own logger stays off: it would print URLs, and those may carry tokens.
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const io = new SocketServer(app.server, { cors: { origin: DEV_ORIGINS } });

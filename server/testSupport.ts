@@ -1,8 +1,27 @@
 // Helpers for the server's own tests: an in-process server in test mode and quick requests against it.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { createServer, type CreateServerOptions, type RunningServer } from './createServer';
 
+const settings = JSON.parse(
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'settings.json'), 'utf8'),
+) as {
+  fixtureDay: string;
+};
+
+/**
+ * A clock that runs from noon of the fixtures' own day, whatever the day today: unit tests see the
+ * fixtures' dates as written and the same "now" beside them.
+ */
+export function fixtureDayClock(): () => number {
+  const start = Date.parse(`${settings.fixtureDay}T12:00:00.000Z`);
+  const t0 = Date.now();
+  return () => start + (Date.now() - t0);
+}
+
 export async function startTestServer(opts: CreateServerOptions = {}): Promise<RunningServer> {
-  return createServer({ port: 0, testMode: true, quiet: true, ...opts });
+  return createServer({ port: 0, testMode: true, quiet: true, now: fixtureDayClock(), ...opts });
 }
 
 /** A bearer token for a fixture client, without going through the password. */

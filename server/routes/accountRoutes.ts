@@ -73,7 +73,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const key = user.emailAddress.toLowerCase();
     if (!store.limits.codeRequests.take(key)) return sendError(reply, 429, TOO_MANY, { error: TOO_MANY });
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    store.otps.set(key, { code, expiresAt: Date.now() + store.settings.otpValidMinutes * 60_000 });
+    store.otps.set(key, { code, expiresAt: store.now() + store.settings.otpValidMinutes * 60_000 });
     return ok({}, 'OTP skickad till din e-post');
   });
 
@@ -89,7 +89,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       throw new HttpError(429, OTP_MISMATCH, { error: OTP_MISMATCH });
     }
     const sent = store.otps.get(key);
-    if (!sent || sent.expiresAt < Date.now() || sent.code !== otp.trim()) {
+    if (!sent || sent.expiresAt < store.now() || sent.code !== otp.trim()) {
       misses.take(key);
       if (misses.exhausted(key)) store.otps.delete(key);
       throw new HttpError(400, OTP_MISMATCH, { error: OTP_MISMATCH });
@@ -189,7 +189,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       question,
       answer: null,
       description: null,
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(store.now()).toISOString(),
       status: 'Open',
     };
     store.supportQuestions.push(record);

@@ -26,7 +26,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: ServerContext): vo
         id: store.nextId(),
         userId: user.id,
         trainerId: trainer.id,
-        createdAt: new Date().toISOString(),
+        createdAt: new Date(store.now()).toISOString(),
       };
       store.chatRooms.push(room);
     }

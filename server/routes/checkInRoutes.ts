@@ -51,7 +51,7 @@ const diff = (a: number | null, b: number | null): number | null =>
   a === null || b === null ? null : round2(a - b);
 
 /** The home page's weekly summary, computed from the questionnaire and the check-ins. */
-export function weeklySummary(user: UserRecord, store: Store, now = Date.now()): Record<string, unknown> {
+export function weeklySummary(user: UserRecord, store: Store, now = store.now()): Record<string, unknown> {
   const detail = user.clientPersonalDetail ?? null;
   const reports = store.weeklyReports
     .filter((r) => r.userId === user.id)
@@ -152,7 +152,7 @@ export function registerCheckInRoutes(app: FastifyInstance, ctx: ServerContext):
       clientImage1: saved('clientImage1'),
       clientImage2: saved('clientImage2'),
       clientImage3: saved('clientImage3'),
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(store.now()).toISOString(),
     } as WeeklyReportRecord;
     store.weeklyReports.push(report);
     return ok({ data: report }, 'Weekly report added');

@@ -71,7 +71,7 @@ export function registerSettingsRoutes(app: FastifyInstance, ctx: ServerContext)
       emailAddress: fields.emailAddress,
       contactNumber: fields.contactNumber,
       message: fields.message,
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(store.now()).toISOString(),
     };
     store.contactMessages.push(record);
     return ok({ data: record }, 'Message sent');

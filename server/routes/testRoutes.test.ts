@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../createServer';
 import { createServer } from '../createServer';
+import { shiftDates } from '../store/loadFixtures';
 import { call, resetServer, startTestServer, tokenFor } from '../testSupport';
 
 let server: RunningServer;
@@ -135,5 +136,52 @@ describe('control surface', () => {
     } finally {
       await demo.close();
     }
+  });
+});
+
+describe('clock', () => {
+  const DAY = 86_400_000;
+  const summary = async () => {
+    const token = tokenFor(server, 'anna@quorvia.test');
+    return (await call(server, 'GET', '/api/weekly-reports/userId/:userId', { token })).body.data as {
+      totalWeekCount: number;
+      weeklyStatus: boolean;
+    };
+  };
+  const clock = async () =>
+    (await (await fetch(`${server.url}/__test/clock`)).json()) as { now: number; fixtureDayShift: number };
+  afterAll(() => call(server, 'POST', '/__test/clock', { json: { now: null } }));
+
+  it.each([
+    ['the fixtures’ own day', 0],
+    ['400 days later', 400],
+    ['1,500 days later, late in the evening', 1500.95],
+  ])('keeps the fixtures as seen from their own day on %s', async (_case, days) => {
+    const at = Date.parse('2026-12-22T00:30:00.000Z') + days * DAY;
+    await call(server, 'POST', '/__test/clock', { json: { now: at } });
+    expect(await summary()).toMatchObject({ totalWeekCount: 12, weeklyStatus: true });
+    const state = await clock();
+    expect(state.fixtureDayShift).toBe(Math.floor(days));
+    expect(Math.abs(state.now - at)).toBeLessThan(5_000);
+    const anna = server.store.userByEmail('anna@quorvia.test')!;
+    expect(Date.parse(String(anna.packageDetail?.subscriptionStart))).toBe(
+      Date.parse('2026-10-05T08:00:00.000Z') + Math.floor(days) * DAY,
+    );
+  });
+
+  it.each([
+    ['2026-12-20', '2026-12-23'],
+    ['2026-12-31T23:30:00.000Z', '2027-01-03T23:30:00.000Z'],
+    ['2026-12-20T07:30:00Z', '2026-12-23T07:30:00Z'],
+    ['05-10-2026', '05-10-2026'],
+    ['2026-12-20 is a day', '2026-12-20 is a day'],
+  ])('moves the date text %s by whole days, in its own form', (text, moved) => {
+    expect(shiftDates({ a: [{ at: text }], n: 3 }, 3)).toEqual({ a: [{ at: moved }], n: 3 });
+  });
+
+  it('refuses a time that is not a number, and null goes back to the real clock', async () => {
+    expect((await call(server, 'POST', '/__test/clock', { json: { now: 'tomorrow' } })).status).toBe(400);
+    await call(server, 'POST', '/__test/clock', { json: { now: null } });
+    expect(Math.abs((await clock()).now - Date.now())).toBeLessThan(5_000);
   });
 });

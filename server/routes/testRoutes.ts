@@ -22,6 +22,19 @@ export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return ok();
   });
 
+  // The clock runs on from the instant set ("now": null goes back to the real one); the store is
+  // seeded afresh, so the fixtures' dates follow it.
+  app.post('/__test/clock', async (request) => {
+    const { now } = jsonBody(request.body);
+    if (now !== null && (typeof now !== 'number' || !Number.isFinite(now)))
+      throw new HttpError(400, '"now" must be a time in milliseconds or null');
+    const offset = now === null ? 0 : now - Date.now();
+    store.setClock(offset === 0 ? Date.now : () => Date.now() + offset);
+    store.reset();
+    return ok();
+  });
+  app.get('/__test/clock', async () => ({ now: store.now(), fixtureDayShift: store.fixtureDayShift }));
+
   app.get('/__test/requests', async () => requestLog.entries);
   app.delete('/__test/requests', async () => {
     requestLog.clear();

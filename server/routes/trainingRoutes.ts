@@ -55,7 +55,7 @@ export function registerTrainingRoutes(app: FastifyInstance, ctx: ServerContext)
     const rowsById = new Map(sets.flatMap((s) => asList(s.setWeightList)).map((r) => [r.id as number, r]));
     const update = parseSetUpdate(request.body, new Set(rowsById.keys()));
 
-    const now = new Date().toISOString();
+    const now = new Date(store.now()).toISOString();
     dayExercise.comment = update.comment;
     dayExercise.updatedAt = now;
     for (const u of update.rows) {
@@ -64,7 +64,7 @@ export function registerTrainingRoutes(app: FastifyInstance, ctx: ServerContext)
       row.weight = u.weight;
       row.updatedAt = now;
     }
-    recordResult(store.results, user.id, dayExercise, store.nextId());
+    recordResult(store.results, user.id, dayExercise, store.nextId(), now.slice(0, 10));
     return ok({ data: dayExercise }, 'Set updated');
   });
 
@@ -100,7 +100,13 @@ export function registerTrainingRoutes(app: FastifyInstance, ctx: ServerContext)
 }
 
 /** The report charts the last logged row of an exercise, one point per day. */
-function recordResult(results: ResultRecord[], userId: number, dayExercise: JsonObject, newId: number): void {
+function recordResult(
+  results: ResultRecord[],
+  userId: number,
+  dayExercise: JsonObject,
+  newId: number,
+  day: string,
+): void {
   const rows = asList(dayExercise.setList).flatMap((s) => asList(s.setWeightList));
   const last = rows.at(-1);
   if (!last || typeof dayExercise.exerciseId !== 'number') return;
@@ -112,7 +118,7 @@ function recordResult(results: ResultRecord[], userId: number, dayExercise: Json
     result = { id: newId, userId, exerciseId: dayExercise.exerciseId, history: [] };
     results.push(result);
   }
-  const point = { label: new Date().toISOString().slice(0, 10), reps, weight };
+  const point = { label: day, reps, weight };
   if (result.history.at(-1)?.label === point.label) result.history[result.history.length - 1] = point;
   else result.history.push(point);
 }

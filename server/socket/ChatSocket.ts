@@ -84,7 +84,7 @@ export class ChatSocket {
       const id = payload && typeof payload === 'object' ? (payload as Record<string, unknown>).id : undefined;
       const room = typeof id === 'string' || typeof id === 'number' ? this.store.roomById(id) : undefined;
       if (!room || room.userId !== userId) return;
-      const now = new Date().toISOString();
+      const now = new Date(this.store.now()).toISOString();
       for (const m of this.store.chatMessages) {
         if (m.chatRoomId === String(room.id) && m.author !== String(userId) && !m.seen) {
           m.seen = true;
@@ -113,7 +113,7 @@ export class ChatSocket {
       author: String(userId),
       seen: false,
       seenTimestamp: null,
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(this.store.now()).toISOString(),
     };
     if (typeof p.message === 'string') {
       return p.message.trim() === '' ? 'empty message' : { ...base, message: p.message };
@@ -152,7 +152,7 @@ export class ChatSocket {
       author: String(room.trainerId),
       seen: false,
       seenTimestamp: null,
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(this.store.now()).toISOString(),
       ...content,
     };
     this.store.chatMessages.push(message);

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { HttpError } from '../http/envelope';
 import { sniffMedia } from '../http/media';
 import { AttemptLimiter } from './AttemptLimiter';
-import { loadFixtures } from './loadFixtures';
+import { fixtureDayShift, loadFixtures } from './loadFixtures';
 import { loadNutrition, type NutritionData } from './NutritionData';
 import type {
   CardRecord,
@@ -46,23 +46,38 @@ export class Store {
   sessions = new Map<string, Session>();
   /** Lower-cased e-mail → last one-time code sent. */
   otps = new Map<string, OtpRecord>();
-  /** The clock of the attempt limits; tests move it. */
-  now: () => number = () => Date.now();
+  /** The stand-in's clock: every time it stamps, limits and computes; tests move it. */
+  now: () => number;
+  /** Days the fixtures' dates were moved by at the last seeding. */
+  fixtureDayShift = 0;
   /** Per account (lower-cased e-mail): failed sign-ins, code requests, wrong codes. */
   limits!: { signInFailures: AttemptLimiter; codeRequests: AttemptLimiter; codeMisses: AttemptLimiter };
   private lastId = 0;
 
-  constructor(private readonly fixturesDir: string) {
+  constructor(
+    private readonly fixturesDir: string,
+    /** The clock a reset goes back to. */
+    private clock: () => number = Date.now,
+  ) {
+    this.now = clock;
     this.reset();
   }
 
+  /** Sets the clock a reset goes back to, and the one running now. */
+  setClock(clock: () => number): void {
+    this.clock = clock;
+    this.now = clock;
+  }
+
+  /** The store seeded afresh, its fixture dates moved to the clock's day (see loadFixtures). */
   reset(): void {
-    const data: FixtureData = loadFixtures(this.fixturesDir);
+    this.now = this.clock;
+    const data: FixtureData = loadFixtures(this.fixturesDir, this.now());
     Object.assign(this, data);
+    this.fixtureDayShift = fixtureDayShift(data.settings, this.now());
     this.nutrition = loadNutrition(this.fixturesDir);
     this.sessions = new Map();
     this.otps = new Map();
-    this.now = () => Date.now();
     const clock = () => this.now();
     const quarterHour = 15 * 60_000;
     this.limits = {

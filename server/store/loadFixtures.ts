@@ -40,24 +40,61 @@ function readUploads(root: string): Map<string, StoredFile> {
   return files;
 }
 
-/** Reads every fixture afresh, so each reset starts from the files as they are on disk. */
-export function loadFixtures(dir: string): FixtureData {
-  const chat = readJson<{ rooms: ChatRoomRecord[]; messages: ChatMessageRecord[] }>(dir, 'chat.json');
+const DAY_MS = 86_400_000;
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{3})?)?Z)?$/;
+
+/**
+ * Moves every ISO date text in a fixture tree by whole days, keeping its form (a day, or an instant
+ * in UTC) and its time of day. The fixtures are written as seen on `fixtureDay`; moved to the day of
+ * the clock, "three days ago" stays three days ago whenever the store is seeded.
+ */
+export function shiftDates<T>(value: T, days: number): T {
+  if (days === 0) return value;
+  const walk = (v: unknown): unknown => {
+    if (typeof v === 'string') {
+      const m = ISO_DATE.exec(v);
+      if (!m) return v;
+      const moved = new Date(Date.parse(m[1] ? v : `${v}T00:00:00.000Z`) + days * DAY_MS).toISOString();
+      if (!m[1]) return moved.slice(0, 10);
+      return m[2] ? (m[3] ? moved : moved.slice(0, 19) + 'Z') : moved.slice(0, 16) + 'Z';
+    }
+    if (Array.isArray(v)) return v.map(walk);
+    if (v && typeof v === 'object')
+      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
+    return v;
+  };
+  return walk(value) as T;
+}
+
+/** Whole UTC days from the fixtures' own day to the day of `now`. */
+export function fixtureDayShift(settings: Settings, now: number): number {
+  return Math.floor(now / DAY_MS) - Math.floor(Date.parse(`${settings.fixtureDay}T00:00:00.000Z`) / DAY_MS);
+}
+
+/**
+ * Reads every fixture afresh, so each reset starts from the files as they are on disk, with their
+ * dates moved to the day of `now`.
+ */
+export function loadFixtures(dir: string, now: number): FixtureData {
+  const settings = readJson<Settings>(dir, 'settings.json');
+  const days = fixtureDayShift(settings, now);
+  const read = <T>(name: string): T => shiftDates(readJson<T>(dir, name), days);
+  const chat = read<{ rooms: ChatRoomRecord[]; messages: ChatMessageRecord[] }>('chat.json');
   return {
-    settings: readJson<Settings>(dir, 'settings.json'),
-    users: readJson<UserRecord[]>(dir, 'users.json'),
-    packages: readJson<JsonObject[]>(dir, 'packages.json'),
-    exercises: readJson<JsonObject[]>(dir, 'exercises.json'),
-    trainingPlans: readJson<JsonObject[]>(dir, 'trainingPlans.json'),
-    results: readJson<ResultRecord[]>(dir, 'results.json'),
-    weeklyReports: readJson<WeeklyReportRecord[]>(dir, 'weeklyReports.json'),
-    supportQuestions: readJson<SupportQuestionRecord[]>(dir, 'supportQuestions.json'),
+    settings,
+    users: read<UserRecord[]>('users.json'),
+    packages: read<JsonObject[]>('packages.json'),
+    exercises: read<JsonObject[]>('exercises.json'),
+    trainingPlans: read<JsonObject[]>('trainingPlans.json'),
+    results: read<ResultRecord[]>('results.json'),
+    weeklyReports: read<WeeklyReportRecord[]>('weeklyReports.json'),
+    supportQuestions: read<SupportQuestionRecord[]>('supportQuestions.json'),
     chatRooms: chat.rooms,
     chatMessages: chat.messages,
-    notifications: readJson<NotificationRecord[]>(dir, 'notifications.json'),
-    cards: readJson<CardRecord[]>(dir, 'cards.json'),
-    offers: readJson<JsonObject[]>(dir, 'offers.json'),
-    aboutUs: readJson<JsonObject[]>(dir, 'aboutUs.json'),
+    notifications: read<NotificationRecord[]>('notifications.json'),
+    cards: read<CardRecord[]>('cards.json'),
+    offers: read<JsonObject[]>('offers.json'),
+    aboutUs: read<JsonObject[]>('aboutUs.json'),
     contactMessages: [],
     files: readUploads(join(dir, 'uploads')),
   };

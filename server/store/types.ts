@@ -143,6 +143,8 @@ export interface CardRecord {
 export interface Settings {
   publishableKey: string;
   otpValidMinutes: number;
+  /** The day (YYYY-MM-DD, UTC) the fixtures' dates are written as seen from. */
+  fixtureDay: string;
 }
 
 /** What the fixture files hold. */

@@ -1,6 +1,7 @@
 // Test infrastructure: the stand-in server in-process, a fake platform, and the server's request log.
 import { expect, vi } from 'vitest';
 import { createServer, type RunningServer } from '../../server/createServer';
+import { fixtureDayClock } from '../../server/testSupport';
 import { setBaseUrlForTests } from '../config';
 import { exchange, NoAnswerError } from '../api/httpExchange';
 import type { FakePlatform } from './platformFakes';
@@ -57,7 +58,7 @@ export interface ApiTestServer {
 export async function startApiTestServer(options: { quietLogs?: boolean } = {}): Promise<ApiTestServer> {
   // Holder and screen tests make many failing fetches on purpose; their log lines are noise.
   if (options.quietLogs) Logger.setSink(() => {});
-  const server = await createServer({ port: 0, testMode: true, quiet: true });
+  const server = await createServer({ port: 0, testMode: true, quiet: true, now: fixtureDayClock() });
   setBaseUrlForTests(server.url);
   const control = async (path: string, body: unknown) => {
     const res = await fetch(`${server.url}${path}`, {

@@ -214,6 +214,9 @@ describe('the end of a session from the account screens', () => {
 });
 
 describe('card form', () => {
+  // December of next year: always ahead, whatever the day the tests run.
+  const nextYear = new Date().getFullYear() + 1;
+  const ahead = `12${String(nextYear % 100).padStart(2, '0')}`;
   const saved = (json: Record<string, unknown>) => CardDetailsModel.fromJson(json);
 
   async function fill(number: string, expiry: string) {
@@ -227,12 +230,12 @@ describe('card form', () => {
   it('hands the card and the saved billing details to the payment client, and only its id to the server', async () => {
     await api.fake.preferences.set('publishkey', 'pk_test');
     show(<CardDetailsScreen cardDetailsModel={saved({ email: 'a@b.c', customer: 'cus_QvAnnaBerg0101' })} />);
-    await fill('4242424242424242', '1227');
+    await fill('4242424242424242', ahead);
     await waitFor(() => expect(pop).toHaveBeenCalled());
     expect(api.fake.payment.publishableKey).toBe('pk_test');
     expect(api.fake.payment.calls).toEqual([
       {
-        card: { number: '4242 4242 4242 4242', expMonth: 12, expYear: 2027, cvc: '123' },
+        card: { number: '4242 4242 4242 4242', expMonth: 12, expYear: nextYear, cvc: '123' },
         billing: {
           email: 'a@b.c',
           phone: '',
@@ -249,12 +252,12 @@ describe('card form', () => {
   it.each([
     [
       'a month that cannot be',
-      '1327',
+      `13${ahead.slice(2)}`,
       { customer: 'cus_QvAnnaBerg0101' },
       'The month must be between 01 and 12',
     ],
     ['an expiry in the past', '0120', { customer: 'cus_QvAnnaBerg0101' }, 'The card has expired'],
-    ['no payment customer', '1227', {}, 'The card cannot be saved: no payment account'],
+    ['no payment customer', ahead, {}, 'The card cannot be saved: no payment account'],
   ])('asks the payment client nothing for %s', async (_case, expiry, card, message) => {
     show(<CardDetailsScreen cardDetailsModel={saved(card)} />);
     await fill('4242424242424242', expiry);
