@@ -105,10 +105,10 @@ test('profile: edit with a cropped picture sends the multipart and the header sh
 
   // Back on the tab, which fetched the record again.
   await expect(profile.getByTestId('profile-name-block')).toContainText('Annie Berg');
-  // A new picture is not in the image cache yet: it comes from the network.
-  await expect(profile.getByTestId('avatar')).toHaveAttribute('src', /\/uploads\/avatars\/101\/[^/]+\.jpg$/);
-  const src = await profile.getByTestId('avatar').getAttribute('src');
-  const size = jpegSize(Buffer.from(await (await fetch(src!)).arrayBuffer()));
+  // A new picture is not in the image cache yet: it is downloaded once, shown and kept.
+  await expect(profile.getByTestId('avatar')).toHaveAttribute('data-cache', 'stored');
+  const stored = await standIn.waitForRequest('GET', /^\/uploads\/avatars\/101\/[^/]+\.jpg$/);
+  const size = jpegSize(Buffer.from(await (await fetch(standIn.url + stored.path)).arrayBuffer()));
   expect(Math.max(size.width, size.height)).toBeLessThanOrEqual(1600);
   expect(Math.abs(size.width / size.height - 4 / 3)).toBeLessThan(0.01);
   const fetches = (await standIn.requests()).filter(

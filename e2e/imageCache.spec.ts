@@ -6,16 +6,18 @@ test('a picture shown once comes from the disk cache after a reload, without ask
   app,
   standIn,
 }) => {
-  // The home avatar opens the cache; the chat's photo shows from the network and is kept.
+  // The home avatar opens the cache; the chat's photo is downloaded once, shown and kept.
   await expect(app.getByTestId('home-avatar')).toHaveAttribute('data-cache', 'stored');
   await app.getByRole('tab', { name: /Chat/ }).click();
   const photo = app.getByTestId('chat-screen').getByTestId('chat-image').locator('img');
   await expect(photo).toHaveAttribute('data-cache', 'stored');
-  await expect(photo).toHaveAttribute('src', /\/uploads\/chat\/coach-photo\.png$/);
+  await expect(photo).toHaveAttribute('src', /^blob:/);
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
-  // The stand-in logs file requests too, so their absence below means something.
+  // The stand-in logs file requests too, so their counts below mean something.
   const firstVisit = (await standIn.requests()).map((r) => r.path);
-  expect(firstVisit).toContain('/uploads/chat/coach-photo.png');
+  for (const file of ['/uploads/chat/coach-photo.png', '/uploads/avatars/anna.png'])
+    expect(firstVisit.filter((p) => p === file)).toHaveLength(1);
   const seen: string[] = [];
   app.on('request', (request) => seen.push(new URL(request.url()).pathname));
   await app.reload();

@@ -266,10 +266,9 @@ test.describe(() => {
     const offers = visiblePage(page).getByTestId('offer');
     await expect(offers).toHaveCount(2);
     await expect(offers.nth(0)).toContainText('Vintererbjudande: 3 månaders coaching');
-    await expect(offers.nth(0).locator('img')).toHaveAttribute(
-      'src',
-      /\/uploads\/offers\/winter-offer\.png$/,
-    );
+    // The offer's picture, downloaded from BASE once and kept.
+    await expect(offers.nth(0).locator('img')).toHaveAttribute('data-cache', 'stored');
+    await standIn.waitForRequest('GET', '/uploads/offers/winter-offer.png');
     await expect(offers.nth(1).locator('img')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('offers-light-sv.png') });
 

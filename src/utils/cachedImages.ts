@@ -1,5 +1,5 @@
-// Which copy of a network image to show: the disk cache's when it is fresh, else the network's,
-// with the cache filled beside it. Any failure of the cache leaves the network image.
+// Which copy of a network image to show: the disk cache's when it is fresh, else one downloaded
+// once, shown and kept beside. Any failure of the cache or the download leaves the network image.
 import { exchange } from '../api/httpExchange';
 import type { CachedImage, ImageCachePort } from '../platform/imageCache';
 import { platform } from '../platform/registry';
@@ -48,7 +48,7 @@ interface Held {
 export class ImageCache {
   private stateNow: CacheState = 'closed';
   private opened: Promise<void> | null = null;
-  private readonly fills = new Map<string, Promise<boolean>>();
+  private readonly fills = new Map<string, Promise<{ bytes: Blob; kept: Promise<boolean> }>>();
   private readonly download: (url: string) => Promise<Blob>;
   private readonly now: () => number;
   private readonly validityMs: number;
@@ -179,22 +179,56 @@ export class ImageCache {
     }
   }
 
-  /** Fetches `url` and keeps it (once at a time per URL): true once kept; never rejects. */
-  fill(url: string): Promise<boolean> {
+  /**
+   * Downloads `url` once for every caller meanwhile and keeps it in the store beside: the bytes,
+   * and whether they were kept. The download does not wait for the index to open.
+   */
+  private fetchAndKeep(url: string): Promise<{ bytes: Blob; kept: Promise<boolean> }> {
     let running = this.fills.get(url);
     if (!running) {
-      running = this.store(url)
-        .then(() => true)
-        .catch(() => false)
-        .finally(() => this.fills.delete(url));
+      const fetched = this.download(url);
+      const kept = fetched
+        .then((bytes) => this.keep(url, bytes))
+        .then(
+          () => true,
+          () => false,
+        );
+      running = fetched.then((bytes) => ({ bytes, kept }));
       this.fills.set(url, running);
+      void kept.finally(() => this.fills.delete(url));
     }
     return running;
   }
 
-  private async store(url: string): Promise<void> {
+  /** Fetches `url` and keeps it (once at a time per URL): true once kept; never rejects. */
+  fill(url: string): Promise<boolean> {
+    return this.fetchAndKeep(url).then(
+      (r) => r.kept,
+      () => false,
+    );
+  }
+
+  /**
+   * A picture not in the cache, from one download: a copy to show at once (released by the
+   * caller) and whether it was kept. Null when the download fails or the cache is off for this
+   * run: the plain network picture is the fallback.
+   */
+  async load(
+    url: string,
+  ): Promise<{ image: { src: string; release(): void }; kept: Promise<boolean> } | null> {
+    if (this.stateNow === 'failed') return null;
+    try {
+      const { bytes, kept } = await this.fetchAndKeep(url);
+      const src = URL.createObjectURL(bytes);
+      return { image: { src, release: () => URL.revokeObjectURL(src) }, kept };
+    } catch {
+      return null;
+    }
+  }
+
+  private async keep(url: string, bytes: Blob): Promise<void> {
     await this.open();
-    const [key, bytes] = await Promise.all([imageCacheKey(url), this.download(url)]);
+    const key = await imageCacheKey(url);
     const now = this.now();
     const port = this.options.port();
     await port.put({ key, url, validUntil: now + this.validityMs, lastUsed: now }, bytes);

@@ -25,9 +25,10 @@ export interface CachedNetworkImageProps {
 }
 
 /**
- * A network picture kept in the disk cache. Once the cache is open a fresh copy shows at once
- * (a lookup takes milliseconds); while it still opens, or without a fresh copy, the network
- * picture shows and the cache is filled beside it. A failing cache only costs the copy.
+ * A network picture kept in the disk cache. A fresh copy in memory shows at once; once the cache
+ * is open its lookup is waited for (milliseconds). A picture the cache does not hold is downloaded
+ * once: that answer shows and fills the cache. The plain network picture is the fallback when the
+ * download fails or the cache is off.
  */
 export function CachedNetworkImage(props: CachedNetworkImageProps) {
   // The app's own pictures and local copies (a just-cropped photo) need no cache.
@@ -46,10 +47,10 @@ function PlainImage({ fallback, local: _local, alt = '', onError, ...rest }: Cac
 }
 
 /**
- * Where the picture comes from, on the element as data-cache: 'stored' is the network's
- * picture with a copy in the cache (kept now, or found after the network picture started).
+ * Where the picture comes from, on the element as data-cache: 'downloaded' is this view's own
+ * download, 'stored' the same once its copy is in the cache.
  */
-type From = 'pending' | 'cache' | 'network' | 'stored';
+type From = 'pending' | 'cache' | 'network' | 'downloaded' | 'stored';
 
 function CachedImageFor({
   src,
@@ -60,50 +61,48 @@ function CachedImageFor({
   ...rest
 }: CachedNetworkImageProps) {
   const cache = imageCache();
-  // Decided once per src: a copy in memory shows at once; the lookup is waited for only when
-  // the index is already open.
-  const [start] = useState((): { waits: boolean; shown: { from: From; src?: string } } => {
+  // Decided once per src: a copy in memory shows in the first drawing.
+  const [start] = useState((): { from: From; src?: string } => {
     const inMemory = cache.peek(src);
-    if (inMemory) return { waits: true, shown: { from: 'cache', src: inMemory } };
-    const open = cache.state === 'open';
-    return { waits: open, shown: open ? { from: 'pending' } : { from: 'network', src } };
+    return inMemory ? { from: 'cache', src: inMemory } : { from: 'pending' };
   });
-  const { waits } = start;
   const [broken, setBroken] = useState(false);
-  const [shown, setShown] = useState(start.shown);
+  const [shown, setShown] = useState(start);
 
   useEffect(() => {
     let live = true;
     let release: (() => void) | null = null;
-    void cache.fresh(src).then((hit) => {
-      if (live && hit && waits) {
+    void (async () => {
+      // The index still opening is not waited for: the download starts at once.
+      const hit = start.from === 'cache' || cache.state === 'open' ? await cache.fresh(src) : null;
+      if (!live) return hit?.release();
+      if (hit) {
         release = hit.release;
         setShown((now) =>
           now.from === 'cache' && now.src === hit.src ? now : { from: 'cache', src: hit.src },
         );
         return;
       }
-      // A hit that comes after the network picture started is not swapped in.
-      hit?.release();
-      if (!live) return;
-      if (hit) {
-        setShown({ from: 'stored', src });
+      const loaded = await cache.load(src);
+      if (!live) return loaded?.image.release();
+      if (!loaded) {
+        setShown({ from: 'network', src });
         return;
       }
-      if (waits) setShown({ from: 'network', src });
-      void cache.fill(src).then((kept) => {
-        if (live && kept) setShown((now) => (now.from === 'network' ? { from: 'stored', src } : now));
-      });
-    });
+      release = loaded.image.release;
+      setShown({ from: 'downloaded', src: loaded.image.src });
+      if (await loaded.kept)
+        if (live) setShown((now) => (now.from === 'downloaded' ? { ...now, from: 'stored' } : now));
+    })();
     return () => {
       live = false;
       release?.();
     };
-  }, [cache, src, waits]);
+  }, [cache, src, start]);
 
   const failed = (event: SyntheticEvent<HTMLImageElement>) => {
-    // A kept copy that cannot be shown: the network's instead.
-    if (shown.from === 'cache') {
+    // A copy that cannot be shown: the network's instead.
+    if (shown.from === 'cache' || shown.from === 'downloaded' || shown.from === 'stored') {
       setShown({ from: 'network', src });
       return;
     }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { subDays } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASE } from '../../../config';
@@ -65,14 +65,16 @@ describe('GallaryScreenActivity', () => {
       within(el)
         .getAllByTestId('gallery-photo')
         .map((b) => b.querySelector('img')!.getAttribute('src'));
-    expect(photos(sets[0])).toEqual([
-      `${BASE}/uploads/f.png`,
-      `${BASE}/uploads/b.png`,
-      `${BASE}/uploads/s.png`,
-    ]);
+    await waitFor(() =>
+      expect(photos(sets[0])).toEqual([
+        `${BASE}/uploads/f.png`,
+        `${BASE}/uploads/b.png`,
+        `${BASE}/uploads/s.png`,
+      ]),
+    );
     // No readable time: the set shows without one.
     expect(sets[1].textContent).toBe('');
-    expect(photos(sets[1])).toEqual([`${BASE}/uploads/only-back.png`]);
+    await waitFor(() => expect(photos(sets[1])).toEqual([`${BASE}/uploads/only-back.png`]));
     expect(fake.orientation.calls).toEqual([['portraitUp', 'portraitDown']]);
   });
 

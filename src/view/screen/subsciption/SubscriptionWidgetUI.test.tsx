@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BASE } from '../../../config';
@@ -30,11 +30,13 @@ describe('SubscriptionWidgetUI', () => {
     expect(installedFake().urlLauncher.opened).toEqual(opened);
   });
 
-  it('shows the picture from BASE only when there is one', () => {
+  it('shows the picture from BASE only when there is one', async () => {
     showOffer({ image: 'uploads/offers/a.png' });
-    expect(screen.getByTestId('offer').querySelector('img')).toHaveAttribute(
-      'src',
-      `${BASE}/uploads/offers/a.png`,
+    await waitFor(() =>
+      expect(screen.getByTestId('offer').querySelector('img')).toHaveAttribute(
+        'src',
+        `${BASE}/uploads/offers/a.png`,
+      ),
     );
     cleanup();
     showOffer({ image: '' });

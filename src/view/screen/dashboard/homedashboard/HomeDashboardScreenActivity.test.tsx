@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageEn } from '../../../../localization/Language/LanguageEn';
@@ -133,7 +133,12 @@ describe('HomeDashboardScreenActivity', () => {
     Globals.currentAvatarPath = path;
     renderHome();
     const img = within(screen.getByTestId('avatar')).getByRole('presentation');
-    expect(img.getAttribute('src')).toBe(path === null ? src : `${server.url}${src}`);
+    if (path === null) expect(img.getAttribute('src')).toBe(src);
+    else {
+      // Downloaded once from BASE, and shown from that answer.
+      await waitFor(() => expect(img.dataset.cache).toBe('stored'));
+      expect((await server.requests()).filter((r) => r.path === src)).toHaveLength(1);
+    }
   });
 
   it('opens the notification list with the week status, the gallery, the offers, the check-in and the drawer', async () => {
