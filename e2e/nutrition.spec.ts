@@ -397,3 +397,155 @@ test.describe(() => {
     await expect(tab.getByTestId('diet-plans')).toHaveCount(0);
   });
 });
+
+/** A food item as the diet-plan answer carries it. */
+const food = (id: number, title: string, titleSw: string, calorie: string) => ({
+  id,
+  title,
+  title_sw: titleSw,
+  calorie,
+  protein: '1',
+  fat: '1',
+  carbohydrate: '10',
+  amount: '100',
+});
+
+/** An ingredient line; `extra` overrides its quantity or its alternatives. */
+const line = (id: number, item: ReturnType<typeof food>, extra: Record<string, unknown> = {}) => ({
+  id,
+  quantity: '100',
+  ingradientDetail: item,
+  optionalIngardientList: [
+    { id: id * 10, optionalIngredientQty: 50, ingradientData: { ...item, Id: item.id } },
+  ],
+  ...extra,
+});
+
+const meal = (id: number, name: string, note: unknown, lines: unknown[]) => ({
+  id,
+  name,
+  note,
+  dietPlanDetail: { calorie: '300', protein: '10', fat: '5', carbohydrate: '40', ingradientList: lines },
+});
+
+/** Anna's plans as one plan whose Monday holds the meals given. */
+async function serveMeals(standIn: StandIn, meals: unknown[]): Promise<void> {
+  await standIn.control('POST', 'fault', {
+    method: 'GET',
+    path: '/api/diet-plan/dietlist',
+    body: {
+      status: 'success',
+      data: [
+        {
+          id: 1,
+          dietPlanName: 'Test plan',
+          dayList: [{ id: 2, dayName: 'Monday', mealPlanDetail: { mealPlanList: meals } }],
+        },
+      ],
+    },
+  });
+}
+
+test.describe(() => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  test('a long note keeps its lines and scrolls with the meal, so the last line and its option stay reachable', async ({
+    page,
+    standIn,
+  }) => {
+    const note = Array.from({ length: 30 }, (_, i) => `Step ${i + 1}: take it slowly.`).join('\n');
+    const lines = [
+      line(1, food(11, 'Oats', 'Havregryn', '389')),
+      line(2, food(12, 'Milk', 'Mjölk', '42')),
+      line(3, food(13, 'Blueberries', 'Blåbär', '57')),
+      line(4, food(14, 'Apple', 'Äpple', '52')),
+    ];
+    await serveMeals(standIn, [meal(3, 'Breakfast', note, lines)]);
+    await openDietTab(page, standIn, /Meal Plan/);
+    const mealPage = await openMeal(page, 'Test plan', 'Monday', 'Breakfast');
+
+    const noteText = mealPage.getByTestId('meal-note').locator('div').nth(1);
+    expect(await noteText.evaluate((el) => (el as HTMLElement).innerText)).toBe(note);
+
+    const lastOption = mealPage.getByRole('button', { name: 'Option' }).last();
+    await page.mouse.move(180, 400);
+    await expect(async () => {
+      await page.mouse.wheel(0, 400);
+      await expect(lastOption).toBeInViewport({ ratio: 1, timeout: 100 });
+    }).toPass();
+    await expect(mealPage.getByTestId('ingredient-line').last()).toBeInViewport({ ratio: 1 });
+    await lastOption.click();
+    await expect(visiblePage(page).getByTestId('alternative-title')).toHaveText('Apple');
+  });
+});
+
+test('the meal page’s edge lines: no note card for an empty note, a line without quantity, alternatives absent or empty', async ({
+  page,
+  standIn,
+}) => {
+  const lines = [
+    line(1, food(11, 'Oats', 'Havregryn', '389'), { quantity: null }),
+    line(2, food(12, 'Milk', 'Mjölk', '42'), { optionalIngardientList: null }),
+    line(3, food(13, 'Apple', 'Äpple', '52'), { optionalIngardientList: [] }),
+  ];
+  await serveMeals(standIn, [
+    meal(3, 'Lunch', '', lines),
+    meal(4, 'Dinner', ' \n ', []),
+    meal(5, 'Snack', null, []),
+  ]);
+  await openDietTab(page, standIn, /Meal Plan/);
+  const lunch = await openMeal(page, 'Test plan', 'Monday', 'Lunch');
+  await expect(lunch.getByTestId('meal-values')).toBeVisible();
+  await expect(lunch.getByTestId('meal-note')).toHaveCount(0);
+  const cards = lunch.getByTestId('ingredient-line');
+  await expect(cards).toHaveCount(3);
+  // Without a quantity the line still shows its food and its option; nothing can be computed.
+  await expect(cards.first().locator('div').first()).toHaveText('Oats');
+  expect(await texts(cards.first().locator('span'))).toEqual(['null g', '   – kcal']);
+  await expect(cards.first().getByRole('button', { name: 'Option' })).toBeVisible();
+
+  for (const i of [1, 2]) {
+    await cards.nth(i).getByRole('button', { name: 'Option' }).click();
+    const options = visiblePage(page);
+    await expect(options.getByTestId('no-data')).toHaveText('No record found');
+    await expect(options.getByTestId('alternative')).toHaveCount(0);
+    await back(page, 'diet-meal');
+  }
+
+  for (const name of ['Dinner', 'Snack']) {
+    await back(page, 'diet-day');
+    await visiblePage(page).getByRole('button', { name }).click();
+    await expect(visiblePage(page).getByTestId('meal-values')).toBeVisible();
+    await expect(visiblePage(page).getByTestId('meal-note')).toHaveCount(0);
+  }
+});
+
+test.describe(() => {
+  test.use({ session: null });
+  test('a client who kept the preselected English sees the English food names, also after a reload', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto(standIn.url + '/');
+    const start = visiblePage(page);
+    await expect(start.getByRole('heading')).toHaveText('Select Your Language');
+    await start.getByRole('button', { name: 'CONTINUE' }).click();
+    await visiblePage(page).getByRole('button', { name: "Let's Start" }).click();
+    await visiblePage(page).getByRole('button', { name: 'SKIP' }).click();
+    const signIn = visiblePage(page);
+    await signIn.getByPlaceholder('Email').fill('anna@quorvia.test');
+    await signIn.getByPlaceholder('Password').fill('Passw0rd!');
+    await signIn.getByRole('button', { name: 'LOGIN' }).click();
+
+    const names = async () => {
+      await visiblePage(page)
+        .getByRole('tab', { name: /Meal Plan/ })
+        .click();
+      const breakfast = await openMeal(page, 'Lean Summer', 'Monday', 'Breakfast');
+      return breakfast.getByTestId('ingredient-line').locator('div:first-child');
+    };
+    await expect(await names()).toHaveText(['Oats', 'Milk', 'Blueberries', 'Apple']);
+    await page.reload();
+    await expect(await names()).toHaveText(['Oats', 'Milk', 'Blueberries', 'Apple']);
+    await expect(visiblePage(page).getByText('Recipe Bank', { exact: true })).toBeVisible();
+  });
+});

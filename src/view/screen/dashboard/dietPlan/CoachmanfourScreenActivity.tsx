@@ -41,10 +41,12 @@ export function CoachmanfourScreenActivity({ title, mealPlanList }: Coachmanfour
       </DietPage>
     );
   }
-  const note = mealPlanList.note;
+  // A note of blanks only says nothing: no card for it.
+  const note = mealPlanList.note === null ? '' : textForm(mealPlanList.note);
   return (
-    <DietPage title={title} testId="diet-meal" scroll={false}>
-      <div style={{ flex: 'none', paddingTop: 8 }}>
+    // One scrolling page: a long note pushes the lines down but never out of reach.
+    <DietPage title={title} testId="diet-meal">
+      <div style={{ paddingTop: 8 }}>
         <div style={valuesCard(w(3))}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span style={cardHeading()}>{lang.dietRecipeBank}</span>
@@ -75,16 +77,25 @@ export function CoachmanfourScreenActivity({ title, mealPlanList }: Coachmanfour
             ]}
           />
         </div>
-        {note !== null && (
+        {note.trim() !== '' && (
           <div data-testid="meal-note" style={{ ...valuesCard(w(3)), marginTop: 4 }}>
             <div style={{ ...AppStyle.cardtitle(), color: ThemeVar.text }}>{lang.dietNote}</div>
-            <div style={{ paddingLeft: 5, fontSize: sp(14), fontWeight: 400, color: ThemeVar.softText }}>
-              {textForm(note)}
+            <div
+              style={{
+                paddingLeft: 5,
+                fontSize: sp(14),
+                fontWeight: 400,
+                color: ThemeVar.softText,
+                whiteSpace: 'pre-wrap',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {note}
             </div>
           </div>
         )}
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="ingredient-lines">
+      <div data-testid="ingredient-lines">
         {(detail.ingradientList ?? []).map((line, i) => {
           const food = line.ingradientDetail;
           return (

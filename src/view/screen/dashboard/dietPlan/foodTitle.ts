@@ -5,5 +5,7 @@ import { Globals } from '../../../../utils/Globals';
 
 /** A food's name: the English one only for English, the Swedish one for every other language. */
 export function foodTitle(food: IngradientDetail | IngradientData): string {
-  return nameText(Globals.currentLanguageCode === 'en' ? food.title : food.title_sw);
+  // No stored code (English kept as preselected on the first run) means the app is in English.
+  const code = Globals.currentLanguageCode ?? 'en';
+  return nameText(code === 'en' ? food.title : food.title_sw);
 }
