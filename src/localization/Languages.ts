@@ -316,6 +316,10 @@ export abstract class Languages {
   abstract readonly recipeSearch: string;
   /** The search icon button's accessible name (it empties the field). */
   abstract readonly recipeClearSearch: string;
+  /** Under the recipe cards when the next page could not be loaded. */
+  abstract readonly recipeMoreFailed: string;
+  /** The button that asks for that page again. */
+  abstract readonly recipeRetry: string;
   abstract readonly mealPlanTitle: string;
   abstract readonly mealPlanCardName: string;
   abstract readonly mealPlanDay: string;

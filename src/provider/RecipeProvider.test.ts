@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { RecipeProvider } from './RecipeProvider';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RECIPE_MAX_FAILURES, RECIPE_RETRY_AFTER_MS, RecipeProvider } from './RecipeProvider';
 import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 
 const PATH = '/api/fetch/recipe';
@@ -10,6 +10,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.resetAndSignIn());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 /** The recipe-page requests the stand-in has received, as their queries. */
 async function pageRequests(): Promise<Record<string, unknown>[]> {
@@ -108,6 +112,7 @@ describe('RecipeProvider', () => {
     ['an answer of the wrong kinds', { body: { status: 'success', data: [{ id: 1, calorie: 250 }] } }],
     ['an answer that is not JSON', { body: 'Bad gateway' }],
   ])('rolls a failed further page back on %s, so the retry asks for the same page', async (_, rule) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     const { holder } = watched();
     await holder.allrecipelist(1, '');
     await server.fault({ method: 'GET', path: PATH, times: 1, ...rule });
@@ -119,9 +124,66 @@ describe('RecipeProvider', () => {
       failed: true,
       recipes: 10,
     });
+    vi.advanceTimersByTime(RECIPE_RETRY_AFTER_MS);
     await holder.loadMoreallrecipe();
     expect(state(holder)).toMatchObject({ page: 2, recipes: 20, failed: false });
     expect((await pageRequests()).map((q) => q.page)).toEqual(['1', '2', '2']);
+  });
+
+  describe('after a further page failed', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+
+    const pages = async () => (await pageRequests()).map((q) => q.page);
+    const scrollSteps = async (holder: RecipeProvider, steps: number) => {
+      for (let i = 0; i < steps; i++) await holder.loadMoreallrecipe();
+    };
+
+    it('asks again once per wait at most, whatever the number of scroll steps', async () => {
+      const { holder } = watched();
+      await holder.allrecipelist(1, '');
+      await server.fault({ method: 'GET', path: PATH, status: 500, times: 2 });
+      await scrollSteps(holder, 30);
+      expect(await pages()).toEqual(['1', '2']);
+      vi.advanceTimersByTime(RECIPE_RETRY_AFTER_MS - 1);
+      await scrollSteps(holder, 30);
+      expect(await pages()).toEqual(['1', '2']);
+      vi.advanceTimersByTime(1);
+      await scrollSteps(holder, 30);
+      expect(await pages()).toEqual(['1', '2', '2']);
+      // The second failure waits again; then the page comes and the paging goes on as before.
+      vi.advanceTimersByTime(RECIPE_RETRY_AFTER_MS);
+      await holder.loadMoreallrecipe();
+      expect(await pages()).toEqual(['1', '2', '2', '2']);
+      expect(state(holder)).toMatchObject({ page: 2, recipes: 20, failed: false });
+      await holder.loadMoreallrecipe();
+      expect(await pages()).toEqual(['1', '2', '2', '2', '3']);
+    });
+
+    it('stops after a few failures in a row until the client asks again', async () => {
+      const { holder } = watched();
+      await holder.allrecipelist(1, '');
+      await server.fault({ method: 'GET', path: PATH, status: 500, times: RECIPE_MAX_FAILURES });
+      for (let i = 0; i < RECIPE_MAX_FAILURES + 2; i++) {
+        await scrollSteps(holder, 10);
+        vi.advanceTimersByTime(RECIPE_RETRY_AFTER_MS * 10);
+      }
+      expect(await pages()).toEqual(['1', ...Array(RECIPE_MAX_FAILURES).fill('2')]);
+      expect(holder.pagingStopped).toBe(true);
+
+      await holder.retryMore();
+      expect(state(holder)).toMatchObject({ page: 2, recipes: 20, failed: false });
+      expect(holder.failures).toBe(0);
+    });
+
+    it('a new search starts the paging afresh', async () => {
+      const { holder } = watched();
+      await holder.allrecipelist(1, '');
+      await server.fault({ method: 'GET', path: PATH, status: 500, times: 1 });
+      await holder.loadMoreallrecipe();
+      await holder.allrecipelist(1, 'a');
+      await holder.loadMoreallrecipe();
+      expect((await pageRequests()).map((q) => `${q.page}:${q.search}`)).toEqual(['1:', '2:', '1:a', '2:a']);
+    });
   });
 
   it('ends a failed first page in the no-data state', async () => {
@@ -141,6 +203,25 @@ describe('RecipeProvider', () => {
     expect((await pageRequests()).slice(1)).toEqual([
       { refrigerator: 'false', page: '1', search: 'a' },
       { refrigerator: 'false', page: '2', search: 'a' },
+    ]);
+  });
+
+  it('writes the query as refrigerator, page and search, in that order, on every page', async () => {
+    await bankOf(20);
+    const sent: string[] = [];
+    const send = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      sent.push(input instanceof Request ? input.url : String(input));
+      return send(input, init);
+    });
+    const { holder } = watched();
+    await holder.allrecipelist(1, '');
+    await holder.loadMoreallrecipe();
+    await holder.allrecipelist(1, 'a b&c=d#é');
+    expect(sent.map((url) => url.slice(url.indexOf('/api/')))).toEqual([
+      '/api/fetch/recipe?refrigerator=false&page=1&search=',
+      '/api/fetch/recipe?refrigerator=false&page=2&search=',
+      '/api/fetch/recipe?refrigerator=false&page=1&search=a%20b%26c%3Dd%23%C3%A9',
     ]);
   });
 

@@ -6,6 +6,11 @@ import { RecipeModel } from '../model/recipe/RecipeModel';
 import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 
+/** After a further page failed, the next one is asked for no sooner than this. */
+export const RECIPE_RETRY_AFTER_MS = 3000;
+/** Further pages that may fail in a row before the paging waits for the client. */
+export const RECIPE_MAX_FAILURES = 3;
+
 /** The recipe bank's paged list, one holder per opening of the bank. */
 export class RecipeProvider extends ChangeNotifier {
   /** The last page asked for (1 until a load-more). */
@@ -26,6 +31,10 @@ export class RecipeProvider extends ChangeNotifier {
   failed = false;
   /** The search text of the current list; further pages carry it. */
   search = '';
+  /** Further pages that failed in a row; the scroll asks again only while they are few. */
+  failures = 0;
+  // No further page is asked for before this time (ms since the epoch) after a failure.
+  private retryAt = 0;
   // Each first page starts a new sequence; answers of an older one are dropped.
   private sequence = 0;
   private readonly requests = new AbortController();
@@ -43,6 +52,8 @@ export class RecipeProvider extends ChangeNotifier {
       this.hasMore = true;
       this.page = 1;
       this.search = search;
+      this.failures = 0;
+      this.retryAt = 0;
     }
     const sequence = this.sequence;
     let model: RecipeModel;
@@ -72,14 +83,24 @@ export class RecipeProvider extends ChangeNotifier {
       this.recipes = [...this.recipes, ...found];
     }
     this.failed = false;
+    this.failures = 0;
     this.loading = false;
     this.loadingMore = false;
     this.notifyListeners();
   }
 
-  /** Fetches the page after the last one, unless the list is loading or at its end. */
+  /** True once further pages failed too often in a row: only `retryMore` or a new first page goes on. */
+  get pagingStopped(): boolean {
+    return this.failures >= RECIPE_MAX_FAILURES;
+  }
+
+  /**
+   * Fetches the page after the last one, unless the list is loading or at its end. After a failed
+   * page it waits a while, and after a few it stops: every scroll step calls this.
+   */
   async loadMoreallrecipe(): Promise<void> {
     if (!this.hasMore || this.loading || this.loadingMore) return;
+    if (this.failures > 0 && (this.pagingStopped || Date.now() < this.retryAt)) return;
     this.loadingMore = true;
     this.page += 1;
     // Shows the spinner under the list.
@@ -87,7 +108,14 @@ export class RecipeProvider extends ChangeNotifier {
     await this.allrecipelist(this.page, this.search);
   }
 
-  /** A first page that failed shows no data; a later one is asked for again at the next load-more. */
+  /** The client asks for the page that failed: at once, and with the count of failures reset. */
+  async retryMore(): Promise<void> {
+    this.failures = 0;
+    this.retryAt = 0;
+    await this.loadMoreallrecipe();
+  }
+
+  /** A first page that failed shows no data; a later one is asked for again after a while. */
   private fail(page: number): void {
     if (page === 1) {
       this.recipes = [];
@@ -95,6 +123,8 @@ export class RecipeProvider extends ChangeNotifier {
       this.hasMore = false;
     } else {
       this.page = page - 1;
+      this.failures++;
+      this.retryAt = Date.now() + RECIPE_RETRY_AFTER_MS;
     }
     this.failed = true;
     this.loading = false;

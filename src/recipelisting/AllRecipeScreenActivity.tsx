@@ -97,6 +97,37 @@ function RecipeArea({ holder }: { holder: RecipeProvider }) {
         <BeafUI recipes={holder.recipes} onOpen={openRecipe} />
       )}
       <div style={{ height: h(3) }} />
+      {holder.failures > 0 && !holder.loading && !holder.loadingMore && (
+        <div
+          data-testid="recipe-retry"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 8,
+            margin: '0 auto 40px',
+            width: w(90),
+            textAlign: 'center',
+          }}
+        >
+          <span style={{ fontSize: 14, color: ThemeVar.softText }}>{lang.recipeMoreFailed}</span>
+          <button
+            type="button"
+            onClick={() => void holder.retryMore()}
+            style={{
+              ...plainButton,
+              background: 'transparent',
+              minHeight: 44,
+              padding: '0 16px',
+              fontSize: 15,
+              fontWeight: 700,
+              color: ThemeVar.accent,
+            }}
+          >
+            {lang.recipeRetry}
+          </button>
+        </div>
+      )}
       {holder.loadingMore && (
         <div style={{ display: 'flex', justifyContent: 'center', margin: '10px 0 40px' }}>
           <CoreSpinner name="circular" style={{ color: AppColors.primarycolor }} />

@@ -269,6 +269,8 @@ export class LanguageEn extends Languages {
   readonly recipeServings = ' Servings';
   readonly recipeSearch = 'Search...';
   readonly recipeClearSearch = 'Clear search';
+  readonly recipeMoreFailed = 'More recipes could not be loaded.';
+  readonly recipeRetry = 'Try again';
   readonly mealPlanTitle = 'Meal Plan';
   readonly mealPlanCardName = '7 Days Diet Plan';
   readonly mealPlanDay = 'Day';

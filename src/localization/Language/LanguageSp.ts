@@ -272,6 +272,8 @@ export class LanguageSp extends Languages {
   readonly recipeServings = ' Porciones';
   readonly recipeSearch = 'Buscar...';
   readonly recipeClearSearch = 'Borrar la búsqueda';
+  readonly recipeMoreFailed = 'No se pudieron cargar más recetas.';
+  readonly recipeRetry = 'Reintentar';
   readonly mealPlanTitle = 'Plan de Comida';
   readonly mealPlanCardName = 'Plan de Dieta de 7 Días';
   readonly mealPlanDay = 'Día';

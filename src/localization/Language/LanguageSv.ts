@@ -271,6 +271,8 @@ export class LanguageSv extends Languages {
   readonly recipeServings = ' Portioner';
   readonly recipeSearch = 'Sök..';
   readonly recipeClearSearch = 'Rensa sökningen';
+  readonly recipeMoreFailed = 'Fler recept kunde inte hämtas.';
+  readonly recipeRetry = 'Försök igen';
   readonly mealPlanTitle = 'Kostschema';
   readonly mealPlanCardName = '7 dagars dietplan';
   readonly mealPlanDay = 'Dag';
