@@ -549,3 +549,43 @@ test.describe(() => {
     await expect(visiblePage(page).getByText('Recipe Bank', { exact: true })).toBeVisible();
   });
 });
+
+test('a further recipe page that fails is asked for again only after a wait, and after three failures only from the retry row', async ({
+  page,
+  standIn,
+}) => {
+  await openDietTab(page, standIn, /Meal Plan/);
+  await page.evaluate(() => window.__quorviaNav?.pushNamed('/allRecipeScreenActivity'));
+  const bank = visiblePage(page);
+  const cards = bank.getByTestId('recipe-card');
+  await expect(cards).toHaveCount(10);
+  await standIn.control('POST', 'fault', { method: 'GET', path: '/api/fetch/recipe', status: 500, times: 3 });
+  // The page's clock stands still: only `fastForward` lets the wait pass.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+
+  const box = (await bank.getByTestId('recipe-column').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const page2Asked = async () => (await recipePages(standIn)).filter((q) => q.page === '2').length;
+  const retry = bank.getByTestId('recipe-retry');
+  /** Small scroll steps down and up, then waits for the retry row the failure brings. */
+  const scrollAWhile = async () => {
+    for (let i = 0; i < 30; i++) await page.mouse.wheel(0, i % 2 === 0 ? 60 : -40);
+    await expect(retry).toBeVisible();
+  };
+
+  for (const asked of [1, 2, 3]) {
+    await scrollAWhile();
+    expect(await page2Asked()).toBe(asked);
+    await page.clock.fastForward(3000);
+  }
+  // Three failures in a row: the scroll asks for nothing more, however long it goes on.
+  await page.clock.fastForward(60_000);
+  await scrollAWhile();
+  expect(await page2Asked()).toBe(3);
+  await expect(retry).toContainText('More recipes could not be loaded.');
+
+  await retry.getByRole('button', { name: 'Try again' }).click();
+  await expect(cards).toHaveCount(20);
+  await expect(retry).toHaveCount(0);
+  expect(await page2Asked()).toBe(4);
+});
