@@ -20,6 +20,16 @@ const requestsTo = async (standIn: StandIn, path: string): Promise<LoggedRequest
 const recipePages = async (standIn: StandIn) =>
   (await requestsTo(standIn, '/api/fetch/recipe')).map((r) => r.query);
 
+/** The diet-plan answer as a successful one carrying `plans`, for `times` requests (all when absent). */
+async function serveDietPlans(standIn: StandIn, plans: unknown[], times?: number): Promise<void> {
+  await standIn.control('POST', 'fault', {
+    method: 'GET',
+    path: '/api/diet-plan/dietlist',
+    body: { status: 'success', data: plans },
+    ...(times === undefined ? {} : { times }),
+  });
+}
+
 const texts = (locator: Locator) => locator.evaluateAll((all) => all.map((e) => e.textContent));
 
 /** The app bar's back arrow, then waits for the page below. */
@@ -287,21 +297,11 @@ test('a refused diet-plan answer and a refused recipe page end in the no-data vi
   expect(await requestsTo(standIn, '/api/diet-plan/dietlist')).toHaveLength(2);
 
   // A wrong kind deep in an answer that passes the status test fails the whole reading too.
-  await standIn.control('POST', 'fault', {
-    method: 'GET',
-    path: '/api/diet-plan/dietlist',
-    body: {
-      status: 'success',
-      data: [
-        {
-          id: 1,
-          dietPlanName: 'Plan',
-          dayList: [{ id: 2, mealPlanDetail: { mealPlanList: [{ id: '3' }] } }],
-        },
-      ],
-    },
-    times: 1,
-  });
+  await serveDietPlans(
+    standIn,
+    [{ id: 1, dietPlanName: 'Plan', dayList: [{ id: 2, mealPlanDetail: { mealPlanList: [{ id: '3' }] } }] }],
+    1,
+  );
   await reopen();
   await expect(visiblePage(page).getByTestId('no-data')).toHaveText('No record found');
   expect(await requestsTo(standIn, '/api/diet-plan/dietlist')).toHaveLength(3);
@@ -430,20 +430,13 @@ const meal = (id: number, name: string, note: unknown, lines: unknown[]) => ({
 
 /** Anna's plans as one plan whose Monday holds the meals given. */
 async function serveMeals(standIn: StandIn, meals: unknown[]): Promise<void> {
-  await standIn.control('POST', 'fault', {
-    method: 'GET',
-    path: '/api/diet-plan/dietlist',
-    body: {
-      status: 'success',
-      data: [
-        {
-          id: 1,
-          dietPlanName: 'Test plan',
-          dayList: [{ id: 2, dayName: 'Monday', mealPlanDetail: { mealPlanList: meals } }],
-        },
-      ],
+  await serveDietPlans(standIn, [
+    {
+      id: 1,
+      dietPlanName: 'Test plan',
+      dayList: [{ id: 2, dayName: 'Monday', mealPlanDetail: { mealPlanList: meals } }],
     },
-  });
+  ]);
 }
 
 test.describe(() => {
