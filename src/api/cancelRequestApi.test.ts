@@ -39,8 +39,18 @@ describe('cancelSubscriptionRequest', () => {
   });
 
   it.each([
+    ['only a message', { message: 'Sent to your coach' }, 'Sent to your coach'],
+    ['a status in capitals', { status: 'SUCCESS', message: 'Sent' }, 'Sent'],
+    ['neither status nor message', {}, null],
+  ])('accepts a 200 with %s', async (_case, body, message) => {
+    await api.fault({ method: 'POST', path: PATH, status: 200, body });
+    expect(await cancelSubscriptionRequest()).toEqual({ accepted: true, message });
+  });
+
+  it.each([
     ['a 500', { status: 500 }],
     ['a 200 whose status is an error', { status: 200, body: { status: 'error', message: 'No' } }],
+    ['a 200 whose status is false', { status: 200, body: { status: false, message: 'No' } }],
     ['a 200 that is not JSON', { status: 200, body: 'OK' }],
   ])('does not count %s as accepted', async (_case, fault) => {
     Globals.currentLanguageCode = 'sv';

@@ -22,9 +22,11 @@ const ERROR_STATUS = /^(error|fail(ed)?|false)$/i;
 
 /**
  * Asks the coach to cancel the package: POST without a body, the language in "locale" and the
- * stored token. Only an HTTP 200 whose "status" is not an error counts as accepted.
+ * stored token. An HTTP 200 counts as accepted unless its "status" is an error word (an answer
+ * without "status" is accepted). Once sent it is not withdrawn: the flag stays up until the
+ * server has answered, whatever the screen does meanwhile.
  */
-export async function cancelSubscriptionRequest(signal?: AbortSignal): Promise<CancelOutcome> {
+export async function cancelSubscriptionRequest(): Promise<CancelOutcome> {
   PackageRequests.cancelRequestPending = true;
   try {
     const token = await SharedPreferences.getString(PrefKeys.authToken);
@@ -37,7 +39,6 @@ export async function cancelSubscriptionRequest(signal?: AbortSignal): Promise<C
         Authorization: `Bearer ${token}`,
       },
       undefined,
-      { signal },
     );
     if (answer.status !== 200) return { accepted: false };
     let body: unknown;
@@ -48,7 +49,9 @@ export async function cancelSubscriptionRequest(signal?: AbortSignal): Promise<C
     }
     if (body === null || typeof body !== 'object' || Array.isArray(body)) return { accepted: false };
     const { status, message } = body as Record<string, unknown>;
-    if (typeof status !== 'string' || ERROR_STATUS.test(status)) return { accepted: false };
+    // Only a refusal the answer states refuses; no "status" at all is the common answer.
+    if (status === false || (typeof status === 'string' && ERROR_STATUS.test(status)))
+      return { accepted: false };
     return { accepted: true, message: typeof message === 'string' && message !== '' ? message : null };
   } finally {
     PackageRequests.cancelRequestPending = false;

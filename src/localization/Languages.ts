@@ -461,6 +461,8 @@ export abstract class Languages {
   abstract readonly cardInvalidMonth: string;
   abstract readonly cardExpired: string;
   abstract readonly cardNoCustomer: string;
+  /** The payment client failed without saying why. */
+  abstract readonly cardUpdateFailed: string;
   abstract readonly packageTitle: string;
   abstract readonly packagePrice: string;
   abstract readonly packageStartDate: string;

@@ -11,11 +11,6 @@ import { AppHolders } from './appHolders';
 /** How the last fetch ended, so that a screen can tell a record from "none" from a failure. */
 export type ProfileState = 'idle' | 'loading' | 'loaded' | 'noRecord' | 'failed';
 
-/** The record's id as the current user id reads it. */
-function isCurrentUsers(record: ProfileUserData): boolean {
-  return Globals.currentUserId !== null && String(record.id) === Globals.currentUserId.trim();
-}
-
 /** The client's profile: the customer record and its questionnaire answers. */
 export class ProfileUserProvider extends ChangeNotifier {
   profileUserModel = new ProfileUserModel();
@@ -23,10 +18,12 @@ export class ProfileUserProvider extends ChangeNotifier {
   loaded = false;
   state: ProfileState = 'idle';
 
-  /** The record to show: the fetched one, and only while it is the signed-in client's. */
+  /**
+   * The record to show. Its "id" is the record's own, not the client's: a record of an earlier
+   * session never gets here (its answer is dropped, and the end of a session empties the list).
+   */
   get currentRecord(): ProfileUserData | null {
-    const record = this.profileDataList[0];
-    return record && isCurrentUsers(record) ? record : null;
+    return this.profileDataList[0] ?? null;
   }
 
   /** Fetches the record; never rejects, and every fetch ends with a notification. */
@@ -62,7 +59,7 @@ export class ProfileUserProvider extends ChangeNotifier {
       return;
     }
     const record = read.data;
-    if (!record || !isCurrentUsers(record)) {
+    if (!record) {
       this.profileUserModel = new ProfileUserModel();
       this.finish('noRecord');
       return;

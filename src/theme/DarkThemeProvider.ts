@@ -20,13 +20,8 @@ export class DarkThemeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Back to the light theme (logout). */
-  reset(): void {
-    if (this.lightTheme) return;
-    this.lightTheme = true;
-    this.apply();
-    this.notifyListeners();
-  }
+  /** The end of a session keeps the colour scheme: it is the device's, not the client's. */
+  reset(): void {}
 
   private apply(): void {
     Globals.isDarkMode = !this.lightTheme;

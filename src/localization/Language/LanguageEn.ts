@@ -371,6 +371,7 @@ export class LanguageEn extends Languages {
   readonly cardInvalidMonth = 'The month must be between 01 and 12';
   readonly cardExpired = 'The card has expired';
   readonly cardNoCustomer = 'The card cannot be saved: no payment account';
+  readonly cardUpdateFailed = 'The card could not be updated';
   readonly packageTitle = 'Title';
   readonly packagePrice = 'Price';
   readonly packageStartDate = 'Start Date';

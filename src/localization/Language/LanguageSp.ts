@@ -374,6 +374,7 @@ export class LanguageSp extends Languages {
   readonly cardInvalidMonth = 'El mes debe estar entre 01 y 12';
   readonly cardExpired = 'La tarjeta ha caducado';
   readonly cardNoCustomer = 'No se puede guardar la tarjeta: no hay cuenta de pago';
+  readonly cardUpdateFailed = 'No se pudo actualizar la tarjeta';
   readonly packageTitle = 'Título';
   readonly packagePrice = 'Precio';
   readonly packageStartDate = 'Fecha de inicio';

@@ -373,6 +373,7 @@ export class LanguageSv extends Languages {
   readonly cardInvalidMonth = 'Månaden måste vara mellan 01 och 12';
   readonly cardExpired = 'Kortet har gått ut';
   readonly cardNoCustomer = 'Kortet kan inte sparas: inget betalkonto';
+  readonly cardUpdateFailed = 'Kortet kunde inte uppdateras';
   readonly packageTitle = 'Överskrift';
   readonly packagePrice = 'Pris';
   readonly packageStartDate = 'Start datum';

@@ -98,7 +98,7 @@ export function CardDetailsScreen({ cardDetailsModel }: { cardDetailsModel: Card
       } catch (error) {
         if (signal.aborted) return;
         const message = error instanceof Error ? error.message : '';
-        void DialogHelper.showToast(message || texts.editProfileUpdateFailed);
+        void DialogHelper.showToast(message || texts.cardUpdateFailed);
         return;
       }
       if (signal.aborted) return;

@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
+import { platform } from '../../../platform/registry';
 import { AppColors } from '../../../theme/AppColors';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { sp, w } from '../../../utils/SizeConfig';
@@ -18,12 +19,17 @@ export interface ConfirmDialogProps {
   titleSize?: number;
 }
 
+/** Above the pages (0) and Ionic's own overlays (100). */
+const DIALOG_BACK_PRIORITY = 101;
+
 /**
  * A modal question that stays open until the caller closes it, so that "Yes" can run a request
  * and keep the dialog while it runs (or when it fails).
  */
 export function ConfirmDialog(props: ConfirmDialogProps) {
-  const { filled = false } = props;
+  const { filled = false, onNo } = props;
+  // The back button answers "No", as a tap beside the dialog does, instead of closing the page.
+  useEffect(() => platform().appControl.onBackButton(DIALOG_BACK_PRIORITY, onNo), [onNo]);
   const button: CSSProperties = {
     ...plainButton,
     flex: filled ? 1 : 'none',

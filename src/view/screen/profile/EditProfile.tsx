@@ -5,6 +5,7 @@ import { isAbort } from '../../../api/httpExchange';
 import { updateProfileForm, updateProfileWithPicture, type ProfileFields } from '../../../api/profileApi';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { Languages } from '../../../localization/Languages';
+import { isSuccessStatus } from '../../../model/answerStatus';
 import type { ProfileUserData } from '../../../model/profile/ProfileUserData';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { platform } from '../../../platform/registry';
@@ -12,7 +13,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { AppValidator } from '../../../utils/AppValidator';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { Globals, textOf } from '../../../utils/Globals';
+import { textOf } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { h, sp } from '../../../utils/SizeConfig';
 import { useSubmit } from '../../../utils/useSubmit';
@@ -27,6 +28,7 @@ import { plainButton } from '../../../utils/components/plainButton';
 import { AccountPage } from './AccountPage';
 import { Avatar } from './Avatar';
 import { CropPage } from './CropPage';
+import { checkDecodable } from './cropImage';
 import './account.css';
 
 /** English in every language. */
@@ -41,12 +43,6 @@ const trimmed =
   (value: string | null | undefined): string | null =>
     validator(value?.trim());
 
-/** The record the editor may change: the list's first entry, only while it is the signed-in client's. */
-function ownRecord(list: ProfileUserData[] | null): ProfileUserData | null {
-  const first = list?.[0] ?? null;
-  return first && Globals.currentUserId !== null && String(first.id) === Globals.currentUserId ? first : null;
-}
-
 interface Chosen {
   blob: Blob;
   url: string;
@@ -55,7 +51,7 @@ interface Chosen {
 /** Edits names and mobile number and changes the avatar; the e-mail is shown read-only. */
 export function EditProfile({ profileuserdata }: { profileuserdata: ProfileUserData[] | null }) {
   const lang = useLanguages();
-  const [record] = useState(() => ownRecord(profileuserdata));
+  const [record] = useState(() => profileuserdata?.[0] ?? null);
   const [state] = useState(() => ({
     formKey: new FormState(),
     firstName: new TextEditingController(record?.firstName ?? ''),
@@ -84,6 +80,8 @@ export function EditProfile({ profileuserdata }: { profileuserdata: ProfileUserD
         void DialogHelper.showToast(Languages.of().editProfileImageNotSelected);
         return;
       }
+      // A file that cannot be decoded would open an empty cropper that can never finish.
+      await checkDecodable(image.webPath);
       setPicked(image.webPath);
     } catch (error) {
       Logger.warn('picture not picked', error);
@@ -105,7 +103,7 @@ export function EditProfile({ profileuserdata }: { profileuserdata: ProfileUserD
       return;
     }
     if (signal.aborted) return;
-    if (answer.status === 'success') {
+    if (isSuccessStatus(answer.status)) {
       void DialogHelper.showToast(texts.editProfileUpdated);
       void navigatorKey.pop();
       return;
@@ -125,8 +123,7 @@ export function EditProfile({ profileuserdata }: { profileuserdata: ProfileUserD
   const update = () =>
     run(async (signal) => {
       if (!state.formKey.validate()) return;
-      // Another client signed in meanwhile, or the record was never this client's.
-      if (!record || ownRecord([record]) === null) {
+      if (!record) {
         void DialogHelper.showToast(Languages.of().editProfileUpdateFailed);
         return;
       }

@@ -105,7 +105,8 @@ export function MyPackageScreen() {
       const texts = Languages.of();
       let outcome;
       try {
-        outcome = await cancelSubscriptionRequest(signal);
+        // Not withdrawn when the page closes: the deletion waits for the server's answer.
+        outcome = await cancelSubscriptionRequest();
       } catch (error) {
         if (isAbort(error) || signal.aborted) return;
         Logger.warn('cancel request not sent', error);

@@ -30,8 +30,13 @@ import { Globals } from '../../../utils/Globals';
 import { presentAlert, presentToast } from '../../../utils/overlays';
 import { SharedPreferences } from '../../../utils/SharedPreferences';
 import { CardDetailsScreen } from './CardDetailsScreen';
+import { platform } from '../../../platform/registry';
+import { fakePickedImage } from '../../../test/platformFakes';
+import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';
 import { EditProfile } from './EditProfile';
 import { MyAccountScreenActivity } from './MyAccountScreenActivity';
+import { MyPackageScreen } from './MyPackageScreen';
+import { PersonalDetails } from './PersonalDetails';
 import { ProfileScreenActivity } from './ProfileScreenActivity';
 
 vi.mock('../../../utils/overlays', () => ({ presentAlert: vi.fn(), presentToast: vi.fn() }));
@@ -85,36 +90,34 @@ const anna = () =>
   });
 
 describe('profile editor', () => {
-  it('trims the fields, sends the form PUT and shows the localised success for any "success" answer', async () => {
-    await api.fault({
-      method: 'PUT',
-      path: '/api/customers/101',
-      body: { status: 'success', message: 'Updated' },
-    });
-    show(<EditProfile profileuserdata={[anna()]} />);
-    const first = screen.getByPlaceholderText('First name');
-    await userEvent.clear(first);
-    await userEvent.type(first, '  Annie ');
-    const update = screen.getByRole('button', { name: 'UPDATE' });
-    await userEvent.dblClick(update);
-    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
-    const puts = await requestsTo('PUT', '/api/customers/');
-    expect(puts).toHaveLength(1);
-    expect(puts[0].body).toEqual({
-      firstName: 'Annie',
-      lastName: 'Berg',
-      phoneNumber: '0701234567',
-      emailAddress: 'anna@quorvia.test',
-    });
-    expect(toasts()).toEqual(['Profile updated successfully']);
-  });
+  it.each(['success', 'SUCCESS'])(
+    'trims the fields, sends the form PUT and shows the localised success for a "%s" answer',
+    async (status) => {
+      await api.fault({
+        method: 'PUT',
+        path: '/api/customers/101',
+        body: { status, message: 'Updated' },
+      });
+      show(<EditProfile profileuserdata={[anna()]} />);
+      const first = screen.getByPlaceholderText('First name');
+      await userEvent.clear(first);
+      await userEvent.type(first, '  Annie ');
+      const update = screen.getByRole('button', { name: 'UPDATE' });
+      await userEvent.dblClick(update);
+      await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+      const puts = await requestsTo('PUT', '/api/customers/');
+      expect(puts).toHaveLength(1);
+      expect(puts[0].body).toEqual({
+        firstName: 'Annie',
+        lastName: 'Berg',
+        phoneNumber: '0701234567',
+        emailAddress: 'anna@quorvia.test',
+      });
+      expect(toasts()).toEqual(['Profile updated successfully']);
+    },
+  );
 
   it.each([
-    [
-      '"SUCCESS" in capitals',
-      { body: { status: 'SUCCESS', message: 'ok' } },
-      'The profile could not be updated',
-    ],
     ['a refusal', { status: 400, body: { status: 'error', message: 'Nope' } }, 'Nope'],
     ['a dropped connection', { dropConnection: true }, 'The profile could not be updated'],
   ])('stays open with what was typed on %s', async (_case, fault, message) => {
@@ -126,18 +129,159 @@ describe('profile editor', () => {
     expect(screen.getByPlaceholderText('First name')).toHaveValue('Anna');
   });
 
-  it("refuses blank names without a request, and opens no other client's record", async () => {
+  it('refuses blank names without a request', async () => {
     show(<EditProfile profileuserdata={[anna()]} />);
     const first = screen.getByPlaceholderText('First name');
     await userEvent.clear(first);
     await userEvent.type(first, '   ');
     await userEvent.click(screen.getByRole('button', { name: 'UPDATE' }));
     expect(await screen.findByText('please enter your name')).toBeInTheDocument();
-    cleanup();
-    Globals.currentUserId = '103';
-    show(<EditProfile profileuserdata={[anna()]} />);
-    expect(screen.getByPlaceholderText('First name')).toHaveValue('');
     expect(await requestsTo('PUT', '/api/customers/')).toEqual([]);
+  });
+
+  it("edits a record whose own id is not the client's, and saves it under the client's id", async () => {
+    const numberedApart = ProfileUserData.fromJson({ ...anna().toJson(), id: 5001, userId: '101' });
+    show(<EditProfile profileuserdata={[numberedApart]} />);
+    expect(screen.getByPlaceholderText('First name')).toHaveValue('Anna');
+    await userEvent.click(screen.getByRole('button', { name: 'UPDATE' }));
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(await requestsTo('PUT', '/api/customers/')).toMatchObject([{ path: '/api/customers/101' }]);
+  });
+
+  it.each([
+    ['nothing picked', null, 'Image Not Selected'],
+    ['the picker failing', new Error('no access to the gallery'), 'Error while picking or cropping file'],
+  ])('tells %s and stays on the editor without a cropper', async (_case, result, message) => {
+    api.fake.imagePicker.enqueue(result);
+    show(<EditProfile profileuserdata={[anna()]} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+    await waitFor(() => expect(toasts()).toEqual([message]));
+    expect(screen.queryByTestId('crop-page')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Edit Profile' })).toBeInTheDocument();
+    expect(api.fake.imagePicker.calls).toEqual(['gallery']);
+  });
+});
+
+describe('the confirmation dialogs and the back button', () => {
+  const PACKAGE = { id: 101, packageDetail: { customerPackageDetail: { title: 'Premium' } } };
+  const tapText = (text: string) => () => userEvent.click(screen.getByText(text, { selector: 'div' }));
+
+  it.each([
+    ['logout', () => <ProfileScreenActivity />, tapText('Logout'), 'Logout'],
+    ['account deletion', () => <MyAccountScreenActivity />, tapText('Delete Account'), 'Delete Account'],
+    [
+      'package cancel',
+      () => <MyPackageScreen />,
+      async () => userEvent.click(await screen.findByRole('button', { name: 'Cancel Subscription Request' })),
+      'Cancel Subscription Request',
+    ],
+  ])('back on the %s dialog closes the dialog, not the page', async (_case, page, open, title) => {
+    await api.fault({ method: 'GET', path: '/api/customers/me', body: { status: 'success', user: PACKAGE } });
+    // The page's own back handler, as the app shell registers it.
+    const offPage = platform().appControl.onBackButton(0, () => void navigatorKey.pop());
+    show(page());
+    await open();
+    expect(screen.getByRole('dialog', { name: title })).toBeInTheDocument();
+    api.fake.appControl.pressBack();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: title })).toBeNull());
+    expect(pop).not.toHaveBeenCalled();
+    // With the dialog gone, back closes the page again.
+    api.fake.appControl.pressBack();
+    expect(pop).toHaveBeenCalledTimes(1);
+    offPage();
+  });
+});
+
+describe('questionnaire view', () => {
+  it.each([
+    ['no record', { body: { status: 'success', data: null } }],
+    ['a failing request', { dropConnection: true }],
+  ])('ends its loader on %s and fetches again on "Try again"', async (_case, fault) => {
+    await api.fault({ method: 'GET', path: '/api/customers/101', times: 1, ...fault });
+    show(<PersonalDetails />);
+    expect(await screen.findByText('No record found')).toBeInTheDocument();
+    expect(screen.queryByTestId('answer-row')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findAllByTestId('answer-row')).toHaveLength(15);
+    expect(await requestsTo('GET', '/api/customers/101')).toHaveLength(2);
+  });
+
+  it("shows a record whose own id is not the client's", async () => {
+    await api.fault({
+      method: 'GET',
+      path: '/api/customers/101',
+      body: {
+        status: 'success',
+        data: {
+          id: 5001,
+          userId: '101',
+          firstName: 'Anna',
+          clientPersonalDetail: { id: 9, startingWeight: '82' },
+        },
+      },
+    });
+    show(<PersonalDetails />);
+    expect((await screen.findAllByTestId('answer-row'))[2]).toHaveTextContent(/Starting Weight\s*82 kg/);
+  });
+});
+
+describe('my package', () => {
+  const PATH = '/api/customer-subscriptions/cancel-request';
+  const PACKAGE = { id: 101, packageDetail: { customerPackageDetail: { title: 'Premium' } } };
+  const pushed = () => vi.mocked(navigatorKey.pushNamed).mock.calls.map(([name]) => name);
+
+  async function askToCancel() {
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel Subscription Request' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+  }
+
+  it('shows the no-subscription notice for a client without a package and without a subscription', async () => {
+    Globals.currentIsSubscription = '0';
+    await api.fault({
+      method: 'GET',
+      path: '/api/customers/me',
+      body: { status: 'success', user: { id: 101, packageDetail: null } },
+    });
+    show(<MyPackageScreen />);
+    expect(await screen.findByText('No Active Subscription')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'My Package' })).toBeInTheDocument();
+    expect(screen.queryByTestId('package-card')).toBeNull();
+  });
+
+  it.each([
+    ['a failing request', { dropConnection: true }],
+    ['an answer without a record', { body: { status: 'success' } }],
+  ])('shows its failure view on %s, and the package after "Try again"', async (_case, fault) => {
+    await api.fault({ method: 'GET', path: '/api/customers/me', times: 1, ...fault });
+    show(<MyPackageScreen />);
+    expect(await screen.findByText('The package could not be loaded')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('package-card')).toBeInTheDocument();
+  });
+
+  it('takes a 200 with only a message: the toast shows it and the dashboard follows', async () => {
+    await api.fault({ method: 'GET', path: '/api/customers/me', body: { status: 'success', user: PACKAGE } });
+    await api.fault({ method: 'POST', path: PATH, status: 200, body: { message: 'Sent to your coach' } });
+    show(<MyPackageScreen />);
+    await askToCancel();
+    await waitFor(() => expect(pushed()).toEqual(['/DashBoardScreenActivity']));
+    expect(toasts()).toEqual(['Sent to your coach']);
+  });
+
+  it('keeps a sent request running when the page closes, so the deletion waits for its answer', async () => {
+    await api.fault({ method: 'GET', path: '/api/customers/me', body: { status: 'success', user: PACKAGE } });
+    await api.fault({ method: 'POST', path: PATH, hold: true });
+    const { unmount } = show(<MyPackageScreen />);
+    await askToCancel();
+    await api.arrived('POST', PATH);
+    unmount();
+    // Whatever closing the page set off has run by the next turn of the event loop.
+    await new Promise((next) => setTimeout(next, 0));
+    expect(PackageRequests.cancelRequestPending).toBe(true);
+    await api.release();
+    await waitFor(() => expect(PackageRequests.cancelRequestPending).toBe(false));
+    // The closed page does nothing with the answer.
+    expect([toasts(), pushed()]).toEqual([[], []]);
   });
 });
 
@@ -166,8 +310,10 @@ describe('the end of a session from the account screens', () => {
     return seen;
   }
 
-  it('logout from the profile tab ends the session, then leaves sign-in alone', async () => {
+  it('logout from the profile tab ends the session, keeps the colour scheme, then leaves sign-in alone', async () => {
     await SharedPreferences.setString(PrefKeys.selectedLanguageCode, 'en');
+    const theme = AppHolders.get(DarkThemeProvider);
+    theme.darkThemessd();
     const seen = watchSignIn();
     const before = sessionGeneration();
     show(<ProfileScreenActivity />);
@@ -180,6 +326,7 @@ describe('the end of a session from the account screens', () => {
     expect(sessionGeneration()).toBe(before + 1);
     expect(Globals.currentAuthToken).toBeNull();
     expect(await SharedPreferences.getString(PrefKeys.authToken)).toBeNull();
+    expect([theme.lightTheme, Globals.isDarkMode]).toEqual([false, true]);
   });
 
   it('account deletion: waits for a cancel request, tells a refusal, and ends the session on success', async () => {
@@ -247,6 +394,17 @@ describe('card form', () => {
     const [put] = await requestsTo('PUT', '/api/cards/');
     expect(put.body).toEqual({ paymentMethodId: 'pm_fake' });
     expect(await requestsTo('GET', '/api/cards')).toHaveLength(1);
+  });
+
+  it('tells a payment-client failure without a message in words of its own, and stays', async () => {
+    api.fake.payment.rejectWith('');
+    show(<CardDetailsScreen cardDetailsModel={saved({ customer: 'cus_QvAnnaBerg0101' })} />);
+    // The label keeps its two blanks.
+    expect(screen.getByText('Card  Number', { normalizer: (t) => t })).toBeInTheDocument();
+    await fill('4242424242424242', ahead);
+    await waitFor(() => expect(toasts()).toEqual(['The card could not be updated']));
+    expect(await requestsTo('PUT', '/api/cards')).toEqual([]);
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -30,6 +30,11 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   });
 }
 
+/** Fails when the browser cannot decode the picture at `src` (a file that is no picture). */
+export async function checkDecodable(src: string): Promise<void> {
+  await loadImage(src);
+}
+
 /** The area of the picture at `src` as a JPEG of quality 90, its longer side at most 1600 px. */
 export async function cropToJpeg(src: string, area: Area): Promise<Blob> {
   const img = await loadImage(src);
