@@ -462,3 +462,108 @@ test('signing out as one client and in as another shows nothing of the first', a
   await expect(carasAccount).not.toContainText('4242');
   await expect(carasAccount).not.toContainText('Anna');
 });
+
+/** The device's back button as Ionic hands it on: the highest-priority handler registered runs. */
+async function pressDeviceBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; run: () => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, run: () => void) => handlers.push({ priority, run }),
+        },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.run();
+  });
+}
+
+test('a record numbered apart from the client still fills the header, the editor and the questionnaire', async ({
+  app,
+  standIn,
+}) => {
+  // The record's own id is not the client's user id.
+  await standIn.control('POST', 'fault', {
+    method: 'GET',
+    path: '/api/customers/101',
+    body: {
+      status: 'success',
+      data: {
+        id: 7001,
+        userId: '101',
+        firstName: 'Anna',
+        lastName: 'Berg',
+        emailAddress: 'anna@quorvia.test',
+        phoneNumber: '0701234567',
+        clientPersonalDetail: { id: 9, startingWeight: '82' },
+      },
+    },
+  });
+  const profile = await openProfileTab(app);
+  await expect(profile.getByTestId('profile-name-block')).toContainText('Anna Berg');
+  await profile.getByRole('button', { name: 'Edit Profile' }).first().click();
+  const editor = visiblePage(app);
+  await expect(editor.getByPlaceholder('First name')).toHaveValue('Anna');
+  await expect(editor.getByPlaceholder('Mobile')).toHaveValue('0701234567');
+  await editor.getByRole('button').first().click();
+  await profile.getByText('Basic Details').click();
+  await expect(visiblePage(app).getByTestId('answer-row').nth(2)).toHaveText(/Starting Weight\s*82 kg/);
+});
+
+test('profile editor: a file that is no picture, or a crop that fails, is told and the editor stays', async ({
+  app,
+}) => {
+  const profile = await openProfileTab(app);
+  await profile.getByRole('button', { name: 'Edit Profile' }).first().click();
+  const editor = visiblePage(app);
+  await expect(editor.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+  const avatar = editor.getByTestId('avatar');
+  await expect(avatar).toHaveAttribute('src', /.+/);
+  const before = await avatar.getAttribute('src');
+  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = app.waitForEvent('filechooser');
+    await editor.getByRole('button', { name: 'Change picture' }).click();
+    await (await chooser).setFiles(file);
+  };
+
+  await pick({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture at all') });
+  await expect.poll(() => toastMessages(app)).toEqual(['Error while picking or cropping file']);
+  await expect(app.getByTestId('crop-page')).toHaveCount(0);
+  await expect(avatar).toHaveAttribute('src', before!);
+
+  // The browser decodes the picture but cannot write the crop.
+  await app.evaluate(() => {
+    HTMLCanvasElement.prototype.toBlob = function (done: BlobCallback) {
+      done(null);
+    };
+  });
+  await pick({ name: 'wide.png', mimeType: 'image/png', buffer: await widePhoto(app) });
+  const crop = app.getByTestId('crop-page');
+  await crop.getByRole('button', { name: 'Done' }).click();
+  await expect(crop).toHaveCount(0);
+  await expect
+    .poll(() => toastMessages(app))
+    .toEqual(['Error while picking or cropping file', 'Error while picking or cropping file']);
+  await expect(editor.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+  await expect(avatar).toHaveAttribute('src', before!);
+});
+
+test('the back button closes the logout dialog and leaves the tab; logout then keeps dark mode', async ({
+  app,
+}) => {
+  await openProfileTab(app);
+  await toggleDarkModeThroughSettings(app);
+  const profile = visiblePage(app).getByTestId('profile-screen');
+  await profile.getByText('Logout', { exact: true }).click();
+  const dialog = app.getByRole('dialog', { name: 'Logout' });
+  await expect(dialog).toBeVisible();
+  await pressDeviceBack(app);
+  await expect(dialog).toHaveCount(0);
+  expect(await routeNames(app)).toEqual(['/DashBoardScreenActivity']);
+  await expect(profile).toBeVisible();
+
+  await profile.getByText('Logout', { exact: true }).click();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => routeNames(app)).toEqual(['/LoginScreenActivity']);
+  await expect(app.locator('html')).toHaveClass(/\bdark\b/);
+});
