@@ -31,7 +31,6 @@ import { presentAlert, presentToast } from '../../../utils/overlays';
 import { SharedPreferences } from '../../../utils/SharedPreferences';
 import { CardDetailsScreen } from './CardDetailsScreen';
 import { platform } from '../../../platform/registry';
-import { fakePickedImage } from '../../../test/platformFakes';
 import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';
 import { EditProfile } from './EditProfile';
 import { MyAccountScreenActivity } from './MyAccountScreenActivity';
