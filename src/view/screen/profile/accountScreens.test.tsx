@@ -184,9 +184,11 @@ describe('the confirmation dialogs and the back button', () => {
     api.fake.appControl.pressBack();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: title })).toBeNull());
     expect(pop).not.toHaveBeenCalled();
-    // With the dialog gone, back closes the page again.
-    api.fake.appControl.pressBack();
-    expect(pop).toHaveBeenCalledTimes(1);
+    // With the dialog gone (its handler leaves with its effects), back closes the page again.
+    await waitFor(() => {
+      api.fake.appControl.pressBack();
+      expect(pop).toHaveBeenCalledTimes(1);
+    });
     offPage();
   });
 });
