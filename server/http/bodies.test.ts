@@ -229,3 +229,60 @@ describe('uploaded files', () => {
     ]);
   });
 });
+
+describe('routes that take no body', () => {
+  const deep = '['.repeat(10_000) + ']'.repeat(10_000);
+  const routes = [
+    ['PATCH', '/api/notifications/read-notification/1101'],
+    ['POST', '/api/customer-subscriptions/cancel-request'],
+  ] as const;
+  const send = (method: string, path: string, headers: Record<string, string>, body?: string | FormData) =>
+    fetch(`${server.url}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, ...headers },
+      body,
+    });
+
+  const refused: [string, Record<string, string>, () => string | FormData][] = [
+    ['JSON nested 10,000 deep', { 'Content-Type': 'application/json' }, () => deep],
+    ['an empty JSON object', { 'Content-Type': 'application/json' }, () => '{}'],
+    ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }, () => 'a=1'],
+    ['a text body', { 'Content-Type': 'text/plain' }, () => 'x'],
+    [
+      'a multipart body',
+      {},
+      () => {
+        const form = new FormData();
+        form.append('a', '1');
+        return form;
+      },
+    ],
+  ];
+
+  describe.each(routes)('%s %s', (method, path) => {
+    it.each(refused)('refuses %s with 400 and the error envelope', async (_case, headers, body) => {
+      const res = await send(method, path, headers, body());
+      expect(res.status).toBe(400);
+      expect(await res.json()).toMatchObject({ status: 'error', message: expect.any(String) });
+    });
+
+    it.each([
+      ['no body under a JSON type', { 'Content-Type': 'application/json' }, undefined],
+      ['an empty JSON body', { 'Content-Type': 'application/json' }, ''],
+      ['no body and no type', {}, undefined],
+    ])('takes %s', async (_case, headers, body) => {
+      const res = await send(method, path, headers, body);
+      expect(res.status).toBe(200);
+    });
+  });
+
+  it.each([
+    ['POST', '/api/contactus'],
+    ['POST', '/api/support/'],
+    ['PUT', '/api/cards/cus_anna'],
+    ['PATCH', '/api/customers/language'],
+  ])('every route refuses too deep JSON with 400: %s %s', async (method, path) => {
+    const res = await send(method, path, { 'Content-Type': 'application/json' }, deep);
+    expect(res.status).toBe(400);
+  });
+});

@@ -52,11 +52,36 @@ declare module 'fastify' {
   }
 }
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The route takes no body: an empty one is read as none, any other is refused. */
+    bodiless?: boolean;
+  }
+}
+
+function isBodiless(request: FastifyRequest): boolean {
+  return request.routeOptions.config?.bodiless === true;
+}
+
+/** A body that Fastify's own text reader took in. */
+function textBody(request: FastifyRequest): boolean {
+  return typeof request.body === 'string' && request.body !== '';
+}
+
+/** Refuses a body on a route that takes none (an empty one was already read as none). */
+function checkBodiless(request: FastifyRequest, text: string): boolean {
+  if (!isBodiless(request)) return false;
+  if (text !== '') throw new HttpError(400, 'This request takes no body');
+  return true;
+}
+
 /**
- * Form bodies become plain objects, JSON stays JSON (nested at most MAX_JSON_DEPTH deep), and multipart
- * bodies are read into memory before the handler runs, so that a refused request stores nothing and the
- * request log sees every part. Every multipart route is a signed-in client's: `admitMultipart` refuses
- * the request (by throwing) before a byte of the body is read.
+ * The one body reader of every route. Form bodies become plain objects, JSON stays JSON (nested at
+ * most MAX_JSON_DEPTH deep), and multipart bodies are read into memory before the handler runs, so
+ * that a refused request stores nothing and the request log sees every part. A route configured
+ * `bodiless` takes no body or an empty one, whatever its declared type. Every multipart route is a
+ * signed-in client's: `admitMultipart` refuses the request (by throwing) before a byte of the body
+ * is read.
  */
 export async function registerBodyParsing(
   app: FastifyInstance,
@@ -65,23 +90,40 @@ export async function registerBodyParsing(
 ): Promise<void> {
   const parseJson = app.getDefaultJsonParser('error', 'ignore');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) =>
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    try {
+      if (checkBodiless(request, body as string)) return done(null, undefined);
+    } catch (err) {
+      return done(err as HttpError, undefined);
+    }
     parseJson(request, body as string, (err, value) => {
       if (err) return done(err);
       if (tooDeep(value)) return done(new HttpError(400, 'JSON body nested too deeply'));
       done(null, value);
-    }),
-  );
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    const out: Record<string, string> = {};
-    for (const [k, v] of new URLSearchParams(body as string)) out[k] = v;
-    done(null, out);
+    });
   });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (request, body, done) => {
+      try {
+        if (checkBodiless(request, body as string)) return done(null, undefined);
+      } catch (err) {
+        return done(err as HttpError, undefined);
+      }
+      const out: Record<string, string> = {};
+      for (const [k, v] of new URLSearchParams(body as string)) out[k] = v;
+      done(null, out);
+    },
+  );
   await app.register(multipart, {
     limits: { fileSize: fileSizeLimit, files: 10, fields: 100, fieldSize: 1024 * 1024 },
   });
   app.decorateRequest('multipartBody', null);
   app.addHook('preValidation', async (request) => {
+    if (isBodiless(request) && (request.isMultipart() || textBody(request))) {
+      throw new HttpError(400, 'This request takes no body');
+    }
     if (!request.isMultipart()) return;
     admitMultipart(request);
     const body: MultipartBody = { fields: [], files: [] };

@@ -3,7 +3,7 @@ import type { ServerContext } from '../ServerContext';
 import { requireClient } from '../http/auth';
 import { HttpError, ok } from '../http/envelope';
 import type { Store } from '../store/Store';
-import type { Json, UserRecord } from '../store/types';
+import type { UserRecord } from '../store/types';
 
 const PAYMENT_METHOD_ID = /^pm_[A-Za-z0-9]{24}$/;
 
@@ -94,25 +94,12 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
   });
 
   // The app sends this POST with a JSON content type and no body at all.
-  void app.register(async (scope) => {
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-      if (body === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(body as string) as Json);
-      } catch {
-        done(new HttpError(400, 'Malformed JSON body'), undefined);
-      }
-    });
-    scope.post('/api/customer-subscriptions/cancel-request', async (request) => {
-      const user = requireClient(request, store);
-      if (request.body !== undefined) throw new HttpError(400, 'This request takes no body');
-      if (!user.packageDetail) throw new HttpError(400, 'No active package to cancel');
-      const locale = request.headers.locale;
-      const message =
-        CANCEL_REQUEST_SENT[typeof locale === 'string' ? locale : 'en'] ?? CANCEL_REQUEST_SENT.en;
-      user.cancelRequested = true;
-      return ok({}, message);
-    });
+  app.post('/api/customer-subscriptions/cancel-request', { config: { bodiless: true } }, async (request) => {
+    const user = requireClient(request, store);
+    if (!user.packageDetail) throw new HttpError(400, 'No active package to cancel');
+    const locale = request.headers.locale;
+    const message = CANCEL_REQUEST_SENT[typeof locale === 'string' ? locale : 'en'] ?? CANCEL_REQUEST_SENT.en;
+    user.cancelRequested = true;
+    return ok({}, message);
   });
 }

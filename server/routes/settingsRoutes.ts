@@ -30,20 +30,11 @@ export function registerSettingsRoutes(app: FastifyInstance, ctx: ServerContext)
     return ok({ total: data.length, data });
   });
 
-  // The app marks a notification read with a bodiless PATCH that still says its body is JSON;
-  // an empty body is accepted here, anything else must be JSON as usual.
-  void app.register(async (scope) => {
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-      const text = body as string;
-      if (text.trim() === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(text));
-      } catch {
-        done(new HttpError(400, 'Malformed JSON body'), undefined);
-      }
-    });
-    scope.patch<{ Params: { id: string } }>('/api/notifications/read-notification/:id', async (request) => {
+  // The app marks a notification read with a bodiless PATCH that still says its body is JSON.
+  app.patch<{ Params: { id: string } }>(
+    '/api/notifications/read-notification/:id',
+    { config: { bodiless: true } },
+    async (request) => {
       const user = requireClient(request, store);
       const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
       // Another client's notification is as unknown as a missing one.
@@ -51,8 +42,8 @@ export function registerSettingsRoutes(app: FastifyInstance, ctx: ServerContext)
       if (!record) throw new HttpError(404, 'Notification not found');
       record.readStatus = true;
       return ok({ data: record }, 'Notification read');
-    });
-  });
+    },
+  );
 
   app.post('/api/contactus', async (request) => {
     const user = requireClient(request, store);
