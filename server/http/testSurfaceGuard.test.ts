@@ -91,6 +91,24 @@ describe('test surface', () => {
     expect(server.store.chatMessages).toHaveLength(before + 1);
   });
 
+  it.each<[string, Record<string, string>, number]>([
+    ['a page on another port of this machine', { 'sec-fetch-site': 'same-site' }, 403],
+    ['a page of another website', { 'sec-fetch-site': 'cross-site' }, 403],
+    ['a page of its own origin', { 'sec-fetch-site': 'same-origin' }, 200],
+    ['an address typed in', { 'sec-fetch-site': 'none' }, 403],
+    ['a test runner', {}, 200],
+  ])('answers a plain GET from %s (%o) with %i', async (_case, headers, status) => {
+    const res = await new Promise<number>((resolve, reject) => {
+      const req = request(`${server.url}/__test/requests`, { method: 'GET', headers }, (r) => {
+        r.resume();
+        resolve(r.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(res).toBe(status);
+  });
+
   it('is not offered on an address other machines reach', async () => {
     await expect(createServer({ host: '0.0.0.0', testMode: true, quiet: true })).rejects.toThrow(/loopback/);
   });

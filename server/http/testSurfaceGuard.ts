@@ -13,20 +13,22 @@ function hostName(hostHeader: string | undefined): string {
   return host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.replace(/:\d+$/, '');
 }
 
+// Where a browser says a request without an Origin comes from ("same-site" is another port of this
+// machine); test runners say nothing.
+const OWN_FETCH_SITE = 'same-origin';
+
 /**
  * The test surface (/__test/) answers only the app and the test runners on this machine: a request
- * that names another host (a rebound DNS name), comes from a page of another origin, or carries a body
- * other than JSON (what a plain form post from any website sends) is refused.
+ * that names another host (a rebound DNS name), comes from a page of another origin (another port of
+ * this machine included, even for a plain GET), or carries a body other than JSON (what a plain form
+ * post from any website sends) is refused.
  */
 export function guardTestSurface(app: FastifyInstance, ownOrigins: () => readonly string[]): void {
   const check = (request: FastifyRequest) => {
     if (!isLoopback(hostName(request.headers.host))) throw new HttpError(403, 'Test surface: loopback only');
     const origin = request.headers.origin;
-    if (
-      origin !== undefined
-        ? !ownOrigins().includes(origin)
-        : request.headers['sec-fetch-site'] === 'cross-site'
-    )
+    const site = request.headers['sec-fetch-site'];
+    if (origin !== undefined ? !ownOrigins().includes(origin) : site !== undefined && site !== OWN_FETCH_SITE)
       throw new HttpError(403, 'Test surface: not from the app');
     // A body is JSON or absent: every cross-site form post carries one of the form types (and an Origin).
     const type = request.headers['content-type'];
