@@ -138,6 +138,30 @@ describe('chat socket', () => {
     expect(server.store.chatMessages.some((m) => m.message === 'Too late')).toBe(false);
   });
 
+  it.each([
+    [
+      'the token expired',
+      () => call(server, 'POST', '/__test/expire-token', { json: { email: 'anna@quorvia.test' } }),
+    ],
+    [
+      'the account was deactivated',
+      (token: string) => call(server, 'PATCH', '/api/customers/101', { token, json: { status: 'Inactive' } }),
+    ],
+  ])(
+    'sends no more messages to a socket whose session ended (%s): it is closed instead',
+    async (_case, end) => {
+      const token = tokenFor(server, 'anna@quorvia.test');
+      const { socket } = await connected(token);
+      expect((await end(token)).status).toBe(200);
+      const outcome = Promise.race([
+        next<unknown>(socket, 'newMessage').then(() => 'message'),
+        next<string>(socket, 'disconnect').then((reason) => reason),
+      ]);
+      await call(server, 'POST', '/__test/chat/coach-message', { json: { text: 'After the end' } });
+      expect(await outcome).toBe('io server disconnect');
+    },
+  );
+
   it('delivers a coach message with the new unread count, and resets it when the room is seen', async () => {
     const { socket, unread } = await connected(tokenFor(server, 'anna@quorvia.test'));
     expect(unread).toBe(2);

@@ -53,13 +53,21 @@ export class ChatSocket {
       this.events.push({ direction, event, data, socketUserId, ...(refused ? { refused } : {}) });
   }
 
-  /** Whether the socket's session still holds; one that has ended is refused the event and closed. */
-  private sessionHolds(socket: Socket, event: string, payload: unknown): boolean {
+  private sessionAlive(socket: Socket): boolean {
     const session = this.store.sessions.get(socket.data.token as string);
-    if (session && !session.expired && session.userId === socket.data.userId) return true;
-    this.log('in', event, payload, socket.data.userId as number, 'session ended');
+    return session !== undefined && !session.expired && session.userId === socket.data.userId;
+  }
+
+  private closeEnded(socket: Socket): void {
     socket.emit('exception', { status: 401, message: 'Unauthorized' });
     socket.disconnect(true);
+  }
+
+  /** Whether the socket's session still holds; one that has ended is refused the event and closed. */
+  private sessionHolds(socket: Socket, event: string, payload: unknown): boolean {
+    if (this.sessionAlive(socket)) return true;
+    this.log('in', event, payload, socket.data.userId as number, 'session ended');
+    this.closeEnded(socket);
     return false;
   }
 
@@ -130,9 +138,16 @@ export class ChatSocket {
     socket.emit(event, data);
   }
 
+  /** To the user's sockets whose session still holds; the others are closed instead. */
   private emitToUser(userId: number, event: string, data: unknown): void {
     this.log('out', event, data, userId);
-    this.io.to(userRoom(userId)).emit(event, data);
+    const ids = this.io.of('/').adapter.rooms.get(userRoom(userId)) ?? new Set<string>();
+    for (const id of [...ids]) {
+      const socket = this.io.of('/').sockets.get(id);
+      if (!socket) continue;
+      if (this.sessionAlive(socket)) socket.emit(event, data);
+      else this.closeEnded(socket);
+    }
   }
 
   sendUnreadCount(userId: number): void {
