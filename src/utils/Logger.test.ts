@@ -29,6 +29,20 @@ describe('Logger', () => {
       /S3CRET|11\/31/,
     ],
     ['a card number in free text', ['paid with 4242-4242-4242-4242 today'], 'today', /4242/],
+    ['a card number written with dots', ['paid with 4242.4242.4242.4242 today'], 'today', /4242/],
+    [
+      'other names of the security code',
+      [{ securityCode: '737', csc: '737', card_code: '737', cardCode: '737', last4: '4242x' }],
+      '"last4":"4242x"',
+      /737/,
+    ],
+    [
+      'a security code named in free text',
+      ['card refused, cvv 737 and CVC2 1234 given'],
+      'given',
+      /737|1234/,
+    ],
+    ['an expiry in free text', ['card expires 11/31, renewed to 03 / 2031'], 'renewed', /11\/31|2031/],
     ['a card number kept as a number', [{ number: 4242424242424242, id: 7 }], '"id":7', /4242/],
     [
       'a bare bearer token',
@@ -49,6 +63,9 @@ describe('Logger', () => {
     ['an ordinary number or time', 'order 1234567890123 at 1735230000000 ms', 1],
     ['paths and file names', 'GET /uploads/weekly/101/8f3c2a9b7d6e5f40a1b2c3d4e5f60718.png', 1],
     ['a grouped number that fails the card checksum', 'ref 4242 4242 4242 4241', 1],
+    ['a decimal number', 'took 4242424242424.242 ms', 1],
+    ['dates and paths with slashes', 'due 2031/11/30, then 11/30/2031 at /api/results/11/31', 1],
+    ['a description and a language code', '{"description":"737 kcal","languageCode":"sv"}', 1],
   ])('leaves %s as it is', (_case, text) => {
     Logger.info(text);
     expect(lines).toEqual([['info', text]]);

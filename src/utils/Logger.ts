@@ -6,9 +6,10 @@ export type LogSink = (level: LogLevel, text: string) => void;
 
 const REDACTED = '[redacted]';
 // Names of secret values: credentials ("accessToken", "newPassword", "otp", "publishkey", "facId"…)
-// and the card's number, security code and expiry ("cardNumber", "cvc", "expMonth", "expiry"…).
-const SECRET_NAME =
-  'token|password|passwd|otp|key|authorization|secret|facid|cvc|cvv|cvn|card_?num|card_?no|expir|exp_?month|exp_?year|exp_?date';
+// and the card's number, security code and expiry ("cardNumber", "cvc", "securityCode", "expMonth",
+// "expiry"…).
+const CARD_CODE_NAME = 'cvc|cvv|cvn|csc|security_?code|card_?code';
+const SECRET_NAME = `token|password|passwd|otp|key|authorization|secret|facid|${CARD_CODE_NAME}|card_?num|card_?no|expir|exp_?month|exp_?year|exp_?date`;
 const SECRET_KEY = new RegExp(SECRET_NAME, 'i');
 const BEARER = /\bBearer\s+[^\s"',;]+/gi;
 // "name": "value", name=value and name: value forms inside free text (JSON text, queries, messages).
@@ -20,8 +21,21 @@ const SECRET_PAIR = new RegExp(
 // that is not part of a path or file name.
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;
 const OPAQUE_TOKEN = /(?<![\w/.-])(?=[\w-]*\d)(?=[\w-]*[A-Za-z])[\w-]{32,}(?![\w/.-])/g;
-// 13 to 19 digits, optionally grouped by blanks or hyphens, that pass the card checksum.
-const CARD_NUMBER = /(?<!\d)\d(?:[ -]?\d){12,18}(?!\d)/g;
+// A security code named in free text without ":" or "=" ("cvv 737", "security code 1234").
+const CARD_CODE_WORDS = new RegExp(
+  `\\b((?:${CARD_CODE_NAME.replace(/_\?/g, '[ _-]?')})\\d?\\s+)\\d{3,4}(?!\\d)`,
+  'gi',
+);
+// An expiry written as month/year ("11/31", "11 / 2031"), not part of a path, date or fraction.
+const EXPIRY = /(?<![\w/.])(?:0?[1-9]|1[0-2])\s*\/\s*(?:\d{4}|\d{2})(?![\w/.])/g;
+// 13 to 19 digits, optionally grouped by blanks, hyphens or dots, that pass the card checksum.
+const CARD_NUMBER = /(?<!\d)\d(?:[ .-]?\d){12,18}(?!\d)/g;
+
+/** A run of digits that is a card number: dots only as group marks (a decimal number has one). */
+function isCardNumber(run: string): boolean {
+  if (run.includes('.') && run.split('.').length < 3) return false;
+  return passesLuhn(run.replace(/[ .-]/g, ''));
+}
 
 function passesLuhn(digits: string): boolean {
   let sum = 0;
@@ -39,7 +53,9 @@ function redactText(text: string): string {
     .replace(SECRET_PAIR, `$1${REDACTED}`)
     .replace(JWT, REDACTED)
     .replace(OPAQUE_TOKEN, REDACTED)
-    .replace(CARD_NUMBER, (run) => (passesLuhn(run.replace(/[ -]/g, '')) ? REDACTED : run));
+    .replace(CARD_CODE_WORDS, `$1${REDACTED}`)
+    .replace(CARD_NUMBER, (run) => (isCardNumber(run) ? REDACTED : run))
+    .replace(EXPIRY, REDACTED);
 }
 
 function redactValue(value: unknown, seen: WeakSet<object>): unknown {
