@@ -212,7 +212,7 @@ test('notifications: a closed check-in and a client without package get their to
   await expect(entries.nth(1)).not.toHaveCSS('background-color', 'rgb(251, 206, 132)');
   expect(await routeNames(page)).toEqual(['/DashBoardScreenActivity', '/NotificationScreen']);
 
-  // A failed read request keeps the entry unread and opens nothing.
+  // A read request without answer keeps the entry unread, and the tap still opens its screen.
   await standIn.control('POST', 'fault', {
     method: 'PATCH',
     path: '/api/notifications/read-notification/1101',
@@ -220,8 +220,11 @@ test('notifications: a closed check-in and a client without package get their to
   });
   await entries.nth(0).click();
   await standIn.waitForRequest('PATCH', '/api/notifications/read-notification/1101');
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual(['/DashBoardScreenActivity', '/NotificationScreen', '/exerciseType']);
+  await page.evaluate(() => window.__quorviaNav!.pop());
   await expect(entries.nth(0)).toHaveAttribute('data-read', 'false');
-  expect(await routeNames(page)).toEqual(['/DashBoardScreenActivity', '/NotificationScreen']);
 });
 
 test.describe(() => {

@@ -90,6 +90,21 @@ describe('NotificationScreen', () => {
     expect(first).toHaveAttribute('data-read', 'true');
   });
 
+  it.each([
+    ['no answer', { dropConnection: true }],
+    [
+      'an answer that is not JSON',
+      { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+    ],
+  ])('still goes on to the route when the read mark gets %s, the entry kept unread', async (_case, fault) => {
+    await server.fault({ method: 'PATCH', path: '/api/notifications/read-notification/1101', ...fault });
+    showList();
+    const [first] = await screen.findAllByTestId('notification');
+    await userEvent.click(first);
+    await vi.waitFor(() => expect(pushed).toEqual(['/exerciseType']));
+    expect(first).toHaveAttribute('data-read', 'false');
+  });
+
   it('shows the weekly-report toasts in the active language and pushes nothing', async () => {
     Globals.currentIsSubscription = '1';
     showList('null');

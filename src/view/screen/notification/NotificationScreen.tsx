@@ -154,19 +154,21 @@ export function NotificationScreen({ weeklyStatus }: NotificationScreenProps) {
 
   const handleNotificationTap = (record: Data) =>
     run(async (signal) => {
+      // The answer's status is not looked at: a refusal still counts as opened.
+      let marked = true;
       if (record.id !== null) {
         try {
-          // The answer's status is not looked at: a refusal still counts as opened.
           await provider.readNotification(String(record.id), signal);
         } catch (error) {
           if (signal.aborted) return;
-          // No answer: the entry stays unread and nothing opens.
+          // No answer, or none that reads: the server still holds it unread, so it stays tinted,
+          // but the client still gets where the notification points.
           Logger.warn('notification not marked read', error);
-          return;
+          marked = false;
         }
       }
       if (signal.aborted) return;
-      provider.markRead(record);
+      if (marked) provider.markRead(record);
       const target = notificationTarget(record.path, Globals.currentIsSubscription, weeklyStatus);
       if ('route' in target) await navigatorKey.pushNamed(target.route);
       else void DialogHelper.showToast(toastText(lang, target.toast));
