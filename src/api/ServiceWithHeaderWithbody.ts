@@ -7,6 +7,8 @@ export class ServiceWithHeaderWithbody {
     public body: Record<string, unknown>,
     /** How the answer's body is decoded; plain JSON unless a caller needs the numbers' source text. */
     private readonly decode: (answer: Answer) => unknown = parseJson,
+    /** The body's Content-Type; with the charset named unless a request's contract says otherwise. */
+    private readonly contentType: string = JSON_BODY_CONTENT_TYPE,
   ) {}
 
   postdatawithoutbody(signal?: AbortSignal): Promise<Record<string, unknown>> {
@@ -22,7 +24,7 @@ export class ServiceWithHeaderWithbody {
       method,
       this.url,
       {
-        'Content-Type': JSON_BODY_CONTENT_TYPE,
+        'Content-Type': this.contentType,
         Accept: 'application/json',
         Authorization: bearer(false),
       },

@@ -22,6 +22,8 @@ export function capRequestTimeouts(ms = Infinity): void {
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 export const JSON_BODY_CONTENT_TYPE = 'application/json; charset=utf-8';
+/** The JSON type without a charset, for the requests whose contract names it so. */
+export const JSON_CONTENT_TYPE = 'application/json';
 
 export interface Answer {
   status: number;

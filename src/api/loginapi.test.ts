@@ -43,7 +43,7 @@ describe('LoginApi requests', () => {
       { currentPassword: 'a', newPassword: 'b', confirmnewpassword: 'b' },
     ],
     ['factokenregister', 'POST', '/api/fac-token', JSON_BODY, true, { facId: null }],
-    ['contactsuport', 'POST', '/api/support/', JSON_BODY, true, { question: 'Hur?' }],
+    ['contactsuport', 'POST', '/api/support/', 'application/json', true, { question: 'Hur?' }],
     [
       'updateprofile',
       'PUT',

@@ -1,7 +1,7 @@
 import { BASE } from '../config';
 import { Globals } from '../utils/Globals';
 import { Logger } from '../utils/Logger';
-import { exchange } from './httpExchange';
+import { exchange, JSON_CONTENT_TYPE, parseJson } from './httpExchange';
 import { Service } from './Service';
 import { ServicePUT } from './ServicePUT';
 import { ServiceWithHeaderWithbody } from './ServiceWithHeaderWithbody';
@@ -41,7 +41,13 @@ export class LoginApi {
   }
 
   async contactsuport(signal?: AbortSignal): Promise<Record<string, unknown>> {
-    return new ServiceWithHeaderWithbody(`${BASE}/api/support/`, this.body).postdatawithoutbody(signal);
+    // The support service takes exactly "application/json", no charset.
+    return new ServiceWithHeaderWithbody(
+      `${BASE}/api/support/`,
+      this.body,
+      parseJson,
+      JSON_CONTENT_TYPE,
+    ).postdatawithoutbody(signal);
   }
 
   async updateprofile(signal?: AbortSignal): Promise<Record<string, unknown>> {
