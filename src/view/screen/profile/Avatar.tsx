@@ -1,6 +1,6 @@
-import { BASE } from '../../../config';
 import { AppColors } from '../../../theme/AppColors';
 import { AppImages } from '../../../theme/AppImages';
+import { avatarPicture } from '../../../utils/avatarPicture';
 import { CachedNetworkImage } from '../../../utils/components/CachedNetworkImage';
 
 export interface AvatarProps {
@@ -19,7 +19,8 @@ export interface AvatarProps {
 
 /** The client's round picture inside its rings. */
 export function Avatar({ path, src, radius, ringRadius, outerRadius, outerColor, alt }: AvatarProps) {
-  const picture = src ?? (path ? `${BASE}/${path}` : AppImages.profile);
+  const held = avatarPicture(path);
+  const picture = src ?? held ?? AppImages.profile;
   const outer = outerRadius ?? ringRadius;
   return (
     <div
@@ -47,7 +48,7 @@ export function Avatar({ path, src, radius, ringRadius, outerRadius, outerColor,
       >
         <CachedNetworkImage
           src={picture}
-          local={!src && !path}
+          local={!src && !held}
           alt={alt}
           data-testid="avatar"
           style={{

@@ -12,7 +12,7 @@ import {
   shieldCheckmark,
 } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { BASE, FOOD_AGENCY_URL } from '../../../config';
+import { FOOD_AGENCY_URL } from '../../../config';
 import { EditLanguagePopup } from '../../../localization/EditLanguagePopup';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
@@ -30,6 +30,7 @@ import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffe
 import { plainButton } from '../../../utils/components/plainButton';
 import { PlainNetworkImage } from '../../../utils/components/PlainNetworkImage';
 import { Settingwidgetui } from '../../../utils/components/Settingwidgetui';
+import { avatarPicture } from '../../../utils/avatarPicture';
 import { Globals } from '../../../utils/Globals';
 import { h, sp, w } from '../../../utils/SizeConfig';
 
@@ -68,7 +69,7 @@ function SwitchRow({
 
 function Header() {
   const lang = useLanguages();
-  const avatarPath = Globals.currentAvatarPath;
+  const picture = avatarPicture(Globals.currentAvatarPath);
   const inner = h(5) * 2;
   const outer = h(5.5) * 2;
   const badge = h(1.7) * 2;
@@ -108,11 +109,11 @@ function Header() {
           <div
             style={{ width: inner, height: inner, borderRadius: '50%', background: GREY, overflow: 'hidden' }}
           >
-            {avatarPath === null ? (
+            {picture === null ? (
               defaultPicture
             ) : (
               <PlainNetworkImage
-                src={`${BASE}/${avatarPath}`}
+                src={picture}
                 style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
               />
             )}

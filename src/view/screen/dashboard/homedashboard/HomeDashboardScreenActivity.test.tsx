@@ -128,12 +128,15 @@ describe('HomeDashboardScreenActivity', () => {
 
   it.each([
     [null, 'assets/images/profile.png'],
+    // A sign-in without picture keeps the text "null".
+    ['null', 'assets/images/profile.png'],
+    ['', 'assets/images/profile.png'],
     ['uploads/avatars/anna.png', '/uploads/avatars/anna.png'],
-  ])('shows the avatar %s as %s', async (path, src) => {
+  ])('shows the avatar %o as %s', async (path, src) => {
     Globals.currentAvatarPath = path;
     renderHome();
     const img = within(screen.getByTestId('avatar')).getByRole('presentation');
-    if (path === null) expect(img.getAttribute('src')).toBe(src);
+    if (!src.startsWith('/')) expect(img.getAttribute('src')).toBe(src);
     else {
       // Downloaded once from BASE, and shown from that answer.
       await waitFor(() => expect(img.dataset.cache).toBe('stored'));

@@ -1,6 +1,5 @@
 import { imagesOutline, notificationsOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { BASE } from '../../../../config';
 import { useLanguages } from '../../../../localization/LanguageContext';
 import { notificationBadge } from '../../../../model/homeMath';
 import { navigatorKey } from '../../../../page_routes/navigatorKey';
@@ -16,6 +15,7 @@ import { CachedNetworkImage } from '../../../../utils/components/CachedNetworkIm
 import { AppIconButtonsScreenActivity } from '../../../../utils/components/AppIconButtonsScreenActivity';
 import { LoaderScreennew } from '../../../../utils/components/LoaderScreennew';
 import { OnPressed } from '../../../../utils/components/OnPressed';
+import { avatarPicture } from '../../../../utils/avatarPicture';
 import { Globals, textOf } from '../../../../utils/Globals';
 import { h, sp, w } from '../../../../utils/SizeConfig';
 import { useLoadOnOpen } from '../../../../utils/useSubmit';
@@ -32,8 +32,8 @@ export interface HomeDashboardScreenActivityProps {
 }
 
 function Avatar() {
-  const path = Globals.currentAvatarPath;
-  const src = path === null ? AppImages.profile : `${BASE}/${path}`;
+  const picture = avatarPicture(Globals.currentAvatarPath);
+  const src = picture ?? AppImages.profile;
   const [broken, setBroken] = useState<string | null>(null);
   const inner = h(2.6) * 2;
   return (
@@ -60,7 +60,7 @@ function Avatar() {
         {broken !== src && (
           <CachedNetworkImage
             src={src}
-            local={path === null}
+            local={picture === null}
             data-testid="home-avatar"
             onError={() => setBroken(src)}
             style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
