@@ -534,6 +534,8 @@ export abstract class Languages {
   abstract readonly supportSent: string;
   abstract readonly supportNotSent: string;
   abstract readonly supportNoQuestions: string;
+  abstract readonly supportLoadFailed: string;
+  abstract readonly supportRetry: string;
   /** The send button's accessible name. */
   abstract readonly supportSend: string;
 

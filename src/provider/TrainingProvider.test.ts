@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Globals } from '../utils/Globals';
 import { TrainingProvider } from './TrainingProvider';
 import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
@@ -130,6 +130,7 @@ describe('TrainingProvider.getContactModel', () => {
     const { holder, states } = await contactStates();
     expect(holder.contactList.map((q) => q.id)).toEqual([1001, 1002]);
     expect(holder.contactList[0]).toBe(holder.contactModel.data![0]);
+    expect(holder.contactFailed).toBe(false);
     expect(states).toEqual([
       [false, 0],
       [true, 2],
@@ -144,14 +145,31 @@ describe('TrainingProvider.getContactModel', () => {
       'a question of the wrong kind',
       { method: 'GET', path: '/api/support/customer', body: { status: 'success', data: [{ question: 7 }] } },
     ],
-  ])('ends loading with an empty list on %s', async (_case, rule) => {
+  ])('ends loading with an empty list on %s, and says it failed', async (_case, rule) => {
     await server.fault(rule);
     const { holder, states } = await contactStates();
     expect(holder.contactList).toEqual([]);
+    expect(holder.contactFailed).toBe(true);
     expect(states).toEqual([
       [false, 0],
       [true, 0],
     ]);
+  });
+
+  it.each([
+    ['a refusal', { status: 500 }],
+    ['a dropped connection', { dropConnection: true }],
+    ['an answer that is not JSON', { body: '<html>' }],
+  ])('keeps the questions shown when a refresh meets %s', async (_case, rule) => {
+    const { holder } = await contactStates();
+    const shown = holder.contactList;
+    const notified = vi.fn();
+    holder.addListener(notified);
+    await server.fault({ method: 'GET', path: '/api/support/customer', ...rule });
+    await holder.getContactModel(undefined, { refresh: true });
+    expect(holder.contactList).toBe(shown);
+    expect([holder.contactLoaded, holder.contactFailed]).toEqual([true, false]);
+    expect(notified).not.toHaveBeenCalled();
   });
 });
 

@@ -3,14 +3,14 @@ import { BASE } from '../config';
 import type { ConatctData } from '../model/ConatctData';
 import { ContactModel } from '../model/ContactModel';
 import { asMap } from '../model/jsonReaders';
-import { isSuccessStatus } from '../model/answerStatus';
+import { isRefusal, isSuccessStatus } from '../model/answerStatus';
 import { TrainingExcerciseListModel } from '../model/report/TrainingExcerciseListModel';
 import type { TrainingExercise } from '../model/report/TrainingExercise';
 import { TrainingResultModel } from '../model/report/TrainingResultModel';
 import type { Data } from '../model/training/Data';
 import type { ExerciseDayList } from '../model/training/ExerciseDayList';
 import { TrainingModel } from '../model/training/TrainingModel';
-import { Globals } from '../utils/Globals';
+import { Globals, textOf } from '../utils/Globals';
 import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AppHolders } from './appHolders';
@@ -28,6 +28,8 @@ export class TrainingProvider extends ChangeNotifier {
   contactList: ConatctData[] = [];
   /** True once the last support-question fetch has ended, whether it brought a list or not. */
   contactLoaded = false;
+  /** True when the last support-question fetch ended without a list: refused, no answer, unreadable. */
+  contactFailed = false;
   /** The report of the chosen exercise; empty when it could not be fetched. */
   trainingResultModel: TrainingResultModel = new TrainingResultModel();
   reportLoading = false;
@@ -66,15 +68,27 @@ export class TrainingProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Fetches the client's support questions; never rejects but on an abort of `signal`. */
-  async getContactModel(signal?: AbortSignal): Promise<void> {
+  /**
+   * Fetches the client's support questions; never rejects but on an abort of `signal`. A first
+   * fetch shows the loader and, when it fails, the failure; a `refresh` keeps the questions shown
+   * until a list arrives, and keeps them when none does.
+   */
+  async getContactModel(
+    signal?: AbortSignal,
+    { refresh = false }: { refresh?: boolean } = {},
+  ): Promise<void> {
     const epoch = this.epoch;
-    this.contactList = [];
-    this.contactLoaded = false;
-    this.notifyListeners();
+    if (!refresh) {
+      this.contactList = [];
+      this.contactLoaded = false;
+      this.contactFailed = false;
+      this.notifyListeners();
+    }
+    let failed = false;
     try {
       const answer = await new ServiceWithHeader(`${BASE}/api/support/customer`).data(signal);
       if (epoch !== this.epoch) return;
+      if (isRefusal(answer)) throw new Error(`support questions refused: ${textOf(answer.error)}`);
       const model = ContactModel.fromJson(answer);
       this.contactModel = model;
       this.contactList = [...(model.data ?? [])];
@@ -82,9 +96,12 @@ export class TrainingProvider extends ChangeNotifier {
       if (signal?.aborted) throw error;
       if (epoch !== this.epoch) return;
       Logger.warn('support questions unavailable', error);
+      failed = true;
     }
-    // Refused and failed fetches end too, so the screen shows its empty view rather than its loader.
+    if (refresh && failed) return;
+    // Refused and failed fetches end too, so the screen shows the failure rather than its loader.
     this.contactLoaded = true;
+    this.contactFailed = failed;
     this.notifyListeners();
   }
 
@@ -165,6 +182,7 @@ export class TrainingProvider extends ChangeNotifier {
     this.contactModel = new ContactModel();
     this.contactList = [];
     this.contactLoaded = false;
+    this.contactFailed = false;
     this.trainingResultModel = new TrainingResultModel();
     this.reportLoading = false;
     this.exerciseListModel = new TrainingExcerciseListModel();

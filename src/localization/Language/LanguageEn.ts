@@ -433,6 +433,8 @@ export class LanguageEn extends Languages {
   readonly supportSent = 'will get you reply soon';
   readonly supportNotSent = 'The question was not sent. Please try again.';
   readonly supportNoQuestions = 'You have not asked any questions yet.';
+  readonly supportLoadFailed = 'Your questions could not be loaded.';
+  readonly supportRetry = 'Try again';
   readonly supportSend = 'Send';
 
   // ── First-half mends ──

@@ -436,6 +436,8 @@ export class LanguageSp extends Languages {
   readonly supportSent = 'Obtendrás una respuesta pronto';
   readonly supportNotSent = 'La pregunta no se envió. Inténtalo de nuevo.';
   readonly supportNoQuestions = 'Todavía no has hecho ninguna pregunta.';
+  readonly supportLoadFailed = 'No se pudieron cargar tus preguntas.';
+  readonly supportRetry = 'Reintentar';
   readonly supportSend = 'Enviar';
 
   // ── First-half mends ──

@@ -435,6 +435,8 @@ export class LanguageSv extends Languages {
   readonly supportSent = 'Vi återkommer inom\u00A0kort';
   readonly supportNotSent = 'Frågan skickades inte. Försök igen.';
   readonly supportNoQuestions = 'Du har inte ställt några frågor än.';
+  readonly supportLoadFailed = 'Dina frågor kunde inte hämtas.';
+  readonly supportRetry = 'Försök igen';
   readonly supportSend = 'Skicka';
 
   // ── First-half mends ──

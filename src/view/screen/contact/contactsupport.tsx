@@ -12,6 +12,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { AccentAppBar } from '../../../utils/components/AccentAppBar';
+import { ButtonWidget } from '../../../utils/components/ButtonWidget';
 import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
 import { LoaderScreen } from '../../../utils/components/LoaderScreen';
 import { roundIconButton } from '../../../utils/components/plainButton';
@@ -19,7 +20,7 @@ import { TextEditingController } from '../../../utils/components/TextEditingCont
 import '../../../utils/components/fields.css';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { Logger } from '../../../utils/Logger';
-import { h, sp } from '../../../utils/SizeConfig';
+import { h, sp, w } from '../../../utils/SizeConfig';
 import { useLoadOnOpen, useSubmit } from '../../../utils/useSubmit';
 
 function Bubble({ question }: { question: ConatctData }) {
@@ -56,6 +57,7 @@ export const contactsupport = function ContactSupportScreen() {
   const question = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const field = useRef<HTMLInputElement>(null);
   const [, run] = useSubmit();
+  const [, retry] = useSubmit();
 
   useLoadOnOpen(
     async (signal) => {
@@ -90,8 +92,9 @@ export const contactsupport = function ContactSupportScreen() {
       }
       controller.clear();
       void DialogHelper.showToast(lang.supportSent);
-      // The new question shows at once rather than at the next opening.
-      await training.getContactModel(signal);
+      // The new question shows at once rather than at the next opening; without a new list the
+      // questions shown stay.
+      await training.getContactModel(signal, { refresh: true });
     });
   };
 
@@ -100,6 +103,28 @@ export const contactsupport = function ContactSupportScreen() {
     list = (
       <div style={{ paddingTop: h(4) }}>
         <LoaderScreen />
+      </div>
+    );
+  } else if (training.contactFailed) {
+    list = (
+      <div
+        data-testid="support-failed"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: h(2),
+          paddingTop: h(4),
+        }}
+      >
+        <p style={{ ...restyle(AppStyle.cardsubtitle(), 15, ThemeVar.text), textAlign: 'center', margin: 0 }}>
+          {lang.supportLoadFailed}
+        </p>
+        <ButtonWidget
+          text={lang.supportRetry}
+          width={Math.min(w(60), 320)}
+          onTap={() => retry((signal) => training.getContactModel(signal))}
+        />
       </div>
     );
   } else if (training.contactList.length === 0) {
