@@ -156,6 +156,46 @@ test('the drawer: Home shows the home tab of the same dashboard, Settings opens 
   ]);
 });
 
+test('settings: the edit badge opens the profile over the settings; back shows the settings as they were', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page, standIn);
+  const settings = await openSettings(page);
+  const notifications = settings.getByRole('switch', { name: 'Notifications' });
+  await notifications.click();
+  await expect(notifications).toHaveAttribute('aria-checked', 'false');
+  await settings.getByRole('button', { name: 'Edit profile' }).click();
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual(['/DashBoardScreenActivity', '/SettingScreenActivity', '/ProfileScreenActivity']);
+  await expect(visiblePage(page).getByTestId('profile-screen')).toBeVisible();
+  // The profile screen is a tab page without a back arrow: the system back leaves it.
+  await page.evaluate(() => window.__quorviaNav!.pop());
+  await expect(visiblePage(page).getByTestId('settings-page')).toBeVisible();
+  await expect(notifications).toHaveAttribute('aria-checked', 'false');
+  await expect(settings.getByRole('switch', { name: 'Dark Mode' })).toHaveAttribute('aria-checked', 'false');
+});
+
+test('a client without a picture sees the default one on the home page, the drawer and the settings; nothing asks for BASE/null', async ({
+  page,
+  standIn,
+}) => {
+  // What a sign-in without picture leaves stored.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.userAvatar', 'null'));
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  const frame = await openDashboard(page, standIn);
+  await expect(frame.getByTestId('home-avatar')).toHaveAttribute('src', /assets\/images\/profile\.png$/);
+  await frame.getByTestId('avatar').getByRole('button').click();
+  await expect(visiblePage(page).getByTestId('drawer-menu')).toBeVisible();
+  await visiblePage(page).getByTestId('drawer-menu').getByText('Settings').click();
+  const settings = visiblePage(page).getByTestId('settings-header');
+  await expect(settings.locator('img')).toHaveAttribute('src', /assets\/images\/profile\.png$/);
+  await expect(settings.locator('img')).toHaveJSProperty('complete', true);
+  expect(asked.filter((path) => path.endsWith('/null'))).toEqual([]);
+});
+
 test('notifications: a tap marks read and follows the path; leaving refreshes the home data', async ({
   page,
   standIn,
@@ -358,7 +398,61 @@ test('support: a question is sent to "/api/support/" and then listed with the ot
   expect(sent.map((r) => [r.path, r.body])).toEqual([
     ['/api/support/', { question: ' Can I train twice a day? ' }],
   ]);
+  expect(sent[0].headers['content-type']).toBe('application/json');
   await page.screenshot({ path: test.info().outputPath('support-light-en.png') });
+});
+
+test.describe(() => {
+  test.use({ language: 'sv' });
+  test('support: a failed fetch says so in the active language and tries again; a failed fetch after sending keeps the list', async ({
+    page,
+    standIn,
+  }) => {
+    await openDashboard(page, standIn);
+    const fetches = async () =>
+      (await standIn.requests()).filter((r) => r.method === 'GET' && r.path === '/api/support/customer')
+        .length;
+    await standIn.control('POST', 'fault', {
+      method: 'GET',
+      path: '/api/support/customer',
+      times: 1,
+      status: 500,
+      body: { status: 'error', message: 'down' },
+    });
+    await push(page, '/ContactSupport');
+    const support = visiblePage(page);
+    await expect(support.getByTestId('support-failed')).toContainText('Dina frågor kunde inte hämtas.');
+    await expect(support.getByText('Du har inte ställt några frågor än.')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('support-failed-light-sv.png') });
+    expect(await fetches()).toBe(1);
+
+    // Every opening fetches once, also after a failed one.
+    await page.evaluate(() => window.__quorviaNav!.pop());
+    await push(page, '/ContactSupport');
+    const bubbles = visiblePage(page).getByTestId('support-question');
+    await expect(bubbles).toHaveCount(2);
+    expect(await fetches()).toBe(2);
+
+    await page.evaluate(() => window.__quorviaNav!.pop());
+    await standIn.control('POST', 'fault', {
+      method: 'GET',
+      path: '/api/support/customer',
+      times: 1,
+      status: 500,
+    });
+    await push(page, '/ContactSupport');
+    const again = visiblePage(page);
+    await again.getByRole('button', { name: 'Försök igen' }).click();
+    await expect(again.getByTestId('support-question')).toHaveCount(2);
+
+    await standIn.control('POST', 'fault', { method: 'GET', path: '/api/support/customer', status: 500 });
+    await again.getByLabel('Skriv meddelande...').fill('Kan jag vila på måndag?');
+    await again.getByRole('button', { name: 'Skicka' }).click();
+    await expect(toast(page)).toContainText('Vi återkommer inom\u00a0kort');
+    await expect.poll(fetches).toBe(5);
+    await expect(again.getByTestId('support-question')).toHaveCount(2);
+    await expect(again.getByTestId('support-failed')).toHaveCount(0);
+  });
 });
 
 test.describe(() => {
