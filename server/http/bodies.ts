@@ -68,10 +68,16 @@ function textBody(request: FastifyRequest): boolean {
   return typeof request.body === 'string' && request.body !== '';
 }
 
-/** Refuses a body on a route that takes none (an empty one was already read as none). */
-function checkBodiless(request: FastifyRequest, text: string): boolean {
+type ParserDone = (err: Error | null, body?: unknown) => void;
+
+/**
+ * On a route that takes no body, ends the reading itself: an empty body reads as none, any other is
+ * refused. False elsewhere, where the caller reads the body.
+ */
+function readBodiless(request: FastifyRequest, text: string, done: ParserDone): boolean {
   if (!isBodiless(request)) return false;
-  if (text !== '') throw new HttpError(400, 'This request takes no body');
+  if (text === '') done(null, undefined);
+  else done(new HttpError(400, 'This request takes no body'), undefined);
   return true;
 }
 
@@ -91,11 +97,7 @@ export async function registerBodyParsing(
   const parseJson = app.getDefaultJsonParser('error', 'ignore');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    try {
-      if (checkBodiless(request, body as string)) return done(null, undefined);
-    } catch (err) {
-      return done(err as HttpError, undefined);
-    }
+    if (readBodiless(request, body as string, done)) return;
     parseJson(request, body as string, (err, value) => {
       if (err) return done(err);
       if (tooDeep(value)) return done(new HttpError(400, 'JSON body nested too deeply'));
@@ -106,11 +108,7 @@ export async function registerBodyParsing(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
     (request, body, done) => {
-      try {
-        if (checkBodiless(request, body as string)) return done(null, undefined);
-      } catch (err) {
-        return done(err as HttpError, undefined);
-      }
+      if (readBodiless(request, body as string, done)) return;
       const out: Record<string, string> = {};
       for (const [k, v] of new URLSearchParams(body as string)) out[k] = v;
       done(null, out);
