@@ -4,13 +4,19 @@ import { test, expect, visiblePage, type StandIn } from './fixtures';
 import { chatHistoryAnswer } from './chatHistory';
 import { toggleDarkModeThroughSettings } from './settingsScreen';
 
-// Anna signed in; the microphone is Chromium's fake device, allowed without a prompt.
+// Anna signed in; the microphone is Chromium's fake device, allowed without a prompt. The config's
+// own launch arguments stay.
 test.use({
   session: 'anna',
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
+  launchOptions: async ({ launchOptions }, use) =>
+    use({
+      ...launchOptions,
+      args: [
+        ...(launchOptions.args ?? []),
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+      ],
+    }),
 });
 
 interface SocketEvent {

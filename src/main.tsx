@@ -14,6 +14,7 @@ import { _firebaseMessagingBackgroundHandler } from './push/backgroundHandler';
 import { SharedPreferences } from './utils/SharedPreferences';
 import { PUSH_OPTIONS, TEST_HOOKS } from './config';
 import { Logger } from './utils/Logger';
+import { registerSessionChat } from './view/Chat/registerSessionChat';
 
 declare global {
   interface Window {
@@ -34,6 +35,8 @@ async function guarded(step: string, run: () => Promise<void>): Promise<void> {
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', animated: !window.__QUORVIA_NO_ANIMATIONS__ });
   installPlatform(await createDefaultPlatform());
+  // Before the shell starts: the start-up check or a sign-in opens the chat of the session.
+  registerSessionChat();
   const push = platform().push;
 
   // Open the preference store now; its key is needed before the shell starts.

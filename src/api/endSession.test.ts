@@ -6,7 +6,8 @@ import { OfferProvider } from '../provider/OfferProvider';
 import { TrainingProvider } from '../provider/TrainingProvider';
 import { DEMO_EMAIL, startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 import { Globals, resetGlobals } from '../utils/Globals';
-import { ChatConnection } from '../view/Chat/ChatConnection';
+import { registerSessionChat } from '../view/Chat/registerSessionChat';
+import { closeSessionChat, sessionChat } from '../view/Chat/sessionChat';
 import { AppHelper } from './apphelper';
 import { endSession, sessionGeneration } from './endSession';
 import { isAbort } from './httpExchange';
@@ -20,11 +21,12 @@ let api: ApiTestServer;
 
 beforeAll(async () => {
   api = await startApiTestServer({ quietLogs: true });
+  registerSessionChat();
 });
 afterAll(() => api.close());
 beforeEach(() => api.reset());
 afterEach(() => {
-  ChatConnection.close();
+  closeSessionChat();
   AppHolders.forgetAll();
 });
 
@@ -53,7 +55,8 @@ async function signedIn(): Promise<void> {
   const offers = AppHolders.get(OfferProvider);
   offers.offerModel = OfferModel.fromJson({ status: 'success', data: [{ id: 1 }] });
   offers.loaded = true;
-  ChatConnection.join([]);
+  // The sign-in opened the session's chat.
+  await vi.waitFor(() => expect(sessionChat().isOpen).toBe(true));
 }
 
 function stored(): Record<string, string> {
@@ -118,7 +121,7 @@ describe('endSession', () => {
     ],
   ])('after %s nothing of the client is left but the language and the theme', async (_caller, end) => {
     await signedIn();
-    expect(ChatConnection.isOpen).toBe(true);
+    expect(sessionChat().isOpen).toBe(true);
     const before = sessionGeneration();
     const ended = vi.fn();
     const off = onLogout(ended);
@@ -131,7 +134,7 @@ describe('endSession', () => {
     expect(Globals).toEqual(NOTHING_LEFT);
     const offers = AppHolders.get(OfferProvider);
     expect([offers.offerModel.data, offers.loaded]).toEqual([null, false]);
-    expect(ChatConnection.isOpen).toBe(false);
+    expect(sessionChat().isOpen).toBe(false);
     expect(ended).toHaveBeenCalledTimes(1);
     expect(sessionGeneration()).toBe(before + 1);
   });

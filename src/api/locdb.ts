@@ -8,6 +8,7 @@ import { LikeApi } from './likeapi';
 import { LoginApi } from './loginapi';
 import { PrefKeys } from './prefKeys';
 import { session } from './session';
+import { runSessionStartHooks } from './sessionStartHooks';
 
 // Not waited for: later reads see the value, and a failed write only costs the next start a refresh.
 function storeLater(key: string, value: string): void {
@@ -75,6 +76,7 @@ export class LocDb {
       }
       this.loggedIn = true;
       session.confirmed = true;
+      runSessionStartHooks();
       return true;
     } catch (error) {
       Logger.warn('sign-in check failed', error);

@@ -4,6 +4,7 @@ import { Logger } from '../utils/Logger';
 import { SharedPreferences } from '../utils/SharedPreferences';
 import { LoginApi } from './loginapi';
 import { PrefKeys } from './prefKeys';
+import { runSessionStartHooks } from './sessionStartHooks';
 import { KEPT_KEYS, SESSION_FIELDS, signInEmail, signInEntries, type SignInUser } from './sessionKeys';
 
 function errorText(e: unknown): string {
@@ -44,6 +45,7 @@ export const session = {
     Globals.currentIsLogin = textOf(user.isLogin);
     Globals.currentTrainerId = textOf(user.trainerId);
     Globals.currentIsSubscription = textOf(user.isSubscription);
+    runSessionStartHooks();
 
     const code = (await SharedPreferences.getString(PrefKeys.selectedLanguageCode)) ?? 'en';
     Globals.currentLanguageCode = code;

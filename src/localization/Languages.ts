@@ -366,6 +366,7 @@ export abstract class Languages {
   abstract readonly chatMicrophoneRefused: string;
   /** An own message waiting for the connection (icon). */
   abstract readonly chatWaitingForConnection: string;
+  abstract readonly chatRoomUnavailable: string;
 
   // ── Profile, card and package ──
   abstract readonly profileTitle: string;

@@ -46,6 +46,17 @@ describe('device image picker', () => {
     expect(picked?.webPath).toBe(`${server.url}/uploads/personal/101/front.png`);
   });
 
+  it('passes a quality the caller sets to the camera', async () => {
+    getPhoto.mockResolvedValue({
+      path: 'file:///data/user/0/app/cache/IMG_20260106.png',
+      webPath: `${server.url}/uploads/personal/101/front.png`,
+      format: 'png',
+      saved: false,
+    });
+    await createDeviceImagePicker().pickImage('camera', { quality: 60 });
+    expect(getPhoto.mock.calls[0][0]).toMatchObject({ quality: 60, source: 'CAMERA' });
+  });
+
   it.each([
     ['a cancel', new Error('User cancelled photos app')],
     ['a cancel by code', Object.assign(new Error('x'), { code: 'OS-PLUG-CAMR-0020' })],

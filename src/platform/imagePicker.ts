@@ -13,9 +13,14 @@ export interface PickedImage {
   webPath: string;
 }
 
+export interface PickOptions {
+  /** The picture's quality, 0-100, where the picker can set it; as delivered when absent. */
+  quality?: number;
+}
+
 export interface ImagePickerPort {
   /** One picture from the rear camera or from the gallery; null when the client cancels. May reject. */
-  pickImage(source: ImageSource): Promise<PickedImage | null>;
+  pickImage(source: ImageSource, options?: PickOptions): Promise<PickedImage | null>;
 }
 
 /** The last segment of a path or URL, without query or fragment. */
@@ -34,11 +39,12 @@ function isCancel(error: unknown): boolean {
 
 export function createDeviceImagePicker(): ImagePickerPort {
   return {
-    async pickImage(source) {
+    async pickImage(source, options) {
       let photo;
       try {
-        // As the camera or gallery delivers it: no size limit, quality setting or editing.
+        // No size limit or editing; the quality only when the caller sets one.
         photo = await Camera.getPhoto({
+          ...(options?.quality === undefined ? {} : { quality: options.quality }),
           resultType: CameraResultType.Uri,
           source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
           direction: CameraDirection.Rear,

@@ -7,10 +7,10 @@ import type { AudioPlayer, AudioPlayerPort } from '../platform/audioPlayer';
 import type { ClipboardPort } from '../platform/clipboard';
 import type { FilePickerPort, PickedFile } from '../platform/filePicker';
 import type { Recorder, RecorderPort, Recording, RecordingSettings } from '../platform/recorder';
-import { wavHeader } from '../platform/wav';
+import { encodeWav, wavHeader } from '../platform/wav';
 import { BackButtonHandlers } from '../platform/BackButtonHandlers';
 import type { FilesPort, SaveOutcome } from '../platform/files';
-import type { ImagePickerPort, ImageSource, PickedImage } from '../platform/imagePicker';
+import type { ImagePickerPort, ImageSource, PickedImage, PickOptions } from '../platform/imagePicker';
 import type { UrlLauncherPort } from '../platform/urlLauncher';
 import { isWebAddress } from '../utils/webAddress';
 import type { ShareOutcome, SharePort } from '../platform/share';
@@ -504,8 +504,11 @@ export interface FakeRecorderPort extends RecorderPort {
   permission: boolean;
   /** Makes start reject with this error (null: start again). */
   startError: Error | null;
-  /** What the next stop gives. Default: one second of a small WAV. */
-  nextRecording: Recording | null;
+  /**
+   * What the next stop gives. Default: one second of a small WAV. A number: that many seconds of
+   * silence, written as WAV with the settings the recording was started with.
+   */
+  nextRecording: Recording | null | number;
 }
 
 /** A recording of `seconds`: a WAV header and silence, as the recorder writes it. */
@@ -542,7 +545,12 @@ export function createFakeRecorderPort(): FakeRecorderPort {
         },
         async stop() {
           calls.push('stop');
-          return port.nextRecording;
+          const next = port.nextRecording;
+          if (typeof next !== 'number') return next;
+          const rate = settings?.sampleRate ?? 0;
+          const frames = Math.round(rate * next);
+          const channels = Array.from({ length: settings?.channels ?? 0 }, () => new Float32Array(frames));
+          return { blob: encodeWav(rate, channels), name: `recording_${Date.now()}.wav`, seconds: next };
         },
         release() {
           calls.push('release');
@@ -657,6 +665,8 @@ export function createFakeFiles(): FakeFiles {
 export interface FakeImagePicker extends ImagePickerPort {
   /** The source of each pick, in order. */
   readonly calls: ImageSource[];
+  /** The options of each pick, in order. */
+  readonly options: (PickOptions | undefined)[];
   /** Queues what the next pick gives: a picture, null (cancelled) or an Error (the picker fails). */
   enqueue(...results: (PickedImage | null | Error)[]): void;
 }
@@ -664,11 +674,14 @@ export interface FakeImagePicker extends ImagePickerPort {
 /** Picks answer from the queue; an empty queue answers as a cancel. */
 export function createFakeImagePicker(): FakeImagePicker {
   const calls: ImageSource[] = [];
+  const options: (PickOptions | undefined)[] = [];
   const queue: (PickedImage | null | Error)[] = [];
   return {
     calls,
-    async pickImage(source) {
+    options,
+    async pickImage(source, pickOptions) {
       calls.push(source);
+      options.push(pickOptions);
       const next = queue.shift() ?? null;
       if (next instanceof Error) throw next;
       return next;

@@ -297,6 +297,7 @@ export class LanguageEn extends Languages {
   readonly chatRetry = 'Retry';
   readonly chatMicrophoneRefused = 'Microphone access was refused';
   readonly chatWaitingForConnection = 'Waiting for the connection';
+  readonly chatRoomUnavailable = 'The chat could not be opened.';
 
   // ── Profile, card and package ──
   readonly profileTitle = 'Profile';

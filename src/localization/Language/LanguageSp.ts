@@ -300,6 +300,7 @@ export class LanguageSp extends Languages {
   readonly chatRetry = 'Reintentar';
   readonly chatMicrophoneRefused = 'Se denegó el acceso al micrófono';
   readonly chatWaitingForConnection = 'Esperando la conexión';
+  readonly chatRoomUnavailable = 'No se pudo abrir el chat.';
 
   // ── Profile, card and package ──
   readonly profileTitle = 'Perfil';

@@ -299,6 +299,7 @@ export class LanguageSv extends Languages {
   readonly chatRetry = 'Försök igen';
   readonly chatMicrophoneRefused = 'Åtkomst till mikrofonen nekades';
   readonly chatWaitingForConnection = 'Väntar på anslutningen';
+  readonly chatRoomUnavailable = 'Chatten kunde inte öppnas.';
 
   // ── Profile, card and package ──
   readonly profileTitle = 'Profil';

@@ -2,26 +2,27 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { endSession } from '../../api/endSession';
 import { startApiTestServer, type ApiTestServer } from '../../test/apiTestServer';
 import { Globals } from '../../utils/Globals';
-import { ChatConnection, type ChatState } from './ChatConnection';
+import type { ChatState } from './ChatConnection';
+import { closeSessionChat, sessionChat as chat } from './sessionChat';
 import { SocketService } from './SocketService';
 
 let api: ApiTestServer;
 const states: ChatState[] = [];
 const recordState = () => {
-  if (states.at(-1) !== ChatConnection.state) states.push(ChatConnection.state);
+  if (states.at(-1) !== chat().state) states.push(chat().state);
 };
 
 beforeAll(async () => {
   api = await startApiTestServer({ quietLogs: true });
-  ChatConnection.holder.addListener(recordState);
 });
 afterAll(() => api.close());
 beforeEach(async () => {
   await api.reset();
   Object.assign(Globals, { currentAuthToken: api.demoToken(), currentUserId: '101', currentTrainerId: '1' });
   states.length = 0;
+  chat().holder.addListener(recordState);
 });
-afterEach(() => ChatConnection.close());
+afterEach(() => closeSessionChat());
 
 const post = (path: string) => fetch(`${api.url}${path}`, { method: 'POST' });
 const sentEvents = async () =>
@@ -30,7 +31,9 @@ const sentEvents = async () =>
     .map((e) => e.event);
 const roomRequests = async () => (await api.requests()).filter((r) => r.path === '/api/chats/room');
 
+/** A service of the session's connection, which is opened for it. */
 function joined(): SocketService {
+  chat().open();
   const service = new SocketService();
   service.connectAndListen();
   return service;
@@ -40,10 +43,10 @@ describe('the chat manager', () => {
   it('opens for a token, asks for the room itself once, and shows its state', async () => {
     joined();
     joined();
-    expect(ChatConnection.state).toBe('connecting');
-    await vi.waitFor(() => expect(ChatConnection.state).toBe('connected'));
-    await vi.waitFor(() => expect(ChatConnection.holder.roomId).toBe('201'));
-    expect([ChatConnection.holder.trainerFullName, ChatConnection.holder.trainerAvatarPath]).toEqual([
+    expect(chat().state).toBe('connecting');
+    await vi.waitFor(() => expect(chat().state).toBe('connected'));
+    await vi.waitFor(() => expect(chat().holder.roomId).toBe('201'));
+    expect([chat().holder.trainerFullName, chat().holder.trainerAvatarPath]).toEqual([
       'Maja Lind',
       'uploads/avatars/coach.png',
     ]);
@@ -55,7 +58,7 @@ describe('the chat manager', () => {
     await api.fault({ method: 'POST', path: '/api/chats/room', hold: true, times: 1 });
     const first = new AbortController();
     const second = new AbortController();
-    const results = [ChatConnection.requestRoom(first.signal), ChatConnection.requestRoom(second.signal)];
+    const results = [chat().requestRoom(first.signal), chat().requestRoom(second.signal)];
     first.abort();
     await vi.waitFor(async () => expect(await roomRequests()).toHaveLength(1));
     second.abort();
@@ -63,18 +66,18 @@ describe('the chat manager', () => {
     expect(await Promise.all(results)).toEqual(['dropped', 'dropped']);
     expect(Globals.currentChatRoomId).toBe('');
     // Withdrawn: the next caller starts a request of its own, and this one lands.
-    expect(await ChatConnection.requestRoom()).toBe('ok');
+    expect(await chat().requestRoom()).toBe('ok');
     expect(Globals.currentChatRoomId).toBe('201');
   });
 
   it('is closed by the end of a session, and a room answer of that session is dropped', async () => {
     await api.fault({ method: 'POST', path: '/api/chats/room', hold: true });
     joined();
-    await vi.waitFor(() => expect(ChatConnection.state).toBe('connected'));
-    const late = ChatConnection.requestRoom();
+    await vi.waitFor(() => expect(chat().state).toBe('connected'));
+    const late = chat().requestRoom();
     await endSession();
     await api.release();
-    expect([ChatConnection.isOpen, ChatConnection.state]).toEqual([false, 'offline']);
+    expect([chat().isOpen, chat().state]).toEqual([false, 'offline']);
     expect(await late).toBe('dropped');
     expect(Globals.currentChatRoomId).toBe('');
     expect(api.fake.network.listenerCount + api.fake.appState.listenerCount).toBe(0);
@@ -82,42 +85,42 @@ describe('the chat manager', () => {
 
   it('comes back when the network returns, sends what was held meanwhile and signals a catch-up', async () => {
     const service = joined();
-    await vi.waitFor(() => expect(ChatConnection.state).toBe('connected'));
+    await vi.waitFor(() => expect(chat().state).toBe('connected'));
     Globals.currentChatRoomId = '201';
     // A drop from the server's side: the client would not reconnect by itself.
     await post('/__test/chat/drop');
-    await vi.waitFor(() => expect(ChatConnection.state).toBe('offline'));
+    await vi.waitFor(() => expect(chat().state).toBe('offline'));
     api.fake.network.setConnected(false);
     await service.sendMessage('Sent while away', '', '');
-    const catchUps = ChatConnection.holder.catchUps;
+    const catchUps = chat().holder.catchUps;
 
     api.fake.network.setConnected(true);
-    await vi.waitFor(() => expect(ChatConnection.state).toBe('connected'));
-    expect(ChatConnection.holder.catchUps).toBe(catchUps + 1);
+    await vi.waitFor(() => expect(chat().state).toBe('connected'));
+    expect(chat().holder.catchUps).toBe(catchUps + 1);
     await vi.waitFor(async () => expect(await sentEvents()).toEqual(['createMessage']));
     expect(states.slice(-3)).toEqual(['offline', 'connecting', 'connected']);
   });
 
   it('shows itself connected again after a network blip the socket outlived', async () => {
     joined();
-    await vi.waitFor(() => expect(ChatConnection.state).toBe('connected'));
+    await vi.waitFor(() => expect(chat().state).toBe('connected'));
     api.fake.network.setConnected(false);
-    expect(ChatConnection.state).toBe('offline');
+    expect(chat().state).toBe('offline');
     api.fake.network.setConnected(true);
-    expect(ChatConnection.state).toBe('connected');
+    expect(chat().state).toBe('connected');
   });
 
   it('catches up when the app returns to the foreground', async () => {
     joined();
-    await vi.waitFor(() => expect(ChatConnection.state).toBe('connected'));
-    const catchUps = ChatConnection.holder.catchUps;
+    await vi.waitFor(() => expect(chat().state).toBe('connected'));
+    const catchUps = chat().holder.catchUps;
     api.fake.appState.resume();
-    expect(ChatConnection.holder.catchUps).toBe(catchUps + 1);
+    expect(chat().holder.catchUps).toBe(catchUps + 1);
 
     await post('/__test/chat/drop');
-    await vi.waitFor(() => expect(ChatConnection.state).toBe('offline'));
+    await vi.waitFor(() => expect(chat().state).toBe('offline'));
     api.fake.appState.resume();
-    await vi.waitFor(() => expect(ChatConnection.state).toBe('connected'));
-    expect(ChatConnection.holder.catchUps).toBe(catchUps + 2);
+    await vi.waitFor(() => expect(chat().state).toBe('connected'));
+    expect(chat().holder.catchUps).toBe(catchUps + 2);
   });
 });

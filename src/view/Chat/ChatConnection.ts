@@ -1,6 +1,5 @@
 import { io, type Socket } from 'socket.io-client';
 import { isAbort } from '../../api/httpExchange';
-import { onLogout } from '../../api/logoutHooks';
 import { BASE } from '../../config';
 import { platform } from '../../platform/registry';
 import { ChangeNotifier } from '../../provider/ChangeNotifier';
@@ -8,6 +7,7 @@ import { Globals, textOf } from '../../utils/Globals';
 import { Logger } from '../../utils/Logger';
 import { ChatRoomAnswer } from './ChatRoomAnswer';
 import { chatsapi } from './chatsapi';
+import { ChatUploads } from './ChatUploads';
 
 export type ChatHandler = (...args: unknown[]) => void;
 /** One member's handlers, by event, in the order they are registered. */
@@ -58,58 +58,79 @@ interface RoomRequest {
   waiting: number;
 }
 
+/** The first wait before the connection is opened again after the server closed it; it doubles up to the last. */
+const REOPEN_FIRST_MS = 1000;
+const REOPEN_LONGEST_MS = 5000;
+
 /**
- * The process's one chat connection and its owner. The client library opens a new connection for
- * every `io()` call on a namespace it already serves, so every chat service goes through here. The
- * connection belongs to one token: it opens only while a token is held, a different token replaces it,
- * and the end of a session closes it and forgets every member, so nothing of one client's session
- * serves the next. It asks for the client's room when it opens, and comes back at once when the
- * network returns or the app is brought to the foreground.
+ * One session's chat connection. The client library opens a new connection for every `io()` call on
+ * a namespace it already serves, so every chat service of the session goes through this one. The
+ * session opens it with its token and closes it at its end, which forgets every member, so nothing
+ * of one client's session serves the next. It asks for the client's room when it opens, comes back
+ * by itself when the server or the network drops it, and holds the session's uploads, so a chat
+ * screen that closes does not end them.
  */
 export class ChatConnection {
-  static readonly holder = new ChatHolder();
-  private static socket: Socket | null = null;
-  private static readonly latest = new Map<string, unknown[]>();
-  private static socketToken: string | null = null;
-  private static readonly members = new Set<ChatHandlers>();
-  private static room: RoomRequest | null = null;
-  /** Bumped at every close: an answer of an earlier session is dropped. */
-  private static epoch = 0;
-  private static unwatch: (() => void) | null = null;
+  readonly holder = new ChatHolder();
+  readonly uploads: ChatUploads = new ChatUploads(this);
+  private socket: Socket | null = null;
+  private readonly latest = new Map<string, unknown[]>();
+  private readonly members = new Set<ChatHandlers>();
+  private room: RoomRequest | null = null;
+  private closed = false;
+  private unwatch: (() => void) | null = null;
+  private reopenTimer: ReturnType<typeof setTimeout> | null = null;
+  private reopenTries = 0;
+  /** The server said the session has ended: the connection is not opened again. */
+  private refused = false;
 
   /** Whether a connection (open, opening or reconnecting) exists. */
-  static get isOpen(): boolean {
-    return ChatConnection.socket !== null;
+  get isOpen(): boolean {
+    return this.socket !== null;
   }
 
-  static get state(): ChatState {
-    return ChatConnection.holder.state;
+  get state(): ChatState {
+    return this.holder.state;
   }
 
   /**
-   * Adds a member's handlers and connects for the current token. Without a token nothing is opened;
-   * the handlers wait for the next join that has one. Returns the member's leave.
+   * Opens the connection with the current token, and asks for the room. Without a token, or once
+   * closed, nothing is opened.
    */
-  static join(handlers: ChatHandlers): () => void {
-    ChatConnection.members.add(handlers);
-    const before = ChatConnection.socket;
-    const socket = ChatConnection.socketForCurrentToken();
-    // A fresh socket already carries every member's handlers.
-    if (socket && socket === before) {
-      ChatConnection.attach(socket, handlers);
-      // After the caller's own set-up, as a live event would come.
-      queueMicrotask(() => ChatConnection.replay(handlers));
-    }
-    if (socket && !socket.connected) {
-      ChatConnection.holder.setState('connecting');
-      socket.connect();
-    }
-    return () => ChatConnection.leave(handlers);
+  open(): void {
+    const token = Globals.currentAuthToken;
+    if (this.closed || this.socket || !token) return;
+    const socket = io(BASE, {
+      transports: ['websocket'],
+      autoConnect: false,
+      query: { token },
+    });
+    for (const event of STICKY_EVENTS) socket.on(event, (...args: unknown[]) => this.latest.set(event, args));
+    this.followState(socket);
+    this.socket = socket;
+    for (const member of this.members) this.attach(socket, member);
+    this.watchDevice();
+    this.holder.setState('connecting');
+    socket.connect();
+    void this.requestRoom();
   }
 
-  static leave(handlers: ChatHandlers): void {
-    if (!ChatConnection.members.delete(handlers)) return;
-    const socket = ChatConnection.socket;
+  /** Adds a member's handlers to the connection. Returns the member's leave. */
+  join(handlers: ChatHandlers): () => void {
+    if (this.closed) return () => {};
+    this.members.add(handlers);
+    const socket = this.socket;
+    if (socket) {
+      this.attach(socket, handlers);
+      // After the caller's own set-up, as a live event would come.
+      queueMicrotask(() => this.replay(handlers));
+    }
+    return () => this.leave(handlers);
+  }
+
+  leave(handlers: ChatHandlers): void {
+    if (!this.members.delete(handlers)) return;
+    const socket = this.socket;
     if (socket) for (const [event, handler] of handlers) socket.off(event, handler);
   }
 
@@ -117,8 +138,8 @@ export class ChatConnection {
    * Sends one event with one payload. While the connection is down the client holds it until it is
    * up; without a connection it is dropped.
    */
-  static emit(event: string, payload: Record<string, unknown>): boolean {
-    const socket = ChatConnection.socket;
+  emit(event: string, payload: Record<string, unknown>): boolean {
+    const socket = this.socket;
     if (!socket) {
       Logger.warn(`chat: "${event}" not sent, no chat connection`);
       return false;
@@ -132,9 +153,9 @@ export class ChatConnection {
    * at a time: a second caller waits for the running one. `signal` withdraws this caller; when every
    * caller has withdrawn, the request is aborted and its answer dropped.
    */
-  static requestRoom(signal?: AbortSignal): Promise<RoomResult> {
-    if (signal?.aborted) return Promise.resolve('dropped');
-    const request = (ChatConnection.room ??= ChatConnection.startRoomRequest());
+  requestRoom(signal?: AbortSignal): Promise<RoomResult> {
+    if (signal?.aborted || this.closed) return Promise.resolve('dropped');
+    const request = (this.room ??= this.startRoomRequest());
     request.waiting++;
     return new Promise<RoomResult>((resolve) => {
       let done = false;
@@ -148,7 +169,7 @@ export class ChatConnection {
         if (--request.waiting === 0) {
           request.controller.abort();
           // The next caller starts afresh, whether or not the aborted request ever settles.
-          if (ChatConnection.room === request) ChatConnection.room = null;
+          if (this.room === request) this.room = null;
         }
         finish('dropped');
       };
@@ -160,144 +181,145 @@ export class ChatConnection {
     });
   }
 
-  /** Closes the connection and forgets every member (the end of a session). */
-  static close(): void {
-    ChatConnection.epoch++;
-    ChatConnection.room?.controller.abort();
-    ChatConnection.room = null;
-    ChatConnection.members.clear();
-    ChatConnection.closeSocket();
+  /** Closes the connection for good and forgets every member (the end of a session). */
+  close(): void {
+    this.closed = true;
+    this.room?.controller.abort();
+    this.room = null;
+    this.members.clear();
+    this.uploads.close();
+    this.stopReopening();
+    this.unwatch?.();
+    this.unwatch = null;
+    const socket = this.socket;
+    if (!socket) return;
+    this.socket = null;
+    this.latest.clear();
+    socket.off();
+    socket.io.off('reconnect_attempt');
+    socket.disconnect();
+    this.holder.setState('offline');
   }
 
-  private static startRoomRequest(): RoomRequest {
+  private startRoomRequest(): RoomRequest {
     const controller = new AbortController();
-    const epoch = ChatConnection.epoch;
     const request: RoomRequest = { controller, waiting: 0, result: Promise.resolve('dropped') };
     request.result = (async (): Promise<RoomResult> => {
       try {
         const answer = await new chatsapi({ trainerId: textOf(Globals.currentTrainerId) }).createchatRoom(
           controller.signal,
         );
-        if (controller.signal.aborted || epoch !== ChatConnection.epoch) return 'dropped';
+        if (controller.signal.aborted || this.closed) return 'dropped';
         if (!ChatRoomAnswer.apply(answer)) return 'refused';
-        ChatConnection.holder.notifyListeners();
+        this.holder.notifyListeners();
         return 'ok';
       } catch (error) {
         if (isAbort(error) || controller.signal.aborted) return 'dropped';
         Logger.warn('chat room not opened', error);
         return 'failed';
       } finally {
-        if (ChatConnection.room === request) ChatConnection.room = null;
+        if (this.room === request) this.room = null;
       }
     })();
     return request;
   }
 
-  private static socketForCurrentToken(): Socket | null {
-    const token = Globals.currentAuthToken;
-    if (!token) {
-      // A connection must not outlive the token it was opened with.
-      ChatConnection.closeSocket();
-      return null;
-    }
-    if (ChatConnection.socket && ChatConnection.socketToken === token) return ChatConnection.socket;
-    ChatConnection.closeSocket();
-    const socket = io(BASE, {
-      transports: ['websocket'],
-      autoConnect: false,
-      query: { token },
-    });
-    for (const event of STICKY_EVENTS)
-      socket.on(event, (...args: unknown[]) => ChatConnection.latest.set(event, args));
-    ChatConnection.followState(socket);
-    ChatConnection.socket = socket;
-    ChatConnection.socketToken = token;
-    for (const member of ChatConnection.members) ChatConnection.attach(socket, member);
-    ChatConnection.watchDevice();
-    void ChatConnection.requestRoom();
-    return socket;
-  }
-
-  private static followState(socket: Socket): void {
-    const { holder } = ChatConnection;
+  private followState(socket: Socket): void {
+    const { holder } = this;
     let connectedBefore = false;
     socket.on('connect', () => {
+      this.reopenTries = 0;
       holder.setState('connected');
-      if (connectedBefore) ChatConnection.catchUp();
+      if (connectedBefore) this.catchUp();
       connectedBefore = true;
     });
-    socket.on('disconnect', () => holder.setState('offline'));
+    // The server closes the socket of a session that has ended; that one is not opened again.
+    socket.on('exception', (error: unknown) => {
+      if (error && typeof error === 'object' && (error as { status?: unknown }).status === 401)
+        this.refused = true;
+    });
+    socket.on('disconnect', (reason: string) => {
+      holder.setState('offline');
+      // The client comes back by itself from every drop but one the server made.
+      if (reason === 'io server disconnect') this.reopenLater();
+    });
     // The error's text only: the options carry the token.
     socket.on('connect_error', (error: Error) => {
       Logger.warn(`chat: connection failed: ${error.message}`);
       holder.setState('offline');
+      // Refused at the handshake (an ended session): the client does not try again, and neither do we.
+      if (!socket.active) this.refused = true;
     });
     socket.io.on('reconnect_attempt', () => holder.setState('connecting'));
   }
 
-  private static catchUp(): void {
-    ChatConnection.holder.catchUps++;
-    ChatConnection.holder.notifyListeners();
+  /** Opens the connection again after a wait that grows with every try. */
+  private reopenLater(): void {
+    if (this.refused || this.closed || this.reopenTimer) return;
+    const wait = Math.min(REOPEN_LONGEST_MS, REOPEN_FIRST_MS * 2 ** this.reopenTries);
+    this.reopenTries++;
+    this.reopenTimer = setTimeout(() => {
+      this.reopenTimer = null;
+      const socket = this.socket;
+      if (!socket || socket.connected || this.refused) return;
+      this.holder.setState('connecting');
+      socket.connect();
+    }, wait);
   }
 
-  /** Network and foreground changes, followed while a connection exists. */
-  private static watchDevice(): void {
-    if (ChatConnection.unwatch) return;
+  private stopReopening(): void {
+    if (this.reopenTimer) clearTimeout(this.reopenTimer);
+    this.reopenTimer = null;
+  }
+
+  private catchUp(): void {
+    this.holder.catchUps++;
+    this.holder.notifyListeners();
+  }
+
+  /** Network and foreground changes, followed while the connection exists. */
+  private watchDevice(): void {
+    if (this.unwatch) return;
     const { network, appState } = platform();
     const stopNetwork = network.onStatusChange((connected) => {
-      if (connected) ChatConnection.wake(false);
-      else ChatConnection.holder.setState('offline');
+      if (connected) this.wake(false);
+      else this.holder.setState('offline');
     });
-    const stopResume = appState.onResume(() => ChatConnection.wake(true));
-    ChatConnection.unwatch = () => {
+    const stopResume = appState.onResume(() => this.wake(true));
+    this.unwatch = () => {
       stopNetwork();
       stopResume();
     };
   }
 
-  /** Connects now instead of waiting for the client's back-off; back in the foreground, catches up. */
-  private static wake(foreground: boolean): void {
-    const socket = ChatConnection.socket;
-    if (!socket) return;
+  /** Connects now instead of waiting for the back-off; back in the foreground, catches up. */
+  private wake(foreground: boolean): void {
+    const socket = this.socket;
+    if (!socket || this.refused) return;
     if (socket.connected) {
       // A network drop too short for the socket to notice: it is still up.
-      ChatConnection.holder.setState('connected');
-      if (foreground) ChatConnection.catchUp();
+      this.holder.setState('connected');
+      if (foreground) this.catchUp();
       return;
     }
-    ChatConnection.holder.setState('connecting');
+    this.stopReopening();
+    this.holder.setState('connecting');
     // A socket in its back-off waits out the delay; closing and reopening tries at once. Emits held
     // meanwhile stay in its buffer.
     if (socket.active) socket.disconnect();
     socket.connect();
-    if (!Globals.currentChatRoomId) void ChatConnection.requestRoom();
+    if (!Globals.currentChatRoomId) void this.requestRoom();
   }
 
-  private static replay(handlers: ChatHandlers): void {
-    if (!ChatConnection.members.has(handlers)) return;
+  private replay(handlers: ChatHandlers): void {
+    if (!this.members.has(handlers)) return;
     for (const [event, handler] of handlers) {
-      const args = ChatConnection.latest.get(event);
+      const args = this.latest.get(event);
       if (args) handler(...args);
     }
   }
 
-  private static attach(socket: Socket, handlers: ChatHandlers): void {
+  private attach(socket: Socket, handlers: ChatHandlers): void {
     for (const [event, handler] of handlers) socket.on(event, handler);
   }
-
-  private static closeSocket(): void {
-    ChatConnection.unwatch?.();
-    ChatConnection.unwatch = null;
-    const socket = ChatConnection.socket;
-    if (!socket) return;
-    ChatConnection.socket = null;
-    ChatConnection.socketToken = null;
-    ChatConnection.latest.clear();
-    socket.off();
-    socket.io.off('reconnect_attempt');
-    socket.disconnect();
-    ChatConnection.holder.setState('offline');
-  }
 }
-
-onLogout(() => ChatConnection.close());

@@ -7,13 +7,9 @@ import { startApiTestServer, type ApiTestServer } from '../../test/apiTestServer
 import { fakeRecording } from '../../test/platformFakes';
 import { Globals } from '../../utils/Globals';
 import { Broadcast } from './Broadcast';
-import { ChatConnection } from './ChatConnection';
 import { ChatViewModel } from './ChatViewModel';
-import {
-  MessageGroupingWithTimeStamp,
-  RECORDING_SETTINGS,
-  type ChatSocket,
-} from './MessageGroupingWithTimeStamp';
+import { MessageGroupingWithTimeStamp, type ChatSocket } from './MessageGroupingWithTimeStamp';
+import { closeSessionChat, openSessionChat, sessionChat } from './sessionChat';
 import { showSnackBar } from './snackBar';
 
 vi.mock('./snackBar', () => ({ showSnackBar: vi.fn(async () => {}) }));
@@ -57,13 +53,15 @@ afterAll(async () => {
 beforeEach(async () => {
   await api.resetAndSignIn();
   Object.assign(Globals, { currentChatRoomId: '201', currentTrainerId: '1', trainerFullName: 'Maja Lind' });
-  ChatConnection.holder.setState('connected');
+  // The signed-in client's session opens its chat; its uploads send their messages through it.
+  openSessionChat();
+  await vi.waitFor(() => expect(sessionChat().state).toBe('connected'));
   socket = new FakeChatSocket();
   vi.mocked(showSnackBar).mockClear();
 });
 afterEach(() => {
   cleanup();
-  ChatConnection.close();
+  closeSessionChat();
 });
 
 function open() {
@@ -73,6 +71,16 @@ const rows = () => screen.queryAllByTestId('chat-row');
 const rowTexts = () => rows().map((r) => [r.dataset.mine, r.dataset.status, r.textContent]);
 const input = () => screen.getByRole('textbox', { name: 'Message...' });
 const chatRequests = async (path: string) => (await api.requests()).filter((r) => r.path === path);
+/** The file messages the stand-in received, as [file, fileType]. */
+const fileMessages = async () =>
+  ((await (await fetch(`${api.url}/__test/socket-events`)).json()) as SocketEvent[])
+    .filter((e) => e.direction === 'in' && e.event === 'createMessage' && 'file' in e.data)
+    .map((e) => [e.data.file, e.data.fileType]);
+interface SocketEvent {
+  direction: string;
+  event: string;
+  data: Record<string, unknown>;
+}
 const historyShown = () =>
   vi.waitFor(() => expect(screen.getByText('Thank you! Looking forward to it.')).toBeTruthy());
 
@@ -110,22 +118,24 @@ describe('the chat screen', () => {
     expect(socket.sent).toEqual([['Hello coach', '', '']]);
     expect(rowTexts().at(-1)).toEqual(['true', 'sent', expect.stringContaining('Hello coach')]);
 
-    act(() => ChatConnection.holder.setState('offline'));
+    act(() => sessionChat().holder.setState('offline'));
     await user.type(input(), 'While away');
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(rowTexts().at(-1)).toEqual(['true', 'pending', expect.stringContaining('While away')]);
     expect(screen.getByRole('img', { name: 'Waiting for the connection' })).toBeTruthy();
-    act(() => ChatConnection.holder.setState('connected'));
+    act(() => sessionChat().holder.setState('connected'));
     expect(rowTexts().at(-1)?.[1]).toBe('sent');
   });
 
   it('opened before the room is known, asks for it first and sends what was typed meanwhile', async () => {
     Globals.currentChatRoomId = '';
-    await api.fault({ method: 'POST', path: '/api/chats/room', delayMs: 1000 });
+    await api.fault({ method: 'POST', path: '/api/chats/room', hold: true, times: 1 });
     open();
     fireEvent.change(input(), { target: { value: 'Early bird' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-    expect(socket.sent).toEqual([]);
+    await vi.waitFor(async () => expect(await chatRequests('/api/chats/room')).toHaveLength(2));
+    expect([socket.sent, socket.seen]).toEqual([[], 0]);
+    await api.release();
     await historyShown();
     expect(socket.sent).toEqual([['Early bird', '', '']]);
     expect(socket.seen).toBe(1);
@@ -177,23 +187,32 @@ describe('the chat screen', () => {
     await user.click(screen.getByRole('button', { name: 'Record a voice message' }));
     await vi.waitFor(() => expect(input()).toBeDisabled());
     expect(input().getAttribute('placeholder')).toBe('Recording...');
-    const recorder = api.fake.recorder.recorders[0];
-    expect(recorder.settings).toEqual(RECORDING_SETTINGS);
+    const short = api.fake.recorder.recorders.at(-1)!;
     await user.click(screen.getByRole('button', { name: 'Stop and send the recording' }));
-    await vi.waitFor(() => expect(recorder.calls.at(-1)).toBe('stop'));
+    // Stopped, and the microphone let go at once.
+    await vi.waitFor(() => expect(short.calls.slice(-2)).toEqual(['stop', 'release']));
 
-    api.fake.recorder.nextRecording = fakeRecording(2);
+    // Two seconds written as the recorder writes them, from the settings it was started with.
+    api.fake.recorder.nextRecording = 2;
     await user.click(screen.getByRole('button', { name: 'Record a voice message' }));
     await user.click(await screen.findByRole('button', { name: 'Stop and send the recording' }));
-    await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
-    const [message, file, type] = socket.sent[0];
-    expect([message, type]).toEqual(['', 'audio']);
+    await vi.waitFor(async () => expect(await fileMessages()).toHaveLength(1));
+    const [[file, type]] = await fileMessages();
+    expect(type).toBe('audio');
     expect(file).toMatch(/^uploads\/chat\/101\/[0-9a-f]{32}\.wav$/);
     expect(await chatRequests('/api/chats/upload-file')).toHaveLength(1);
-    expect(screen.queryByTestId('sending-bar')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByTestId('sending-bar')).toBeNull());
+    // The stored file: 16-bit PCM at 22050 Hz in two channels, two seconds of it.
+    const wav = new DataView(await (await fetch(`${api.url}/${String(file)}`)).arrayBuffer());
+    expect([wav.getUint16(20, true), wav.getUint16(22, true), wav.getUint32(24, true)]).toEqual([
+      1, 2, 22050,
+    ]);
+    expect([wav.getUint16(34, true), wav.getUint32(40, true)]).toEqual([16, 2 * 22050 * 2 * 2]);
 
     unmount();
-    expect([recorder.calls.at(-1), socket.disposed]).toEqual(['release', 1]);
+    expect([api.fake.recorder.recorders.every((r) => r.calls.at(-1) === 'release'), socket.disposed]).toEqual(
+      [true, 1],
+    );
   });
 
   it('keeps a failed upload with a retry, and shows the sending bar while uploads run', async () => {
@@ -214,15 +233,16 @@ describe('the chat screen', () => {
     await user.click(screen.getByRole('button', { name: 'Attach a file' }));
     await user.click(screen.getByRole('button', { name: 'Video' }));
     await vi.waitFor(() => expect(showSnackBar).toHaveBeenCalledWith('Upload failed'));
-    expect(socket.sent).toEqual([]);
+    expect(await fileMessages()).toEqual([]);
     const failed = screen.getByTestId('failed-upload');
 
-    await api.fault({ method: 'POST', path: '/api/chats/upload-file', delayMs: 300, times: 1 });
+    await api.fault({ method: 'POST', path: '/api/chats/upload-file', hold: true, times: 1 });
     await user.click(within(failed).getByRole('button', { name: 'Retry' }));
     expect(screen.getByTestId('sending-bar').textContent).toContain('Sending');
-    await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
-    expect(socket.sent[0][2]).toBe('video');
-    expect(screen.queryByTestId('failed-upload')).toBeNull();
+    await api.release();
+    await vi.waitFor(async () => expect(await fileMessages()).toHaveLength(1));
+    expect((await fileMessages())[0][1]).toBe('video');
+    await vi.waitFor(() => expect(screen.queryByTestId('failed-upload')).toBeNull());
     expect(screen.queryByTestId('sending-bar')).toBeNull();
 
     // An empty file and a cancelled picker send nothing.

@@ -1,48 +1,34 @@
-import { CoreIcon } from '../../utils/components/ionic/CoreIcon';
-import {
-  arrowBack,
-  arrowUp,
-  attach,
-  camera,
-  copyOutline,
-  image as imageIcon,
-  mic,
-  refresh,
-  send,
-  square,
-  timeOutline,
-  videocam,
-} from 'ionicons/icons';
-import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { arrowUp, refresh } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { onLogout } from '../../api/logoutHooks';
 import { isAbort } from '../../api/httpExchange';
-import { postMediaFile, type ChatFileType } from '../../api/chatUpload';
-import { BASE } from '../../config';
 import { useLanguages } from '../../localization/LanguageContext';
 import { navigatorKey } from '../../page_routes/navigatorKey';
 import { platform } from '../../platform/registry';
-import type { Recorder } from '../../platform/recorder';
 import { useListen } from '../../provider/HolderScope';
 import { AppColors } from '../../theme/AppColors';
-import { AppImages } from '../../theme/AppImages';
 import { ThemeVar } from '../../theme/ThemeVar';
-import { BackArrowButton } from '../../utils/components/BackArrowButton';
-import { plainButton, roundIconButton } from '../../utils/components/plainButton';
+import { CoreIcon } from '../../utils/components/ionic/CoreIcon';
 import { Globals } from '../../utils/Globals';
 import { Logger } from '../../utils/Logger';
-import { h, sp, w } from '../../utils/SizeConfig';
+import { w } from '../../utils/SizeConfig';
+import { AttachmentSheet } from './AttachmentSheet';
+import { ChatAppBar } from './ChatAppBar';
 import type { BroadcastStream } from './Broadcast';
-import { ChatConnection } from './ChatConnection';
-import { dayHeader, ownFileRow, ownTextRow, readHistory, withHistory, withLive } from './chatRows';
+import { ChatComposer } from './ChatComposer';
+import { ChatRecorder } from './ChatRecorder';
+import { ChatRowList } from './ChatRowList';
+import { nowMicros, ownTextRow, readHistory, withHistory, withLive } from './chatRows';
 import { chatsapi } from './chatsapi';
 import type { ChatViewModel } from './ChatViewModel';
-import { MessageModel } from './MessageModel';
-import { getMessageComponent, messageListLook, MessageView } from './MessageView';
-import { ReversedList, type RowMeasure } from './ReversedList';
+import type { MessageModel } from './MessageModel';
+import { scrollToNewest } from './scrollToNewest';
+import { sessionChat } from './sessionChat';
 import { showSnackBar } from './snackBar';
 import { SocketService } from './SocketService';
-import { CachedNetworkImage } from '../../utils/components/CachedNetworkImage';
 import './chat.css';
+import { chatIconButton } from './chatIconButton';
 
 /** What the screen needs of its chat service (tests hand in a fake). */
 export interface ChatSocket {
@@ -57,89 +43,33 @@ export interface MessageGroupingWithTimeStampProps {
   createSocketService?: () => ChatSocket;
 }
 
-export const RECORDING_SETTINGS = {
-  sampleRate: 22050,
-  channels: 2,
-  autoGainControl: false,
-  echoCancellation: false,
-  noiseSuppression: false,
-} as const;
-
-/** A recording shorter than this is taken for a slip of the finger. */
-export const SHORTEST_RECORDING_S = 0.5;
-
-const SCROLL_MS = 500;
-
-/** The ease-out curve (0.25, 0.1, 0.25, 1) at time t of 0…1. */
-export function easeOut(t: number): number {
-  // x(s) and y(s) of the cubic Bézier; s found by bisection, which is plenty for a scroll.
-  const bez = (s: number, a: number, b: number) =>
-    3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 20; i++) {
-    const mid = (lo + hi) / 2;
-    if (bez(mid, 0.25, 0.25) < t) lo = mid;
-    else hi = mid;
-  }
-  return bez((lo + hi) / 2, 0.1, 1);
-}
-
-/** Animates the reversed scroller to its newest end (offset 0) over 500 ms; a later call takes over. */
-function scrollToNewest(scroller: HTMLElement | null, runs: { current: number }): void {
-  if (!scroller) return;
-  const run = ++runs.current;
-  const from = scroller.scrollTop;
-  const started = performance.now();
-  const step = (now: number) => {
-    if (run !== runs.current) return;
-    const t = Math.min(1, (now - started) / SCROLL_MS);
-    scroller.scrollTop = from * (1 - easeOut(t));
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
-
-interface FailedUpload {
-  blob: Blob;
-  name: string;
-  type: ChatFileType;
-}
-
-const iconButton: CSSProperties = {
-  ...plainButton,
-  width: 44,
-  height: 44,
-  borderRadius: '50%',
-  background: 'transparent',
-  color: ThemeVar.text,
-  flex: '0 0 auto',
-};
-
 /** The client's chat with the coach. */
-export function MessageGroupingWithTimeStamp({
-  createSocketService = () => new SocketService(),
-}: MessageGroupingWithTimeStampProps) {
+export function MessageGroupingWithTimeStamp({ createSocketService }: MessageGroupingWithTimeStampProps) {
   const lang = useLanguages();
-  const chat = useListen(ChatConnection.holder);
-  const [socketService] = useState(createSocketService);
-  const [messages, setMessages] = useState<MessageModel[]>([]);
+  // The session's connection, read as it is when the screen opens.
+  const [chat] = useState(sessionChat);
+  useListen(chat.holder);
+  const uploads = useListen(chat.uploads);
+  const [socketService] = useState(() => createSocketService?.() ?? new SocketService(chat));
+  // Uploads that failed, here or on an earlier visit, with their retry.
+  const [messages, setMessages] = useState<MessageModel[]>(() => chat.uploads.failedRows);
   const [text, setText] = useState('');
-  const [uploads, setUploads] = useState(0);
   const [isRecording, setIsRecording] = useState(false);
+  const [roomFailed, setRoomFailed] = useState(false);
   const [selected, setSelected] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [canPop] = useState(() => navigatorKey.canPop());
   const scroller = useRef<HTMLElement | null>(null);
   const scrollRuns = useRef(0);
-  const recorder = useRef<Recorder | null>(null);
-  const failed = useRef(new Map<number, FailedUpload>());
+  const recorder = useRef<ChatRecorder | null>(null);
   /** Texts typed before the room was known, by row key. */
   const outbox = useRef(new Map<number, string>());
+  /** The room already marked read. */
+  const seenRoom = useRef('');
   const open = useRef(true);
   const closing = useRef(new AbortController());
 
-  const roomId = chat.roomId;
+  const roomId = chat.holder.roomId;
   const connected = chat.state === 'connected';
 
   const scrollDown = useCallback(() => scrollToNewest(scroller.current, scrollRuns), []);
@@ -151,56 +81,80 @@ export function MessageGroupingWithTimeStamp({
     const signal = closing.current.signal;
     try {
       if (!Globals.currentChatRoomId) {
-        // Opened before anything asked for the room (a push message at a cold start).
-        await ChatConnection.requestRoom(signal);
-        if (signal.aborted || !Globals.currentChatRoomId) return;
+        // Opened before the room's answer (a push message at a cold start, a quick tab tap).
+        const result = await chat.requestRoom(signal);
+        if (signal.aborted) return;
+        if (result === 'refused' || result === 'failed') setRoomFailed(true);
+        if (!Globals.currentChatRoomId) return;
       }
+      // Own rows sent before this moment may be in the answer; later ones cannot be.
+      const asked = nowMicros();
       const answer = await new chatsapi({}).getallChat(Globals.currentChatRoomId, signal);
       if (signal.aborted || answer.status !== 'success') return;
       // In slices from the newest end: the newest rows show first, and no slice holds the page long.
       // Drawn at once: the page's own task for a drawing would come only after the older rows are read.
       await readHistory(answer.data, Globals.currentUserId, signal, (rows) => {
-        flushSync(() => setMessages((shown) => withHistory(shown, rows)));
+        flushSync(() => setMessages((shown) => withHistory(shown, rows, asked)));
       });
     } catch (error) {
       if (!isAbort(error)) Logger.warn('chat history not loaded', error);
     }
-  }, []);
+  }, [chat]);
 
-  // Start: the history, the connection, the room marked read.
+  // Start: the history, the connection, the recorder; the uploads followed.
   useEffect(() => {
     open.current = true;
     const stopping = closing.current;
+    const voice = new ChatRecorder((on) => {
+      if (open.current) setIsRecording(on);
+    });
+    recorder.current = voice;
+    // The microphone goes with the session too, whatever the screen is doing.
+    const offLogout = onLogout(() => voice.release());
     socketService.connectAndListen();
     const stop = socketService.getResponse.listen((message) => {
       if (!open.current) return;
       setMessages((shown) => withLive(shown, message, Globals.currentChatRoomId, Globals.currentUserId));
     });
-    if (Globals.currentChatRoomId) socketService.seenMessage();
+    const stopUploads = chat.uploads.outcomes.listen(({ row, retryOf }) => {
+      if (!open.current) return;
+      if (row.status === 'failed') void showSnackBar(lang.chatUploadFailed);
+      // A retry that failed again keeps its row where it is.
+      if (row.status === 'failed' && retryOf !== null) return;
+      setMessages((shown) => [row, ...shown.filter((m) => m.key !== retryOf)]);
+      scrollDown();
+    });
     void loadHistory();
     return () => {
       open.current = false;
       stopping.abort();
       stop();
+      stopUploads();
+      offLogout();
       socketService.dispose();
-      recorder.current?.release();
+      voice.release();
       recorder.current = null;
     };
-  }, [socketService, loadHistory]);
+    // The language of the snack bar is the one of the moment the screen opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [socketService, loadHistory, chat, scrollDown]);
 
   // Back after a drop or from the background: what was missed comes with the history.
-  const catchUps = useRef(chat.catchUps);
+  const catchUps = useRef(chat.holder.catchUps);
   useEffect(() => {
-    if (chat.catchUps === catchUps.current) return;
-    catchUps.current = chat.catchUps;
+    if (chat.holder.catchUps === catchUps.current) return;
+    catchUps.current = chat.holder.catchUps;
     void loadHistory();
-  }, [chat.catchUps, loadHistory]);
+  }, [chat.holder.catchUps, loadHistory]);
 
-  // The room is known: texts typed before go out, and the room is marked read.
+  // The room is known (at once, or when its answer comes): it is marked read, and texts typed before go out.
   useEffect(() => {
-    if (!roomId || outbox.current.size === 0) return;
+    if (!roomId) return;
+    setRoomFailed(false);
     for (const [, body] of outbox.current) void socketService.sendMessage(body, '', '');
     outbox.current.clear();
+    if (seenRoom.current === roomId) return;
+    seenRoom.current = roomId;
     socketService.seenMessage();
   }, [roomId, socketService]);
 
@@ -219,7 +173,7 @@ export function MessageGroupingWithTimeStamp({
   const sendText = () => {
     const body = text.trim();
     if (body.length > 0) {
-      const row = ownTextRow(body, ChatConnection.state === 'connected' && roomId ? 'sent' : 'pending');
+      const row = ownTextRow(body, chat.state === 'connected' && roomId ? 'sent' : 'pending');
       if (roomId) void socketService.sendMessage(body, '', '');
       else outbox.current.set(row.key, body);
       setMessages((shown) => [row, ...shown]);
@@ -228,45 +182,19 @@ export function MessageGroupingWithTimeStamp({
     scrollDown();
   };
 
-  const upload = async (blob: Blob, name: string, type: ChatFileType, retryOf?: number) => {
-    setUploads((n) => n + 1);
-    try {
-      const path = await postMediaFile(blob, name, type, closing.current.signal);
-      if (!open.current) return;
-      await socketService.sendMessage('', path, type);
-      setMessages((shown) => [ownFileRow(path, type), ...shown.filter((m) => m.key !== retryOf)]);
-      if (retryOf !== undefined) failed.current.delete(retryOf);
-      scrollDown();
-    } catch (error) {
-      if (isAbort(error) || !open.current) return;
-      Logger.warn('chat upload failed', error);
-      void showSnackBar(lang.chatUploadFailed);
-      // Kept as a failed row with a retry, so nothing the client sent is lost silently.
-      if (retryOf === undefined) {
-        const row = new MessageModel(Date.now() * 1000, null, true, null, type, null, 'failed');
-        failed.current.set(row.key, { blob, name, type });
-        setMessages((shown) => [row, ...shown]);
-      }
-    } finally {
-      if (open.current) setUploads((n) => n - 1);
-    }
+  const retryRoom = () => {
+    setRoomFailed(false);
+    void loadHistory();
   };
 
-  const retry = (key: number) => {
-    const item = failed.current.get(key);
-    if (item) void upload(item.blob, item.name, item.type, key);
-  };
-  // One function for every row, so unchanged rows are not drawn again.
-  const latestRetry = useRef(retry);
-  latestRetry.current = retry;
-  const onRetry = useCallback((key: number) => latestRetry.current(key), []);
+  const onRetry = useCallback((key: number) => void chat.uploads.retry(key), [chat]);
 
   const pickImage = async (source: 'camera' | 'gallery') => {
     try {
-      const picked = await platform().imagePicker.pickImage(source);
+      const picked = await platform().imagePicker.pickImage(source, { quality: 60 });
       if (!picked || !open.current) return;
       if (picked.blob.size === 0) return;
-      void upload(picked.blob, picked.name, 'image');
+      void chat.uploads.start(picked.blob, picked.name, 'image');
       if (source === 'gallery') scrollDown();
     } catch (error) {
       Logger.warn('picture not picked', error);
@@ -278,7 +206,7 @@ export function MessageGroupingWithTimeStamp({
     try {
       const picked = await platform().filePicker.pickVideo();
       if (!picked || !open.current || picked.blob.size === 0) return;
-      void upload(picked.blob, picked.name, 'video');
+      void chat.uploads.start(picked.blob, picked.name, 'video');
       scrollDown();
     } catch (error) {
       Logger.warn('video not picked', error);
@@ -287,49 +215,16 @@ export function MessageGroupingWithTimeStamp({
   };
 
   const startRecording = async () => {
-    if (!recorder.current) {
-      const made = await platform().recorder.create();
-      // The screen may have closed meanwhile: its recorder must not outlive it.
-      if (!open.current) {
-        made.release();
-        return;
-      }
-      recorder.current = made;
-    }
-    const r = recorder.current;
-    if (!(await r.hasPermission())) {
-      if (open.current) void showSnackBar(lang.chatMicrophoneRefused);
-      return;
-    }
-    try {
-      await r.start(RECORDING_SETTINGS);
-      // "Recording..." only once samples are really being taken.
-      if (open.current) setIsRecording(true);
-    } catch (error) {
-      Logger.warn('recording not started', error);
-    }
+    const result = await recorder.current?.start();
+    if (result === 'refused' && open.current) void showSnackBar(lang.chatMicrophoneRefused);
   };
 
   const stopRecording = async () => {
-    setIsRecording(false);
-    const r = recorder.current;
-    if (!r) return;
-    const recording = await r.stop();
-    if (!open.current || !recording || recording.seconds < SHORTEST_RECORDING_S || recording.blob.size <= 44)
-      return;
-    void upload(recording.blob, recording.name, 'audio');
+    const recording = await recorder.current?.stop();
+    if (!recording || !open.current) return;
+    void chat.uploads.start(recording.blob, recording.name, 'audio');
     scrollDown();
   };
-
-  // A long-pressed row is selected for copying; a row without text has nothing to copy.
-  const shownNow = useRef(messages);
-  shownNow.current = messages;
-  const selectRow = useCallback((row: Element) => {
-    const key = Number(row.getAttribute('data-key'));
-    const text = shownNow.current.find((m) => m.key === key)?.text ?? null;
-    if (text !== null && text.trim() !== '') setSelected(text);
-  }, []);
-  const [rowPress] = useState(() => longPress(selectRow));
 
   const copySelected = async () => {
     const value = selected;
@@ -343,12 +238,6 @@ export function MessageGroupingWithTimeStamp({
     }
   };
 
-  const now = new Date();
-  const listLook = messageListLook();
-
-  const avatar = chat.trainerAvatarPath ? `${BASE}/${chat.trainerAvatarPath}` : AppImages.profile;
-  const radius = h(3);
-
   return (
     <div
       data-testid="chat-screen"
@@ -360,98 +249,42 @@ export function MessageGroupingWithTimeStamp({
         height: '100%',
       }}
     >
-      {selected === null ? (
-        <header
-          style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 8px', gap: h(1.5) }}
-        >
-          {canPop && (
-            <BackArrowButton color={ThemeVar.text} style={{ width: 44, height: 44, flex: '0 0 auto' }} />
-          )}
-          <span
-            style={{
-              width: radius * 2,
-              height: radius * 2,
-              borderRadius: '50%',
-              overflow: 'hidden',
-              background: ThemeVar.accent,
-              flex: '0 0 auto',
-              display: 'inline-flex',
-            }}
-          >
-            <CachedNetworkImage
-              src={avatar}
-              local={!chat.trainerAvatarPath}
-              fallback={<img src={AppImages.profile} alt="" style={{ width: '100%', height: '100%' }} />}
-              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-            />
-          </span>
-          <h1
-            data-testid="coach-name"
-            style={{ margin: 0, fontSize: sp(18), fontWeight: 700, color: ThemeVar.text }}
-          >
-            {chat.trainerFullName}
-          </h1>
-        </header>
-      ) : (
-        <header
-          data-testid="selection-bar"
+      <ChatAppBar
+        selecting={selected !== null}
+        canPop={canPop}
+        trainerFullName={chat.holder.trainerFullName}
+        trainerAvatarPath={chat.holder.trainerAvatarPath}
+        onEndSelection={() => setSelected(null)}
+        onCopy={() => void copySelected()}
+      />
+
+      {roomFailed && (
+        <div
+          data-testid="chat-room-failed"
+          role="alert"
           style={{
             display: 'flex',
             alignItems: 'center',
-            justifyContent: 'space-between',
-            minHeight: 56,
-            padding: '0 8px',
-            background: ThemeVar.chatSelectionBar,
+            justifyContent: 'center',
+            gap: 6,
+            padding: '4px 12px',
           }}
         >
+          <span style={{ color: ThemeVar.text, fontSize: 14 }}>{lang.chatRoomUnavailable}</span>
           <button
             type="button"
-            aria-label={lang.chatEndSelection}
-            onClick={() => setSelected(null)}
-            style={iconButton}
+            aria-label={lang.chatRetry}
+            onClick={retryRoom}
+            style={{ ...chatIconButton, width: 36, height: 36 }}
           >
-            <CoreIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
+            <CoreIcon aria-hidden="true" icon={refresh} style={{ fontSize: 20 }} />
           </button>
-          <button
-            type="button"
-            aria-label={lang.chatCopy}
-            onClick={() => void copySelected()}
-            style={iconButton}
-          >
-            <CoreIcon aria-hidden="true" icon={copyOutline} style={{ fontSize: 24 }} />
-          </button>
-        </header>
+        </div>
       )}
 
-      <div
-        style={{ flex: 1, minHeight: 0, ...listLook }}
-        data-testid="chat-list"
-        onContextMenu={(e) => {
-          const row = rowOf(e.target);
-          if (!row) return;
-          e.preventDefault();
-          selectRow(row);
-        }}
-        {...rowPress}
-      >
-        <ReversedList
-          items={messages}
-          keyOf={rowKey}
-          estimate={estimateRowHeight}
-          renderRow={(m, i, measure, key) => (
-            <ChatRow
-              key={key}
-              m={m}
-              measure={measure}
-              header={dayHeader(messages, i, now)}
-              onRetry={onRetry}
-            />
-          )}
-          scrollerRef={setScroller}
-        />
-      </div>
+      <ChatRowList messages={messages} onRetry={onRetry} onSelect={setSelected} scrollerRef={setScroller} />
 
-      {uploads > 0 && (
+      {uploads.running > 0 && (
         <div
           data-testid="sending-bar"
           role="status"
@@ -471,82 +304,15 @@ export function MessageGroupingWithTimeStamp({
         </div>
       )}
 
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'flex-end',
-          gap: 6,
-          padding: '6px 8px calc(6px + env(safe-area-inset-bottom))',
-        }}
-      >
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'flex-end',
-            borderRadius: 30,
-            background: '#F5F5F5',
-            padding: '4px 4px 4px 16px',
-          }}
-        >
-          <textarea
-            className="q-chat-input"
-            aria-label={lang.message}
-            value={text}
-            rows={Math.min(8, Math.max(1, text.split('\n').length))}
-            disabled={isRecording}
-            placeholder={isRecording ? 'Recording...' : lang.message}
-            onChange={(e) => setText(e.target.value)}
-            style={{
-              flex: 1,
-              border: 'none',
-              outline: 'none',
-              resize: 'none',
-              background: 'transparent',
-              color: AppColors.blackColor,
-              fontSize: 16,
-              fontFamily: 'inherit',
-              padding: '8px 0',
-            }}
-          />
-          <button
-            type="button"
-            aria-label={lang.chatAttach}
-            onClick={() => setSheetOpen(true)}
-            style={{ ...iconButton, color: '#616161' }}
-          >
-            <CoreIcon aria-hidden="true" icon={attach} style={{ fontSize: 24 }} />
-          </button>
-        </div>
-        {text.length > 0 ? (
-          <button
-            type="button"
-            aria-label={lang.chatSend}
-            onClick={sendText}
-            style={{ ...roundButton, background: AppColors.primarycolor }}
-          >
-            <CoreIcon aria-hidden="true" icon={send} style={{ fontSize: 22 }} />
-          </button>
-        ) : isRecording ? (
-          <button
-            type="button"
-            aria-label={lang.chatStopRecording}
-            onClick={() => void stopRecording()}
-            style={{ ...roundButton, background: '#F44336' }}
-          >
-            <CoreIcon aria-hidden="true" icon={square} style={{ fontSize: 20 }} />
-          </button>
-        ) : (
-          <button
-            type="button"
-            aria-label={lang.chatRecord}
-            onClick={() => void startRecording()}
-            style={{ ...roundButton, background: '#2196F3' }}
-          >
-            <CoreIcon aria-hidden="true" icon={mic} style={{ fontSize: 24 }} />
-          </button>
-        )}
-      </div>
+      <ChatComposer
+        text={text}
+        onText={setText}
+        isRecording={isRecording}
+        onSend={sendText}
+        onRecord={() => void startRecording()}
+        onStop={() => void stopRecording()}
+        onAttach={() => setSheetOpen(true)}
+      />
 
       {sheetOpen && (
         <AttachmentSheet
@@ -556,227 +322,6 @@ export function MessageGroupingWithTimeStamp({
           onGallery={() => void pickImage('gallery')}
         />
       )}
-    </div>
-  );
-}
-
-const roundButton: CSSProperties = {
-  ...roundIconButton,
-  color: '#FFFFFF',
-  flex: '0 0 auto',
-};
-
-const rowKey = (m: MessageModel) => m.key;
-
-/**
- * A row's height before it is drawn, on the low side (no day header, generous lines), so the rows
- * mounted for a view fill it and measuring them never asks for more at once.
- */
-function estimateRowHeight(m: MessageModel): number {
-  switch (m.status === 'failed' ? 'failed' : getMessageComponent(m.text, m.type)) {
-    case 'text':
-      return 40 + 17 * Math.ceil((m.text as string).length / 34);
-    case 'image':
-    case 'video':
-      return h(20) + 30;
-    case 'audio':
-      return 68;
-    case 'failed':
-      return 48;
-    default:
-      return 20;
-  }
-}
-
-const LONG_PRESS_MS = 500;
-
-/**
- * Pointer handlers for the whole list that run the action on the row under a held press that did
- * not move. One set serves every row, so drawing a row makes no handlers.
- */
-function longPress(action: (row: Element) => void) {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let at = { x: 0, y: 0 };
-  const cancel = () => {
-    if (timer) clearTimeout(timer);
-    timer = null;
-  };
-  return {
-    onPointerDown: (e: { pointerType: string; clientX: number; clientY: number; target: EventTarget }) => {
-      cancel();
-      // A mouse has its context menu, which the list answers too.
-      const row = e.pointerType === 'mouse' ? null : rowOf(e.target);
-      if (!row) return;
-      at = { x: e.clientX, y: e.clientY };
-      timer = setTimeout(() => action(row), LONG_PRESS_MS);
-    },
-    onPointerMove: (e: { clientX: number; clientY: number }) => {
-      if (Math.hypot(e.clientX - at.x, e.clientY - at.y) > 10) cancel();
-    },
-    onPointerUp: cancel,
-    onPointerCancel: cancel,
-  };
-}
-
-const rowOf = (target: EventTarget): Element | null =>
-  target instanceof Element ? target.closest('[data-testid="chat-row"]') : null;
-
-interface ChatRowProps {
-  m: MessageModel;
-  measure: RowMeasure;
-  header: string | null;
-  onRetry: (key: number) => void;
-}
-
-/** One row: its day header, then the message or a failed upload with its retry. */
-const ChatRow = memo(function ChatRow({ m, measure, header, onRetry }: ChatRowProps) {
-  const lang = useLanguages();
-  return (
-    <div
-      ref={measure}
-      data-testid="chat-row"
-      data-key={m.key}
-      data-mine={m.isMine}
-      data-status={m.status}
-      className={`q-chat-row ${m.isMine ? 'mine' : 'theirs'}${m.status === 'pending' ? ' q-chat-row-pending' : ''}`}
-    >
-      {header && (
-        <div className="q-chat-day" data-testid="day-header">
-          {header}
-        </div>
-      )}
-      {m.status === 'failed' ? (
-        <FailedRow label={lang.chatUploadFailed} retryLabel={lang.chatRetry} onRetry={() => onRetry(m.key)} />
-      ) : (
-        <MessageView
-          isMine={m.isMine}
-          text={m.text}
-          time={String(m.time)}
-          file={m.file}
-          type={m.type}
-          status={
-            m.status === 'pending' ? (
-              <CoreIcon icon={timeOutline} aria-label={lang.chatWaitingForConnection} role="img" />
-            ) : undefined
-          }
-        />
-      )}
-    </div>
-  );
-});
-
-function FailedRow({
-  label,
-  retryLabel,
-  onRetry,
-}: {
-  label: string;
-  retryLabel: string;
-  onRetry: () => void;
-}) {
-  return (
-    <div
-      data-testid="failed-upload"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        margin: '4px 8px',
-        padding: '6px 6px 6px 12px',
-        borderRadius: 16,
-        border: `1px solid ${AppColors.redColor}`,
-        color: ThemeVar.text,
-        fontSize: 14,
-      }}
-    >
-      <span>{label}</span>
-      <button
-        type="button"
-        aria-label={retryLabel}
-        onClick={onRetry}
-        style={{ ...iconButton, width: 36, height: 36 }}
-      >
-        <CoreIcon aria-hidden="true" icon={refresh} style={{ fontSize: 20 }} />
-      </button>
-    </div>
-  );
-}
-
-interface AttachmentSheetProps {
-  onClose: () => void;
-  onVideo: () => void;
-  onCamera: () => void;
-  onGallery: () => void;
-}
-
-function AttachmentSheet({ onClose, onVideo, onCamera, onGallery }: AttachmentSheetProps) {
-  useEffect(() => platform().appControl.onBackButton(101, onClose), [onClose]);
-  const choice = (label: string, icon: string, colour: string, action: () => void) => (
-    <button
-      type="button"
-      onClick={() => {
-        onClose();
-        action();
-      }}
-      style={{
-        ...plainButton,
-        background: 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 4,
-      }}
-    >
-      <span
-        style={{
-          width: 60,
-          height: 60,
-          borderRadius: '50%',
-          background: colour,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#FFFFFF',
-        }}
-      >
-        <CoreIcon aria-hidden="true" icon={icon} style={{ fontSize: 26 }} />
-      </span>
-      <span style={{ fontSize: 12, color: AppColors.blackColor }}>{label}</span>
-    </button>
-  );
-  return (
-    <div
-      data-testid="attachment-sheet"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) onClose();
-      }}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 20,
-        display: 'flex',
-        alignItems: 'flex-end',
-        background: 'transparent',
-      }}
-    >
-      <div role="dialog" style={{ width: '100%', height: 180, boxSizing: 'border-box', padding: 12 }}>
-        <div
-          style={{
-            height: '100%',
-            background: '#FFFFFF',
-            borderRadius: 16,
-            boxShadow: '0 2px 12px rgba(0,0,0,0.25)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: w(8),
-          }}
-        >
-          {choice('Video', videocam, '#3F51B5', onVideo)}
-          {choice('Camera', camera, '#E91E63', onCamera)}
-          {choice('Gallery', imageIcon, '#9C27B0', onGallery)}
-        </div>
-      </div>
     </div>
   );
 }

@@ -7,12 +7,14 @@ import { runLogoutHooks } from '../../api/logoutHooks';
 import { setBaseUrlForTests } from '../../config';
 import { Globals } from '../../utils/Globals';
 import { Logger } from '../../utils/Logger';
-import { ChatConnection } from './ChatConnection';
+import { closeSessionChat, openSessionChat, sessionChat } from './sessionChat';
 import type { ChatViewModel } from './ChatViewModel';
 import { SocketService } from './SocketService';
 
 /** A service with everything its two streams deliver. */
 function connected(): { service: SocketService; counts: number[]; messages: ChatViewModel[] } {
+  // The session's connection, opened for the current token (nothing without one).
+  sessionChat().open();
   const service = new SocketService();
   service.connectAndListen();
   const counts: number[] = [];
@@ -27,7 +29,7 @@ let services: SocketService[] = [];
 afterEach(() => {
   for (const s of services) s.dispose();
   services = [];
-  ChatConnection.close();
+  closeSessionChat();
 });
 
 describe('SocketService against the coaching server', () => {
@@ -128,7 +130,7 @@ describe('SocketService against the coaching server', () => {
     const { service, counts } = connected();
     service.seenMessage();
     Logger.setSink(null);
-    expect(ChatConnection.isOpen).toBe(false);
+    expect(sessionChat().isOpen).toBe(false);
     expect(lines).toEqual(['chat: "roomAllMessageSeen" not sent, no chat connection']);
     expect(service.unreadChatCountStream).not.toBeNull();
     expect(counts).toEqual([]);
@@ -200,7 +202,9 @@ describe('the shared chat connection', () => {
     await vi.waitFor(() => expect(later.counts).toEqual([4]));
     expect(first.counts).toEqual([4]);
 
+    // The next session's connection.
     Globals.currentAuthToken = 'token-B';
+    openSessionChat();
     const other = connected();
     await vi.waitFor(() => expect(connections.map((c) => c.socket.connected)).toEqual([false, true]));
     // An old count handed over would come before the new connection's first.
@@ -208,11 +212,13 @@ describe('the shared chat connection', () => {
     await vi.waitFor(() => expect(other.counts).toEqual([6]));
   });
 
-  it('is replaced for a new token, and closed at logout with its services forgotten', async () => {
+  it('is replaced for a new session, and closed at logout with its services forgotten', async () => {
     const first = connected();
     await vi.waitFor(() => expect(openCount()).toBe(1));
 
+    // The next session's connection.
     Globals.currentAuthToken = 'token-B';
+    openSessionChat();
     const second = connected();
     await vi.waitFor(() =>
       expect(connections.map((c) => [c.token, c.socket.connected])).toEqual([
@@ -221,10 +227,11 @@ describe('the shared chat connection', () => {
       ]),
     );
     io.emit('unreadChatCount', 7);
-    await vi.waitFor(() => expect([first.counts, second.counts]).toEqual([[7], [7]]));
+    // A service of the ended session hears nothing of the next one.
+    await vi.waitFor(() => expect([first.counts, second.counts]).toEqual([[], [7]]));
 
     runLogoutHooks();
-    expect(ChatConnection.isOpen).toBe(false);
+    expect(sessionChat().isOpen).toBe(false);
     await vi.waitFor(() => expect(openCount()).toBe(0));
 
     Globals.currentAuthToken = 'token-C';
@@ -234,7 +241,7 @@ describe('the shared chat connection', () => {
     io.emit('unreadChatCount', 9);
     io.emit('unreadChatCount', 10);
     await vi.waitFor(() => expect(next.counts).toEqual([9, 10]));
-    expect([first.counts, second.counts]).toEqual([[7], [7]]);
+    expect([first.counts, second.counts]).toEqual([[], [7]]);
   });
 
   it('drops unreadable events with a log line and stays open', async () => {

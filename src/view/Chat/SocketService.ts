@@ -1,7 +1,9 @@
 import { Globals } from '../../utils/Globals';
 import { Logger } from '../../utils/Logger';
+import { createMessagePayload } from './createMessagePayload';
 import { Broadcast, type BroadcastStream } from './Broadcast';
-import { ChatConnection, type ChatHandlers } from './ChatConnection';
+import type { ChatConnection, ChatHandlers } from './ChatConnection';
+import { sessionChat } from './sessionChat';
 import { ChatViewModel } from './ChatViewModel';
 
 const logListenerError = (error: unknown): void => Logger.error('chat: a stream listener failed', error);
@@ -15,6 +17,9 @@ export class SocketService {
   private _unreadChatCountController: Broadcast<number> | null = null;
   private leave: (() => void) | null = null;
 
+  /** `chat`: the connection it joins, the session's unless a test hands in another. */
+  constructor(private readonly chat: ChatConnection = sessionChat()) {}
+
   /** Opens or joins the shared connection and starts this object's streams. */
   connectAndListen(): void {
     this._unreadChatCountController ??= new Broadcast<number>(logListenerError);
@@ -26,7 +31,7 @@ export class SocketService {
       ['unreadChatCount', (count: unknown) => this.onUnreadChatCount(count)],
       ['newMessage', (payload: unknown) => this.onNewMessage(payload)],
     ];
-    this.leave = ChatConnection.join(handlers);
+    this.leave = this.chat.join(handlers);
   }
 
   /** The unread counts; null before this object's first `connectAndListen`. */
@@ -42,16 +47,12 @@ export class SocketService {
 
   /** A text message when `message` is not empty, else the file message of an uploaded file. */
   async sendMessage(message: string, filePath: string, fileType: string): Promise<void> {
-    const payload =
-      message.length > 0
-        ? { message, author: Globals.currentUserId, chatRoomId: Globals.currentChatRoomId }
-        : { file: filePath, author: Globals.currentUserId, chatRoomId: Globals.currentChatRoomId, fileType };
-    ChatConnection.emit('createMessage', payload);
+    this.chat.emit('createMessage', createMessagePayload(message, filePath, fileType));
   }
 
   /** Tells the server the client has read the whole room. */
   seenMessage(): void {
-    ChatConnection.emit('roomAllMessageSeen', { id: Globals.currentChatRoomId });
+    this.chat.emit('roomAllMessageSeen', { id: Globals.currentChatRoomId });
   }
 
   /** Removes this object's handlers from the shared connection and closes its streams. */

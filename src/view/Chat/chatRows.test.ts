@@ -148,7 +148,9 @@ describe('the history merged with what is shown', () => {
     const liveNew = withLive([], live({ id: 4, message: 'newer' }), '201', ME)[0];
     const sentOwn = ownTextRow('Sent before', 'sent');
     const pending = ownTextRow('Sent before', 'pending');
-    const merged = withHistory([pending, liveNew, sentOwn, liveTwice], history);
+    // Asked for after the own row was sent.
+    const asked = NOW.getTime() * 1000 + 1;
+    const merged = withHistory([pending, liveNew, sentOwn, liveTwice], history, asked);
     expect(merged.map((r) => [r.id, r.text, r.status])).toEqual([
       [null, 'Sent before', 'pending'],
       [4, 'newer', 'sent'],
@@ -156,7 +158,36 @@ describe('the history merged with what is shown', () => {
       [2, 'Sent before', 'sent'],
       [1, 'old', 'sent'],
     ]);
-    expect(withHistory(merged, history)).toEqual(merged);
+    expect(withHistory(merged, history, asked)).toEqual(merged);
+  });
+
+  it('never merges a text just sent into an older stored message of the same text', () => {
+    const stored = (id: number, message: string, author = client) => ({
+      id,
+      message,
+      createdAt: `2026-12-18T1${id}:00:00Z`,
+      autherDetail: author,
+    });
+    const history = historyRows([stored(1, 'ok'), stored(2, 'thanks'), stored(3, 'Fine!', trainer)], ME);
+    const sentOk = ownTextRow('ok', 'sent');
+    const sentThanks = ownTextRow('thanks', 'sent');
+    const texts = (rows: MessageModel[]) => rows.map((r) => [r.id, r.text]);
+    const older = [
+      [1, 'ok'],
+      [2, 'thanks'],
+      [3, 'Fine!'],
+    ].reverse();
+    const sentAt = NOW.getTime() * 1000;
+    // The history was asked for before the texts went (a late answer): neither can be in it.
+    expect(texts(withHistory([sentThanks, sentOk], history, sentAt - 1))).toEqual([
+      [null, 'thanks'],
+      [null, 'ok'],
+      ...older,
+    ]);
+    // Asked for after: only the newest own stored texts, in order, are their records; here the
+    // newest own text is "thanks", so "ok" sent last is not "ok" of before.
+    expect(texts(withHistory([sentOk], history, sentAt + 1))).toEqual([[null, 'ok'], ...older]);
+    expect(texts(withHistory([sentThanks], history, sentAt + 1))).toEqual(older);
   });
 });
 

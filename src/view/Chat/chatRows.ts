@@ -142,18 +142,35 @@ export function withLive(
 /**
  * A history answer merged with what is shown: every stored message once, in the history's order;
  * rows the history does not hold yet (live ones, own rows on their way, failed uploads) stay in front.
- * An own row without an id that the history holds (same content) is taken as that stored message.
+ * An own row without an id is taken as its stored record only when that can be told: a file by its
+ * server path; a text only when it was sent before the history was asked for (`asked`, in
+ * microseconds), and then only as the newest own stored texts, in the order they were sent. So an
+ * older stored message of the same text ("ok") never takes the place of a text just sent.
  */
-export function withHistory(rows: readonly MessageModel[], history: readonly MessageModel[]): MessageModel[] {
+export function withHistory(
+  rows: readonly MessageModel[],
+  history: readonly MessageModel[],
+  asked: number,
+): MessageModel[] {
   const ids = new Set(history.map((h) => h.id).filter((id) => id !== null));
-  const claimed = new Set<MessageModel>();
+  const storedFiles = new Set(history.filter((h) => h.isMine && h.file).map((h) => h.file));
+  // The own stored texts, newest first: the records of the latest sends, if the server has them.
+  const storedTexts = history.filter(
+    (h) => h.isMine && h.text !== null && h.text.trim() !== '' && h.text !== 'null',
+  );
+  let next = 0;
   const front = rows.filter((row) => {
     if (row.id !== null) return !ids.has(row.id);
     if (!row.isMine || row.status !== 'sent') return true;
-    const stored = history.find((h) => !claimed.has(h) && sameContent(h, row));
-    if (!stored) return true;
-    claimed.add(stored);
-    return false;
+    if (row.text === null || row.text === '') return !(row.file !== null && storedFiles.has(row.file));
+    if (row.time >= asked || next < 0) return true;
+    if (storedTexts[next]?.text === row.text) {
+      next++;
+      return false;
+    }
+    // Once one does not match, the older sends cannot be told either.
+    next = -1;
+    return true;
   });
   return [...front, ...history];
 }

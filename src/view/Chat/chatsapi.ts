@@ -1,6 +1,4 @@
-import { ServiceWithHeader } from '../../api/ServiceWithHeader';
-import { ServiceWithHeaderWithbody } from '../../api/ServiceWithHeaderWithbody';
-import { BASE } from '../../config';
+import { createChatRoom, fetchChatRoomHistory } from '../../api/chatRoomApi';
 
 /** The chat's two REST calls: the client's room with the coach, and the room's history. */
 export class chatsapi {
@@ -8,11 +6,11 @@ export class chatsapi {
 
   /** The decoded answer, or {"error": message} when its status fails. */
   createchatRoom(signal?: AbortSignal): Promise<Record<string, unknown>> {
-    return new ServiceWithHeaderWithbody(`${BASE}/api/chats/room`, this.body).postdatawithoutbody(signal);
+    return createChatRoom(this.body, signal);
   }
 
   /** The room's stored messages; `body` is not sent. */
   getallChat(roomId: string, signal?: AbortSignal): Promise<Record<string, unknown>> {
-    return new ServiceWithHeader(`${BASE}/api/chats/room/${encodeURIComponent(roomId)}`).data(signal);
+    return fetchChatRoomHistory(roomId, signal);
   }
 }

@@ -16,7 +16,7 @@ import { Globals, resetGlobals } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { showExitPopup } from '../../../utils/showExitPopup';
 import { Broadcast } from '../../Chat/Broadcast';
-import { ChatConnection } from '../../Chat/ChatConnection';
+import { sessionChat } from '../../Chat/sessionChat';
 import { chatsapi } from '../../Chat/chatsapi';
 import { DashBoardScreenActivity, type DashboardSocket } from './DashBoardScreenActivity';
 
@@ -283,7 +283,7 @@ describe('DashBoardScreenActivity chat room', () => {
     renderFrame();
     await vi.waitFor(() => expect(createchatRoom).toHaveBeenCalled());
     // Joins the frame's request, or asks again once it has ended: either way after the frame heard.
-    expect(await ChatConnection.requestRoom()).toBe('failed');
+    expect(await sessionChat().requestRoom()).toBe('failed');
     expect(DialogHelper.showToast).not.toHaveBeenCalled();
   });
 });

@@ -18,7 +18,7 @@ import { DialogHelper } from '../../../utils/DialogHelper';
 import { Logger } from '../../../utils/Logger';
 import { showExitPopup } from '../../../utils/showExitPopup';
 import type { BroadcastStream } from '../../Chat/Broadcast';
-import { ChatConnection } from '../../Chat/ChatConnection';
+import { sessionChat } from '../../Chat/sessionChat';
 import { SocketService } from '../../Chat/SocketService';
 import { DashboardBottomBar } from './DashboardBottomBar';
 import { DashboardTabs } from './dashboardTabs';
@@ -99,10 +99,12 @@ export function DashBoardScreenActivity({
     let open = true;
 
     const room = new AbortController();
-    // The chat manager asks for the room; the frame only says when the server refused it.
-    void ChatConnection.requestRoom(room.signal).then((result) => {
-      if (result === 'refused') void DialogHelper.showToast(Languages.of().dashboardSomethingWentWrong);
-    });
+    // The session's chat asks for the room; the frame only says when the server refused it.
+    void sessionChat()
+      .requestRoom(room.signal)
+      .then((result) => {
+        if (result === 'refused') void DialogHelper.showToast(Languages.of().dashboardSomethingWentWrong);
+      });
 
     socketService.connectAndListen();
     const stop = socketService.unreadChatCountStream?.listen((count) => {
