@@ -7,7 +7,14 @@ import { createFakePlatform, type FakePlatform } from '../../test/platformFakes'
 import { sanitizeChatHtml } from './chatHtml';
 import { bubblePath, bubbleShape } from './MessageBubble';
 import { find } from 'linkifyjs';
-import { getMessageComponent, ImageComponent, mayHoldLink, messageTime, TextComponent } from './MessageView';
+import {
+  chatLinks,
+  getMessageComponent,
+  ImageComponent,
+  mayHoldLink,
+  messageTime,
+  TextComponent,
+} from './MessageView';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -161,6 +168,27 @@ describe('the photo bubble', () => {
         if (d) Object.defineProperty(HTMLImageElement.prototype, k, d);
         else delete (HTMLImageElement.prototype as unknown as Record<string, unknown>)[k];
     }
+  });
+});
+
+describe('addresses in a text', () => {
+  it('opens an address whatever its domain ending', async () => {
+    const user = userEvent.setup();
+    render(<TextComponent text="Read www.quorvia.test/tips, then quorvia.coach/plan." isMine={false} />);
+    await user.click(screen.getByRole('link', { name: 'www.quorvia.test/tips' }));
+    await user.click(screen.getByRole('link', { name: 'quorvia.coach/plan' }));
+    expect(fake.urlLauncher.opened).toEqual(['http://www.quorvia.test/tips', 'http://quorvia.coach/plan']);
+  });
+
+  it.each([
+    ['www.quorvia.test', ['www.quorvia.test']],
+    ['see (www.coach.xyz/a?b=1).', ['www.coach.xyz/a?b=1']],
+    ['quorvia.test/tips and www.quorvia.se', ['quorvia.test/tips', 'www.quorvia.se']],
+    ['mail coach@quorvia.se', ['coach@quorvia.se']],
+    ['1.5kg, v2.0 and e.g. this', []],
+    ['rest 12:30/13:00', []],
+  ])('%j links %j', (text, values) => {
+    expect(chatLinks(text).map((l) => l.value)).toEqual(values);
   });
 });
 

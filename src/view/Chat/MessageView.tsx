@@ -64,9 +64,36 @@ export function mayHoldLink(text: string): boolean {
   return /\.\S|localhost|[^\s\d:]:/iu.test(text);
 }
 
+interface ChatLink {
+  start: number;
+  end: number;
+  value: string;
+  href: string;
+}
+
+// The detector knows only the listed domain endings; an address that starts with "www." or goes on
+// with a path is one whatever its ending. Punctuation after it is the sentence's.
+const ADDRESS =
+  /(?<![\w@./-])(?:www\.[a-z0-9-]+(?:\.[a-z0-9-]+)+|[a-z0-9-]+(?:\.[a-z0-9-]+)*\.[a-z][a-z0-9-]*(?=\/))(?:[/?#][^\s]*)?/giu;
+const TRAILING = /[.,;:!?)\]'"]+$/u;
+
+/** The web and mail addresses of a plain text, in order. */
+export function chatLinks(text: string): ChatLink[] {
+  if (!mayHoldLink(text)) return [];
+  const links: ChatLink[] = find(text).map(({ start, end, value, href }) => ({ start, end, value, href }));
+  for (const match of text.matchAll(ADDRESS)) {
+    const value = match[0].replace(TRAILING, '');
+    const start = match.index;
+    const end = start + value.length;
+    if (links.some((l) => l.start < end && start < l.end)) continue;
+    links.push({ start, end, value, href: `http://${value}` });
+  }
+  return links.sort((a, b) => a.start - b.start);
+}
+
 /** Plain text with its web and mail addresses as links. */
 function LinkedText({ text }: { text: string }) {
-  const links = useMemo(() => (mayHoldLink(text) ? find(text) : []), [text]);
+  const links = useMemo(() => chatLinks(text), [text]);
   if (links.length === 0) return text;
   const parts: ReactNode[] = [];
   let at = 0;
