@@ -4,13 +4,15 @@ import userEvent from '@testing-library/user-event';
 import { Blob as NodeBlob } from 'node:buffer';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startApiTestServer, type ApiTestServer } from '../../test/apiTestServer';
-import { fakeRecording } from '../../test/platformFakes';
+import { fakePickedImage, fakeRecording } from '../../test/platformFakes';
+import { endSession } from '../../api/endSession';
 import { Globals } from '../../utils/Globals';
 import { Broadcast } from './Broadcast';
 import { ChatViewModel } from './ChatViewModel';
 import { MessageGroupingWithTimeStamp, type ChatSocket } from './MessageGroupingWithTimeStamp';
 import { closeSessionChat, openSessionChat, sessionChat } from './sessionChat';
 import { showSnackBar } from './snackBar';
+import { SocketService } from './SocketService';
 
 vi.mock('./snackBar', () => ({ showSnackBar: vi.fn(async () => {}) }));
 
@@ -55,7 +57,9 @@ beforeEach(async () => {
   Object.assign(Globals, { currentChatRoomId: '201', currentTrainerId: '1', trainerFullName: 'Maja Lind' });
   // The signed-in client's session opens its chat; its uploads send their messages through it.
   openSessionChat();
-  await vi.waitFor(() => expect(sessionChat().state).toBe('connected'));
+  await vi.waitFor(() =>
+    expect([sessionChat().state, Globals.currentChatRoomId]).toEqual(['connected', '201']),
+  );
   socket = new FakeChatSocket();
   vi.mocked(showSnackBar).mockClear();
 });
@@ -256,5 +260,164 @@ describe('the chat screen', () => {
     }
     expect(api.fake.imagePicker.calls).toEqual(['gallery', 'gallery']);
     expect(await chatRequests('/api/chats/upload-file')).toHaveLength(2);
+  });
+});
+
+describe('the chat screen on the roads around it', () => {
+  const attach = async (user: ReturnType<typeof userEvent.setup>, choice: string) => {
+    await user.click(screen.getByRole('button', { name: 'Attach a file' }));
+    await user.click(screen.getByRole('button', { name: choice }));
+  };
+  const textRows = (text: string) => rows().filter((r) => r.textContent?.includes(text));
+
+  it('opened before the room is known and nothing typed, marks the room read once it is: the count goes to 0', async () => {
+    const badge = new SocketService();
+    badge.connectAndListen();
+    const counts: number[] = [];
+    badge.unreadChatCountStream?.listen((c) => counts.push(c));
+    await vi.waitFor(() => expect(counts).toEqual([2]));
+    Globals.currentChatRoomId = '';
+    await api.fault({ method: 'POST', path: '/api/chats/room', hold: true, times: 1 });
+    // The chat's own service, as a push message opens it.
+    render(<MessageGroupingWithTimeStamp />);
+    await vi.waitFor(async () => expect(await chatRequests('/api/chats/room')).toHaveLength(2));
+    await api.release();
+    await historyShown();
+    await vi.waitFor(() => expect(counts.at(-1)).toBe(0));
+    badge.dispose();
+  });
+
+  it('says so when the room cannot be had, keeps what is typed meanwhile and sends it after a retry', async () => {
+    const user = userEvent.setup();
+    Globals.currentChatRoomId = '';
+    await api.fault({
+      method: 'POST',
+      path: '/api/chats/room',
+      status: 500,
+      body: { status: 'error' },
+      times: 1,
+    });
+    open();
+    expect(await screen.findByRole('alert')).toHaveTextContent('The chat could not be opened.');
+    await user.type(input(), 'Are you there?');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(rowTexts().at(-1)).toEqual(['true', 'pending', expect.stringContaining('Are you there?')]);
+    expect(socket.sent).toEqual([]);
+    await user.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Retry' }));
+    await historyShown();
+    expect(socket.sent).toEqual([['Are you there?', '', '']]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(textRows('Are you there?')).toHaveLength(1);
+  });
+
+  it('keeps a text sent while the history is on its way, though an older message has the same text', async () => {
+    await api.fault({ method: 'GET', path: '/api/chats/room/201', hold: true, times: 1 });
+    open();
+    await vi.waitFor(async () => expect(await chatRequests('/api/chats/room/201')).toHaveLength(1));
+    fireEvent.change(input(), { target: { value: 'Thank you! Looking forward to it.' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await api.release();
+    // The stored one of days ago, and the one just sent, at the bottom.
+    await vi.waitFor(() => expect(rows()).toHaveLength(6));
+    expect(textRows('Thank you! Looking forward to it.')).toHaveLength(2);
+    expect(rowTexts().at(-1)).toEqual([
+      'true',
+      'sent',
+      expect.stringContaining('Thank you! Looking forward to it.'),
+    ]);
+  });
+
+  it('starts no recording for the second tap of a quick double tap on send', async () => {
+    const user = userEvent.setup();
+    open();
+    await historyShown();
+    await user.type(input(), 'Quick');
+    const button = screen.getByRole('button', { name: 'Send' });
+    fireEvent.click(button, { detail: 1 });
+    // The same button under the finger, now the microphone: the pair's second click.
+    expect(button).toHaveAccessibleName('Record a voice message');
+    fireEvent.click(button, { detail: 2 });
+    expect(socket.sent).toEqual([['Quick', '', '']]);
+    await user.click(screen.getByRole('button', { name: 'Attach a file' }));
+    expect([api.fake.recorder.recorders, input()]).toEqual([
+      [],
+      expect.not.objectContaining({ disabled: true }),
+    ]);
+  });
+
+  it('starts one recording for a quick second tap on the microphone, and lets the microphone go on leaving and at sign-out', async () => {
+    const first = open();
+    await historyShown();
+    const mic = screen.getByRole('button', { name: 'Record a voice message' });
+    fireEvent.click(mic);
+    fireEvent.click(mic);
+    await vi.waitFor(() => expect(input()).toBeDisabled());
+    expect(api.fake.recorder.recorders.map((r) => r.calls)).toEqual([['permission', 'start']]);
+    first.unmount();
+    expect(api.fake.recorder.recorders[0].calls.at(-1)).toBe('release');
+
+    open();
+    fireEvent.click(screen.getByRole('button', { name: 'Record a voice message' }));
+    await vi.waitFor(() => expect(input()).toBeDisabled());
+    await endSession();
+    expect(api.fake.recorder.recorders.map((r) => r.calls.at(-1))).toEqual(['release', 'release']);
+  });
+
+  it('takes photos at quality 60, and removes the sending bar only when the last of two uploads ends', async () => {
+    const user = userEvent.setup();
+    open();
+    await historyShown();
+    await api.fault({ method: 'POST', path: '/api/chats/upload-file', hold: true, times: 1 });
+    api.fake.imagePicker.enqueue(fakePickedImage('first.png'), fakePickedImage('second.png'));
+    await attach(user, 'Camera');
+    await vi.waitFor(async () => expect(await chatRequests('/api/chats/upload-file')).toHaveLength(1));
+    await attach(user, 'Gallery');
+    await vi.waitFor(async () => expect(await fileMessages()).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(rows().filter((r) => r.dataset.mine === 'true' && r.querySelector('img'))).toHaveLength(1),
+    );
+    expect(screen.getByTestId('sending-bar')).toBeInTheDocument();
+    await api.release();
+    await vi.waitFor(async () => expect(await fileMessages()).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.queryByTestId('sending-bar')).toBeNull());
+    expect(api.fake.imagePicker.options).toEqual([{ quality: 60 }, { quality: 60 }]);
+  });
+
+  it('goes on with an upload when the chat is left: its message is sent, and a failed one is back with its retry', async () => {
+    const user = userEvent.setup();
+    const first = open();
+    await historyShown();
+    await api.fault({ method: 'POST', path: '/api/chats/upload-file', hold: true, times: 1 });
+    api.fake.imagePicker.enqueue(fakePickedImage('away.png'));
+    await attach(user, 'Gallery');
+    await vi.waitFor(async () => expect(await chatRequests('/api/chats/upload-file')).toHaveLength(1));
+    first.unmount();
+    await api.release();
+    await vi.waitFor(async () => expect(await fileMessages()).toHaveLength(1));
+
+    // Back: the photo is in the history; then one that fails while the chat is closed.
+    const second = open();
+    await historyShown();
+    expect(rows()).toHaveLength(6);
+    await api.fault({
+      method: 'POST',
+      path: '/api/chats/upload-file',
+      status: 500,
+      body: { status: 'error' },
+      hold: true,
+      times: 1,
+    });
+    api.fake.imagePicker.enqueue(fakePickedImage('lost.png'));
+    await attach(user, 'Gallery');
+    await vi.waitFor(async () => expect(await chatRequests('/api/chats/upload-file')).toHaveLength(2));
+    second.unmount();
+    await api.release();
+    await vi.waitFor(() => expect(sessionChat().uploads.running).toBe(0));
+
+    open();
+    await historyShown();
+    await user.click(within(screen.getByTestId('failed-upload')).getByRole('button', { name: 'Retry' }));
+    await vi.waitFor(async () => expect(await fileMessages()).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.queryByTestId('failed-upload')).toBeNull());
   });
 });
