@@ -101,6 +101,39 @@ describe('the chat manager', () => {
     expect(states.slice(-3)).toEqual(['offline', 'connecting', 'connected']);
   });
 
+  it('comes back by itself after the server closed it, and sends what was held meanwhile', async () => {
+    const service = joined();
+    await vi.waitFor(() => expect(chat().state).toBe('connected'));
+    Globals.currentChatRoomId = '201';
+    await post('/__test/chat/drop');
+    await vi.waitFor(() => expect(chat().state).toBe('offline'));
+    await service.sendMessage('Sent while away', '', '');
+    // No network change: the connection's own back-off brings it back.
+    await vi.waitFor(() => expect(chat().state).toBe('connected'), { timeout: 4000 });
+    await vi.waitFor(async () => expect(await sentEvents()).toEqual(['createMessage']));
+  });
+
+  it.each([
+    [
+      'closed by the server for a session that has ended',
+      async (service: SocketService) => {
+        await vi.waitFor(() => expect(chat().state).toBe('connected'));
+        await api.expireToken();
+        service.seenMessage();
+      },
+    ],
+    ['refused at the handshake for an ended session', () => api.expireToken()],
+  ])('does not come back when %s', async (_case, end) => {
+    const ending = end(joined());
+    await ending;
+    await vi.waitFor(() => expect(chat().state).toBe('offline'));
+    // Neither the network coming back nor the foreground opens it again.
+    api.fake.network.setConnected(false);
+    api.fake.network.setConnected(true);
+    api.fake.appState.resume();
+    expect(chat().state).toBe('offline');
+  });
+
   it('shows itself connected again after a network blip the socket outlived', async () => {
     joined();
     await vi.waitFor(() => expect(chat().state).toBe('connected'));
