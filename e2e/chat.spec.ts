@@ -159,12 +159,13 @@ test('a voice message is recorded as WAV, uploaded and played', async ({ app, st
   );
   await expect(screen.getByRole('textbox', { name: 'Message...' })).toBeDisabled();
   const stop = screen.getByRole('button', { name: 'Stop and send the recording' });
-  // A message needs a second of sound: one second on the page's audio clock, which the fake device feeds.
+  // Two seconds on the page's audio clock, which the fake device feeds: more than a whole second of
+  // sound, so the bubble has a length to show.
   await app.evaluate(
     () =>
       new Promise<void>((resolve) => {
         const ctx = new AudioContext();
-        const end = ctx.currentTime + 1;
+        const end = ctx.currentTime + 2;
         const tick = () =>
           ctx.currentTime >= end ? (void ctx.close(), resolve()) : requestAnimationFrame(tick);
         tick();
@@ -196,6 +197,8 @@ test('a voice message is recorded as WAV, uploaded and played', async ({ app, st
     .locator('[data-testid="chat-row"][data-mine="true"]')
     .last()
     .getByTestId('audio-bubble');
+  // Its length, read from the file, before it is played.
+  await expect(bubble.getByTestId('audio-duration')).toHaveText(/^0:0[1-9]$/);
   await bubble.getByRole('button', { name: 'Play' }).click();
   await expect(bubble).toHaveAttribute('data-state', 'playing');
   await bubble.getByRole('button', { name: 'Pause' }).click();
@@ -319,14 +322,15 @@ test('a long history mounts only the rows near the view, reaches its oldest end,
   await expect(rows.first().getByTestId('day-header')).toHaveText('Sep 1, 2026');
   expect(await rows.count()).toBeLessThan(40);
   await expect(voice).toHaveCount(0);
-  expect(
-    await app.evaluate(() =>
-      (window as unknown as { __audios: HTMLAudioElement[] }).__audios.map((a) => [
-        a.paused,
-        a.hasAttribute('src'),
-      ]),
-    ),
-  ).toEqual([[true, false]]);
+  // The player and the elements that read the voice file's length: all let go.
+  const audios = await app.evaluate(() =>
+    (window as unknown as { __audios: HTMLAudioElement[] }).__audios.map((a) => [
+      a.paused,
+      a.hasAttribute('src'),
+    ]),
+  );
+  expect(audios.length).toBeGreaterThan(0);
+  expect(audios.filter(([paused, src]) => !paused || src)).toEqual([]);
 
   // Sending from up there brings the list back to its newest end.
   await screen.getByRole('textbox', { name: 'Message...' }).fill('Back at the bottom');
@@ -334,4 +338,36 @@ test('a long history mounts only the rows near the view, reaches its oldest end,
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(screen.getByText('Back at the bottom')).toBeInViewport();
   await expect(screen.getByTestId('audio-bubble')).toHaveAttribute('data-state', 'idle');
+});
+
+test('the message field grows with its wrapped lines up to eight, and a double tap on send records nothing', async ({
+  app,
+  standIn,
+}) => {
+  const screen = await signedInChat(app);
+  const field = screen.getByRole('textbox', { name: 'Message...' });
+  const height = async () => (await field.boundingBox())!.height;
+  const rows = () => field.evaluate((el) => (el as HTMLTextAreaElement).rows);
+  const phrase = 'Squats, lunges and a long walk ';
+  const oneLine = await height();
+  // One long line without a break: it wraps, and the field grows with it.
+  await field.fill(phrase.repeat(3));
+  expect(await rows()).toBeGreaterThan(1);
+  expect(await height()).toBeGreaterThan(oneLine);
+  await field.fill(phrase.repeat(40));
+  expect(await rows()).toBe(8);
+  const most = await height();
+  await field.fill(phrase.repeat(60));
+  expect([await rows(), await height()]).toEqual([8, most]);
+  await shot(app, 'chat-long-text-light-en');
+
+  await field.fill('On my way');
+  await screen.getByRole('button', { name: 'Send' }).dblclick();
+  await expect(screen.getByText('On my way')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Record a voice message' })).toBeVisible();
+  await expect(field).toBeEnabled();
+  await expect
+    .poll(async () => (await socketEvents(standIn)).filter((e) => e.event === 'createMessage'))
+    .toHaveLength(1);
+  await expect(field).toHaveAttribute('placeholder', 'Message...');
 });

@@ -15,6 +15,8 @@ export interface AudioPlayer {
 
 export interface AudioPlayerPort {
   create(): Promise<AudioPlayer>;
+  /** The length in seconds of the audio at `url`, read from the file; null when it cannot be told. */
+  lengthOf(url: string): Promise<number | null>;
 }
 
 /** An audio element; it serves the browser and the device WebView alike. */
@@ -62,6 +64,25 @@ export function createAudioPlayers(): AudioPlayerPort {
           audio.load();
         },
       } satisfies AudioPlayer;
+    },
+    lengthOf(url) {
+      // Only the file's head is read, as the element reads it before playing.
+      const audio = new Audio();
+      audio.preload = 'metadata';
+      return new Promise<number | null>((resolve) => {
+        const done = (seconds: number | null) => {
+          audio.removeAttribute('src');
+          audio.load();
+          resolve(seconds);
+        };
+        audio.addEventListener(
+          'loadedmetadata',
+          () => done(Number.isFinite(audio.duration) ? audio.duration : null),
+          { once: true },
+        );
+        audio.addEventListener('error', () => done(null), { once: true });
+        audio.src = url;
+      });
     },
   } satisfies AudioPlayerPort;
 }

@@ -579,12 +579,19 @@ export interface FakeAudioPlayer extends AudioPlayer {
 
 export interface FakeAudioPlayerPort extends AudioPlayerPort {
   readonly players: FakeAudioPlayer[];
+  /** The length each address's file has; an address not listed cannot be told. */
+  readonly lengths: Map<string, number>;
 }
 
 export function createFakeAudioPlayerPort(): FakeAudioPlayerPort {
   const players: FakeAudioPlayer[] = [];
+  const lengths = new Map<string, number>();
   return {
     players,
+    lengths,
+    async lengthOf(url) {
+      return lengths.get(url) ?? null;
+    },
     async create() {
       const calls: string[] = [];
       let released = false;

@@ -35,6 +35,14 @@ const times = () => [
 ];
 
 describe('the audio bubble', () => {
+  it("shows the file's length before it is played, and makes no player for it", async () => {
+    fake.audioPlayer.lengths.set('http://coach.test/uploads/chat/v.wav', 83.4);
+    render(<AudioPlayerComponent file="uploads/chat/v.wav" isMine={false} />);
+    await vi.waitFor(() => expect(times()).toEqual(['0:00', '1:23']));
+    expect(screen.getByRole('slider', { name: 'Playback position' })).toHaveAttribute('max', '83');
+    expect(fake.audioPlayer.players).toHaveLength(0);
+  });
+
   it('plays, ignores taps while loading, pauses, resumes where it was, and returns to 0 at the end', async () => {
     const user = userEvent.setup();
     const player = await playedBubble(user);

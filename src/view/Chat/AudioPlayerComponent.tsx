@@ -34,14 +34,25 @@ export function AudioPlayerComponent({ file, isMine }: { file: string; isMine: b
 
   // The player is made at the first tap: a long history holds many bubbles that are never played.
   const made = useRef<Promise<AudioPlayer> | null>(null);
+  // The file's own length, shown until it is first played.
+  const [fileLength, setFileLength] = useState(0);
+  const [started, setStarted] = useState(false);
   useEffect(() => {
     live.current = true;
+    platform()
+      .audioPlayer.lengthOf(`${BASE}/${file}`)
+      .then(
+        (seconds) => {
+          if (live.current && seconds !== null) setFileLength(seconds);
+        },
+        (error: unknown) => Logger.warn('audio length not read', error),
+      );
     return () => {
       live.current = false;
       player.current = null;
       void made.current?.then((p) => p.release());
     };
-  }, []);
+  }, [file]);
 
   const playerNow = (): Promise<AudioPlayer> =>
     (made.current ??= platform()
@@ -71,6 +82,7 @@ export function AudioPlayerComponent({ file, isMine }: { file: string; isMine: b
       p.pause();
       setState((s) => ({ ...s, isPlaying: false, isPause: true }));
     } else {
+      setStarted(true);
       setState((s) => ({ ...s, isLoading: true }));
       playerNow()
         // Nothing plays on a player whose bubble has gone.
@@ -95,7 +107,7 @@ export function AudioPlayerComponent({ file, isMine }: { file: string; isMine: b
     setState((s) => ({ ...s, position: whole }));
   };
 
-  const duration = Math.floor(state.duration);
+  const duration = Math.floor(started ? state.duration : fileLength);
   const position = Math.min(Math.max(Math.floor(state.position), 0), duration);
   const showPause = state.isPlaying && !state.isLoading;
   return (
