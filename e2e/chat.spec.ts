@@ -371,3 +371,27 @@ test('the message field grows with its wrapped lines up to eight, and a double t
     .toHaveLength(1);
   await expect(field).toHaveAttribute('placeholder', 'Message...');
 });
+
+test('launched by a chat push message before the room is known, the chat marks the room read untouched', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.control('POST', 'push', { kind: 'initial', message: { data: { path: 'chat' } } });
+  await standIn.control('POST', 'fault', { method: 'POST', path: '/api/chats/room', hold: true, times: 1 });
+  await page.goto(standIn.url + '/');
+  const screen = visiblePage(page).getByTestId('chat-screen');
+  await expect(screen).toBeVisible();
+  await expect
+    .poll(async () => (await standIn.requests()).filter((r) => r.path === '/api/chats/room').length)
+    .toBeGreaterThan(0);
+  expect((await socketEvents(standIn)).filter((e) => e.event === 'roomAllMessageSeen')).toEqual([]);
+  await standIn.control('POST', 'release');
+  await expect(screen.getByText('Thank you! Looking forward to it.')).toBeVisible();
+  await expect
+    .poll(async () => (await socketEvents(standIn)).filter((e) => e.event === 'roomAllMessageSeen'))
+    .toEqual([expect.objectContaining({ data: { id: '201' } })]);
+  // The count the server sends back is 0: the badge of the dashboard below goes.
+  await screen.getByRole('button', { name: 'Go back' }).click();
+  await expect(visiblePage(page).getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByTestId('chat-badge')).toHaveCount(0);
+});
