@@ -67,9 +67,11 @@ export function createWebAudioRecorders(): RecorderPort {
         chunks.push(Array.from({ length: channels }, (_, i) => block[Math.min(i, block.length - 1)]));
       };
 
+      let released = false;
+
       const open = async (settings?: RecordingSettings): Promise<MediaStream> => {
         if (stream) return stream;
-        stream = await navigator.mediaDevices.getUserMedia({
+        const opened = await navigator.mediaDevices.getUserMedia({
           audio: {
             autoGainControl: settings?.autoGainControl ?? false,
             echoCancellation: settings?.echoCancellation ?? false,
@@ -77,6 +79,12 @@ export function createWebAudioRecorders(): RecorderPort {
             channelCount: settings?.channels ?? 2,
           },
         });
+        // Released while the microphone was being asked for: it is let go at once.
+        if (released) {
+          opened.getTracks().forEach((t) => t.stop());
+          throw new Error('the recorder was released');
+        }
+        stream = opened;
         return stream;
       };
 
@@ -94,6 +102,7 @@ export function createWebAudioRecorders(): RecorderPort {
           const source = await open(settings);
           channels = settings.channels;
           chunks = [];
+          closeContext();
           const ctx = new AudioContext({ sampleRate: settings.sampleRate });
           context = ctx;
           const input = ctx.createMediaStreamSource(source);
@@ -127,6 +136,11 @@ export function createWebAudioRecorders(): RecorderPort {
             input.connect(tap).connect(silent);
           }
           if (ctx.state === 'suspended') await ctx.resume();
+          if (released) {
+            closeContext();
+            stopStream();
+            throw new Error('the recorder was released');
+          }
           startedAt = Date.now();
         },
         async stop() {
@@ -153,6 +167,7 @@ export function createWebAudioRecorders(): RecorderPort {
           };
         },
         release() {
+          released = true;
           chunks = [];
           closeContext();
           stopStream();

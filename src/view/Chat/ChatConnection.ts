@@ -43,7 +43,7 @@ export class ChatHolder extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // Never disposed: it lives as long as the process's one connection manager.
+  // Never disposed: it lives as long as its connection, which a screen may still read after the end.
   override dispose(): void {}
 }
 

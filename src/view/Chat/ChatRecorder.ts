@@ -37,8 +37,9 @@ export class ChatRecorder {
   async start(): Promise<RecordingStart> {
     if (this.busy || this.recording || this.released) return 'busy';
     this.busy = true;
+    let recorder: Recorder | null = null;
     try {
-      const recorder = (this.recorder ??= await platform().recorder.create());
+      recorder = this.recorder ??= await platform().recorder.create();
       if (this.released) return 'busy';
       if (!(await recorder.hasPermission())) {
         this.letGo();
@@ -46,11 +47,7 @@ export class ChatRecorder {
       }
       if (this.released) return 'busy';
       await recorder.start(RECORDING_SETTINGS);
-      // Closed meanwhile: the microphone goes with it.
-      if (this.released) {
-        this.letGo();
-        return 'busy';
-      }
+      if (this.released) return 'busy';
       this.recording = true;
       this.onChange(true);
       return 'started';
@@ -60,7 +57,8 @@ export class ChatRecorder {
       return 'failed';
     } finally {
       this.busy = false;
-      if (this.released) this.letGo();
+      // Released while it was asking or starting: what it opened meanwhile goes too.
+      if (this.released) recorder?.release();
     }
   }
 
