@@ -8,6 +8,8 @@ import { Logger } from '../../utils/Logger';
 import { ChatRoomAnswer } from './ChatRoomAnswer';
 import { chatsapi } from './chatsapi';
 import { ChatUploads } from './ChatUploads';
+import { createMessagePayload } from './createMessagePayload';
+import type { MessageModel } from './MessageModel';
 
 export type ChatHandler = (...args: unknown[]) => void;
 /** One member's handlers, by event, in the order they are registered. */
@@ -83,6 +85,8 @@ export class ChatConnection {
   private reopenTries = 0;
   /** The server said the session has ended: the connection is not opened again. */
   private refused = false;
+  /** Texts typed before the room was known, left by a chat screen that closed; newest first. */
+  private unsent: MessageModel[] = [];
 
   /** Whether a connection (open, opening or reconnecting) exists. */
   get isOpen(): boolean {
@@ -149,6 +153,30 @@ export class ChatConnection {
   }
 
   /**
+   * Takes over the texts a closing chat screen could not send yet, the room being unknown: they go
+   * out once it is known, or the next chat screen takes them back.
+   */
+  keepUnsent(rows: readonly MessageModel[]): void {
+    if (this.closed || rows.length === 0) return;
+    this.unsent = [...rows, ...this.unsent];
+    this.sendUnsent();
+  }
+
+  /** The texts still waiting for the room, newest first, handed back to a chat screen that opens. */
+  takeUnsent(): MessageModel[] {
+    const rows = this.unsent;
+    this.unsent = [];
+    return rows;
+  }
+
+  private sendUnsent(): void {
+    if (!Globals.currentChatRoomId || !this.socket) return;
+    for (const row of [...this.unsent].reverse())
+      this.emit('createMessage', createMessagePayload(row.text ?? '', '', ''));
+    this.unsent = [];
+  }
+
+  /**
    * Asks the server for the client's room with the coach and stores the room values. One request runs
    * at a time: a second caller waits for the running one. `signal` withdraws this caller; when every
    * caller has withdrawn, the request is aborted and its answer dropped.
@@ -187,6 +215,7 @@ export class ChatConnection {
     this.room?.controller.abort();
     this.room = null;
     this.members.clear();
+    this.unsent = [];
     this.uploads.close();
     this.stopReopening();
     this.unwatch?.();
@@ -211,6 +240,7 @@ export class ChatConnection {
         );
         if (controller.signal.aborted || this.closed) return 'dropped';
         if (!ChatRoomAnswer.apply(answer)) return 'refused';
+        this.sendUnsent();
         this.holder.notifyListeners();
         return 'ok';
       } catch (error) {

@@ -80,6 +80,11 @@ const fileMessages = async () =>
   ((await (await fetch(`${api.url}/__test/socket-events`)).json()) as SocketEvent[])
     .filter((e) => e.direction === 'in' && e.event === 'createMessage' && 'file' in e.data)
     .map((e) => [e.data.file, e.data.fileType]);
+/** The texts the stand-in received. */
+const textMessages = async () =>
+  ((await (await fetch(`${api.url}/__test/socket-events`)).json()) as SocketEvent[])
+    .filter((e) => e.direction === 'in' && e.event === 'createMessage' && 'message' in e.data)
+    .map((e) => e.data.message);
 interface SocketEvent {
   direction: string;
   event: string;
@@ -308,6 +313,36 @@ describe('the chat screen on the roads around it', () => {
     expect(socket.sent).toEqual([['Are you there?', '', '']]);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(textRows('Are you there?')).toHaveLength(1);
+  });
+
+  it('keeps a text typed while the room cannot be had when the chat is left, and sends it once the room is known', async () => {
+    const user = userEvent.setup();
+    Globals.currentChatRoomId = '';
+    await api.fault({
+      method: 'POST',
+      path: '/api/chats/room',
+      status: 500,
+      body: { status: 'error' },
+      times: 2,
+    });
+    const first = open();
+    await screen.findByRole('alert');
+    await user.type(input(), 'Still there?');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    first.unmount();
+
+    // Back while the room is still unknown: the text is there, waiting.
+    const second = open();
+    await screen.findByRole('alert');
+    expect(rowTexts()).toEqual([['true', 'pending', expect.stringContaining('Still there?')]]);
+    second.unmount();
+
+    // The room comes while the chat is closed (the network back, say): the text goes out.
+    expect(await sessionChat().requestRoom()).toBe('ok');
+    await vi.waitFor(async () => expect(await textMessages()).toEqual(['Still there?']));
+    open();
+    await vi.waitFor(() => expect(textRows('Still there?')).toHaveLength(1));
+    expect(socket.sent).toEqual([]);
   });
 
   it('keeps a text sent while the history is on its way, though an older message has the same text', async () => {

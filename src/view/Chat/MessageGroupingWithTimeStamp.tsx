@@ -51,8 +51,15 @@ export function MessageGroupingWithTimeStamp({ createSocketService }: MessageGro
   useListen(chat.holder);
   const uploads = useListen(chat.uploads);
   const [socketService] = useState(() => createSocketService?.() ?? new SocketService(chat));
-  // Uploads that failed, here or on an earlier visit, with their retry.
-  const [messages, setMessages] = useState<MessageModel[]>(() => chat.uploads.failedRows);
+  /** Texts typed before the room was known, by row key; an earlier visit's come back here. */
+  const outbox = useRef(new Map<number, MessageModel>());
+  // Uploads that failed, here or on an earlier visit, with their retry; texts still waiting for the room.
+  const [messages, setMessages] = useState<MessageModel[]>(() => {
+    const unsent = chat.takeUnsent();
+    // Kept oldest first, the order they go out in.
+    for (const row of [...unsent].reverse()) outbox.current.set(row.key, row);
+    return [...unsent, ...chat.uploads.failedRows].sort((a, b) => b.time - a.time);
+  });
   const [text, setText] = useState('');
   const [isRecording, setIsRecording] = useState(false);
   const [roomFailed, setRoomFailed] = useState(false);
@@ -62,8 +69,6 @@ export function MessageGroupingWithTimeStamp({ createSocketService }: MessageGro
   const scroller = useRef<HTMLElement | null>(null);
   const scrollRuns = useRef(0);
   const recorder = useRef<ChatRecorder | null>(null);
-  /** Texts typed before the room was known, by row key. */
-  const outbox = useRef(new Map<number, string>());
   /** The room already marked read. */
   const seenRoom = useRef('');
   const open = useRef(true);
@@ -105,6 +110,7 @@ export function MessageGroupingWithTimeStamp({ createSocketService }: MessageGro
   useEffect(() => {
     open.current = true;
     const stopping = closing.current;
+    const waiting = outbox.current;
     const voice = new ChatRecorder((on) => {
       if (open.current) setIsRecording(on);
     });
@@ -131,6 +137,9 @@ export function MessageGroupingWithTimeStamp({ createSocketService }: MessageGro
       stop();
       stopUploads();
       offLogout();
+      // Texts still waiting for the room are not lost with the screen.
+      chat.keepUnsent([...waiting.values()].reverse());
+      waiting.clear();
       socketService.dispose();
       voice.release();
       recorder.current = null;
@@ -151,7 +160,7 @@ export function MessageGroupingWithTimeStamp({ createSocketService }: MessageGro
   useEffect(() => {
     if (!roomId) return;
     setRoomFailed(false);
-    for (const [, body] of outbox.current) void socketService.sendMessage(body, '', '');
+    for (const row of outbox.current.values()) void socketService.sendMessage(row.text ?? '', '', '');
     outbox.current.clear();
     if (seenRoom.current === roomId) return;
     seenRoom.current = roomId;
@@ -175,7 +184,7 @@ export function MessageGroupingWithTimeStamp({ createSocketService }: MessageGro
     if (body.length > 0) {
       const row = ownTextRow(body, chat.state === 'connected' && roomId ? 'sent' : 'pending');
       if (roomId) void socketService.sendMessage(body, '', '');
-      else outbox.current.set(row.key, body);
+      else outbox.current.set(row.key, row);
       setMessages((shown) => [row, ...shown]);
     }
     setText('');
