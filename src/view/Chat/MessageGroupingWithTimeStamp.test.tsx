@@ -274,6 +274,26 @@ describe('the chat screen on the roads around it', () => {
     await user.click(screen.getByRole('button', { name: choice }));
   };
   const textRows = (text: string) => rows().filter((r) => r.textContent?.includes(text));
+  /** The chat opened while the room is unknown and its next `times` requests fail; `text` sent there. */
+  const typedWhileTheRoomFails = async (
+    user: ReturnType<typeof userEvent.setup>,
+    text: string,
+    times: number,
+  ) => {
+    Globals.currentChatRoomId = '';
+    await api.fault({
+      method: 'POST',
+      path: '/api/chats/room',
+      status: 500,
+      body: { status: 'error' },
+      times,
+    });
+    const view = open();
+    await screen.findByRole('alert');
+    await user.type(input(), text);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    return view;
+  };
 
   it('opened before the room is known and nothing typed, marks the room read once it is: the count goes to 0', async () => {
     const badge = new SocketService();
@@ -294,18 +314,8 @@ describe('the chat screen on the roads around it', () => {
 
   it('says so when the room cannot be had, keeps what is typed meanwhile and sends it after a retry', async () => {
     const user = userEvent.setup();
-    Globals.currentChatRoomId = '';
-    await api.fault({
-      method: 'POST',
-      path: '/api/chats/room',
-      status: 500,
-      body: { status: 'error' },
-      times: 1,
-    });
-    open();
-    expect(await screen.findByRole('alert')).toHaveTextContent('The chat could not be opened.');
-    await user.type(input(), 'Are you there?');
-    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await typedWhileTheRoomFails(user, 'Are you there?', 1);
+    expect(screen.getByRole('alert')).toHaveTextContent('The chat could not be opened.');
     expect(rowTexts().at(-1)).toEqual(['true', 'pending', expect.stringContaining('Are you there?')]);
     expect(socket.sent).toEqual([]);
     await user.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Retry' }));
@@ -317,18 +327,7 @@ describe('the chat screen on the roads around it', () => {
 
   it('keeps a text typed while the room cannot be had when the chat is left, and sends it once the room is known', async () => {
     const user = userEvent.setup();
-    Globals.currentChatRoomId = '';
-    await api.fault({
-      method: 'POST',
-      path: '/api/chats/room',
-      status: 500,
-      body: { status: 'error' },
-      times: 2,
-    });
-    const first = open();
-    await screen.findByRole('alert');
-    await user.type(input(), 'Still there?');
-    await user.click(screen.getByRole('button', { name: 'Send' }));
+    const first = await typedWhileTheRoomFails(user, 'Still there?', 2);
     first.unmount();
 
     // Back while the room is still unknown: the text is there, waiting.
