@@ -120,6 +120,10 @@ describe('the chat manager', () => {
         await vi.waitFor(() => expect(chat().state).toBe('connected'));
         await api.expireToken();
         service.seenMessage();
+        // Closed, opened again once, and refused at the handshake.
+        await vi.waitFor(() => expect(states.slice(-3)).toEqual(['offline', 'connecting', 'offline']), {
+          timeout: 4000,
+        });
       },
     ],
     ['refused at the handshake for an ended session', () => api.expireToken()],

@@ -83,7 +83,7 @@ export class ChatConnection {
   private unwatch: (() => void) | null = null;
   private reopenTimer: ReturnType<typeof setTimeout> | null = null;
   private reopenTries = 0;
-  /** The server said the session has ended: the connection is not opened again. */
+  /** The server refused the handshake (an ended session): the connection is not opened again. */
   private refused = false;
   /** Texts typed before the room was known, left by a chat screen that closed; newest first. */
   private unsent: MessageModel[] = [];
@@ -262,11 +262,6 @@ export class ChatConnection {
       holder.setState('connected');
       if (connectedBefore) this.catchUp();
       connectedBefore = true;
-    });
-    // The server closes the socket of a session that has ended; that one is not opened again.
-    socket.on('exception', (error: unknown) => {
-      if (error && typeof error === 'object' && (error as { status?: unknown }).status === 401)
-        this.refused = true;
     });
     socket.on('disconnect', (reason: string) => {
       holder.setState('offline');
