@@ -89,6 +89,22 @@ const AppFrame = memo(function AppFrame({ code }: { code: string }) {
     [],
   );
   useEffect(() => platform().appControl.onBackButton(0, systemBack), []);
+  useEffect(() => {
+    // No field of the first screen needs it: it loads once that screen stands.
+    let off: (() => void) | null = null;
+    let live = true;
+    void afterFirstPaint()
+      .then(() => import('./utils/keepFieldInView'))
+      .then((m) => m.keepFocusedFieldInView(platform().keyboard))
+      .then((stop) => {
+        if (live) off = stop;
+        else stop();
+      });
+    return () => {
+      live = false;
+      off?.();
+    };
+  }, []);
 
   return (
     <LanguageContext.Provider value={languages}>

@@ -46,7 +46,11 @@ export function EditLanguagePopup({ onClose }: EditLanguagePopupProps) {
   };
 
   return (
-    <div role="dialog" style={{ maxHeight: '100%', overflowY: 'auto' }}>
+    <div
+      role="dialog"
+      aria-label={lang.settingsChangeLanguage}
+      style={{ maxHeight: '100%', overflowY: 'auto' }}
+    >
       <div
         style={{
           width: w(90),

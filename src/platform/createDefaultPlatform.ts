@@ -36,6 +36,9 @@ export function createDefaultPlatform(): Platform {
     statusBar: lazyPort(() =>
       import('./statusBar').then((m) => (device ? m.createDeviceStatusBar() : m.createBrowserStatusBar())),
     ),
+    keyboard: lazyPort(() =>
+      import('./keyboard').then((m) => (device ? m.createDeviceKeyboard() : m.createBrowserKeyboard())),
+    ),
     appControl: device ? createDeviceAppControl() : createBrowserAppControl(),
     appInfo: device ? createDeviceAppInfo() : createBrowserAppInfo(),
     appState: device ? createDeviceAppState() : createBrowserAppState(),

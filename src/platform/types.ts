@@ -134,6 +134,11 @@ export interface StatusBarPort {
   show(): Promise<void>;
 }
 
+export interface KeyboardPort {
+  /** Calls `shown` each time the keyboard has taken (more of) the screen; resolves to the unsubscribe. */
+  onShown(shown: () => void): Promise<() => void>;
+}
+
 export interface AppControlPort {
   /** Ends the app's process (device); nothing in the browser. */
   exit(): void;
@@ -154,6 +159,7 @@ export interface Platform {
   payment: PaymentPort;
   orientation: OrientationPort;
   statusBar: StatusBarPort;
+  keyboard: KeyboardPort;
   appControl: AppControlPort;
   appInfo: AppInfoPort;
   appState: AppStatePort;

@@ -18,6 +18,7 @@ import { plainButton } from '../utils/components/plainButton';
 import { useConnectivityStatus } from '../utils/ConnectivityContext';
 import { h, w } from '../utils/SizeConfig';
 import { useLoadOnOpen } from '../utils/useSubmit';
+import '../utils/components/fields.css';
 import { NoDataFoundErrorScreens } from '../view/widgets/NoDataFoundErrorScreens';
 import { BeafUI } from './BeafUI';
 import { RecipeDetails } from './RecipeDetails';
@@ -50,20 +51,25 @@ function SearchBox({ text, onSearch }: { text: string; onSearch: (text: string) 
     >
       <input
         type="search"
+        className="q-field-input"
         value={text}
         placeholder={lang.recipeSearch}
         aria-label={lang.recipeSearch}
         onChange={(e) => onSearch(e.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontFamily: 'Amazon, inherit',
-          fontSize: 15,
-          color: AppColors.whiteColor,
-        }}
+        style={
+          {
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontFamily: 'Amazon, inherit',
+            fontSize: 15,
+            // Black text and a dark hint on the grey box, where white could not be read.
+            color: AppColors.blackColor,
+            '--q-hint-color': 'rgba(0, 0, 0, 0.75)',
+          } as CSSProperties
+        }
       />
       <button
         type="button"
@@ -74,7 +80,7 @@ function SearchBox({ text, onSearch }: { text: string; onSearch: (text: string) 
           background: 'transparent',
           width: 40,
           height: '100%',
-          color: AppColors.whiteColor,
+          color: AppColors.blackColor,
         }}
       >
         <CoreIcon icon={searchIcon} aria-hidden="true" style={{ fontSize: 22 }} />

@@ -33,6 +33,7 @@ import {
 import type {
   AppControlPort,
   AppInfoPort,
+  KeyboardPort,
   BillingDetails,
   CardInput,
   KeyValueStore,
@@ -349,6 +350,24 @@ export function createFakeStatusBar(): FakeStatusBar {
     async show() {
       calls.push('show');
       hidden = false;
+    },
+  };
+}
+
+export interface FakeKeyboard extends KeyboardPort {
+  /** Raises the keyboard: every listener is told. */
+  show(): void;
+}
+
+export function createFakeKeyboard(): FakeKeyboard {
+  const listeners = new Set<() => void>();
+  return {
+    async onShown(shown) {
+      listeners.add(shown);
+      return () => void listeners.delete(shown);
+    },
+    show() {
+      for (const l of [...listeners]) l();
     },
   };
 }
@@ -946,6 +965,7 @@ export interface FakePlatform extends Platform {
   payment: FakePayment;
   orientation: FakeOrientation;
   statusBar: FakeStatusBar;
+  keyboard: FakeKeyboard;
   appControl: FakeAppControl;
   appInfo: FakeAppInfo;
   appState: FakeAppState;
@@ -979,6 +999,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     payment: createFakePayment(),
     orientation: createFakeOrientation(),
     statusBar: createFakeStatusBar(),
+    keyboard: createFakeKeyboard(),
     appControl: createFakeAppControl(),
     appInfo: createFakeAppInfo(options.version),
     appState: createFakeAppState(),

@@ -74,11 +74,12 @@ export const themedColours = {
   '--app-chart-hint': [AppColors.greyColor, 'rgba(255, 255, 255, 0.8)'],
   '--app-loss': [AppColors.redColor, AppColors.primarycolorYellow],
   '--app-plan-heading': [AppColors.primarycolor, AppColors.whiteColor],
-  // The chat: the coach's bubble and the times are white at alpha 50 of 255 in dark.
+  // The chat: the coach's bubble is white at alpha 50 of 255 in dark. The times in dark are white
+  // at 60%, not 20%: at 20% on black they could not be read.
   '--app-chat-own-bubble': [AppColors.primarycolor, AppColors.primarycolor],
   '--app-chat-coach-bubble': ['rgba(0, 168, 179, 0.5)', 'rgba(255, 255, 255, 0.196)'],
   '--app-chat-coach-text': [AppColors.blackColor, AppColors.whiteColor],
-  '--app-chat-time': [AppColors.blackColor, 'rgba(255, 255, 255, 0.196)'],
+  '--app-chat-time': [AppColors.blackColor, 'rgba(255, 255, 255, 0.6)'],
   '--app-chat-day-box': [AppColors.blackColor, AppColors.whiteColor],
   '--app-chat-day-text': [AppColors.whiteColor, AppColors.blackColor],
   '--app-chat-selection-bar': ['rgba(0, 168, 179, 0.3)', 'rgba(0, 168, 179, 0.5)'],
@@ -89,6 +90,10 @@ export const themedColours = {
   '--app-page-heading': [AppColors.primarycolor, AppColors.whiteColor],
   '--app-unread': ['rgba(0, 168, 179, 0.2)', AppColors.primarycolorYellow],
   '--app-support-bubble': ['rgba(0, 168, 179, 0.5)', 'rgba(251, 206, 132, 0.5)'],
+  // Text on it: black on the light teal, where white could not be read; white on the dark yellow.
+  '--app-on-support-bubble': [AppColors.blackColor, AppColors.whiteColor],
+  // The shadow under the white text of the accent card; the black text on the yellow needs none.
+  '--app-on-accent-shadow': ['rgba(0, 0, 0, 0.55)', 'transparent'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 /** Writes the theme's variables on the root element, Ionic's own included. */

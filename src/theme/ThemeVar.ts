@@ -62,6 +62,10 @@ export const ThemeVar = {
   unread: 'var(--app-unread)',
   /** A support question's bubble: the accent at 50%. */
   supportBubble: 'var(--app-support-bubble)',
+  /** Text in a support question's bubble. */
+  onSupportBubble: 'var(--app-on-support-bubble)',
+  /** The shadow that lifts text on an accent fill (none where the text is dark). */
+  onAccentShadow: 'var(--app-on-accent-shadow)',
   /** A page's own heading under its logo: the primary colour in light, white in dark. */
   pageHeading: 'var(--app-page-heading)',
 } as const;

@@ -41,6 +41,8 @@ export interface ToastSpec {
   durationMs: number;
   position: 'top' | 'middle' | 'bottom';
   cssClass?: string[];
+  /** A selector of controls a bottom toast also stays above, besides the page's marked bars. */
+  clear?: string;
 }
 
 function setVars(el: HTMLElement, vars: Record<string, string> | undefined): void {
@@ -82,11 +84,12 @@ export async function presentAlert(spec: AlertSpec): Promise<AlertResult> {
  * The bar at the bottom of the page on top (the tab bar, a submit panel), if it has one: a toast
  * at the bottom sits above it, so it never covers the controls there.
  */
-export function toastAnchor(): HTMLElement | undefined {
+export function toastAnchor(clear?: string): HTMLElement | undefined {
   const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
   const page = pages[pages.length - 1];
   if (!page) return undefined;
-  const shown = [...page.querySelectorAll<HTMLElement>('[data-toast-anchor]')].filter(
+  const selector = clear ? `[data-toast-anchor], ${clear}` : '[data-toast-anchor]';
+  const shown = [...page.querySelectorAll<HTMLElement>(selector)].filter(
     (el) => el.getClientRects().length > 0,
   );
   // The highest of them, when a page shows more than one.
@@ -100,7 +103,7 @@ export async function presentToast(spec: ToastSpec): Promise<void> {
     message: spec.message,
     duration: spec.durationMs,
     position: spec.position,
-    positionAnchor: spec.position === 'middle' ? undefined : toastAnchor(),
+    positionAnchor: spec.position === 'middle' ? undefined : toastAnchor(spec.clear),
     cssClass: spec.cssClass,
   });
   await el.present();

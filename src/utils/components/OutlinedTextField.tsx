@@ -60,6 +60,8 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
           inputMode={inputModeOf(props.keyboardType)}
           value={text}
           placeholder={props.hintText}
+          // The hint is the field's label: a placeholder alone is no label once text is typed.
+          aria-label={props.hintText}
           readOnly={props.readOnly}
           aria-invalid={error !== null}
           onChange={(e) => {

@@ -32,7 +32,6 @@ import { emailValidator, requiredValidator } from './authValidators';
 // The server's failure texts that the app shows in the client's language.
 const WRONG_PASSWORD = 'Lösenord är inkorrekt';
 const USER_NOT_FOUND = 'Användaren hittades inte';
-const TERMS_BLUE = '#2196F3';
 
 type Json = Record<string, unknown>;
 
@@ -177,7 +176,7 @@ export function SignInForm({ onLoading }: SignInFormProps) {
             <span style={{ ...labelStyle, fontWeight: 400, whiteSpace: 'pre' }}>{lang.authIAcceptThe}</span>
             <AuthLink
               text={` ${lang.authTermsAndConditions}`}
-              color={TERMS_BLUE}
+              color={accent}
               onTap={() => void navigatorKey.pushNamed('/termsandcondition')}
             />
           </span>

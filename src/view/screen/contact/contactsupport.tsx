@@ -24,7 +24,8 @@ import { h, sp, w } from '../../../utils/SizeConfig';
 import { useLoadOnOpen, useSubmit } from '../../../utils/useSubmit';
 
 function Bubble({ question }: { question: ConatctData }) {
-  const text = restyle(AppStyle.cardsubtitle1(), 15, AppColors.whiteColor);
+  // Dark on the light teal of the light theme, where white could not be read.
+  const text = restyle(AppStyle.cardsubtitle1(), 15, ThemeVar.onSupportBubble);
   return (
     <li
       data-testid="support-question"
@@ -166,6 +167,7 @@ export const contactsupport = function ContactSupportScreen() {
         </div>
         <div
           slot="fixed"
+          data-toast-anchor
           style={{
             left: 20,
             right: 15,

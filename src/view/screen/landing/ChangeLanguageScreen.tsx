@@ -18,6 +18,9 @@ import { Globals, textOf } from '../../../utils/Globals';
 import { SharedPreferences } from '../../../utils/SharedPreferences';
 import { h, w } from '../../../utils/SizeConfig';
 
+/** The pixel size of the language picture. */
+const LANGUAGE_PICTURE = { width: 780, height: 900 };
+
 /** The index of the card a code preselects; anything but "sv" and "es" is English. */
 function preselected(code: string): boolean[] {
   const index = code === 'sv' ? 1 : code === 'es' ? 2 : 0;
@@ -110,10 +113,22 @@ export function ChangeLanguageScreen() {
   return (
     <IonContent scrollY={false} style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+        {/* The box keeps the picture's proportions, narrower where the height left is short, so
+            the picture shows whole; its size is known before it loads. */}
         <img
           src={AppImages.languagetrans}
           alt=""
-          style={{ display: 'block', width: w(100), flex: '1 1 0', minHeight: 0, objectFit: 'cover' }}
+          width={LANGUAGE_PICTURE.width}
+          height={LANGUAGE_PICTURE.height}
+          style={{
+            display: 'block',
+            flex: '1 1 0',
+            minHeight: 0,
+            width: 'auto',
+            maxWidth: w(100),
+            aspectRatio: `${LANGUAGE_PICTURE.width} / ${LANGUAGE_PICTURE.height}`,
+            objectFit: 'cover',
+          }}
         />
         <div style={{ height: h(1), flexShrink: 0 }} />
         <h1 style={{ margin: 0, flexShrink: 0, fontSize: 'inherit' }}>

@@ -1,4 +1,3 @@
-import { AppColors } from '../../../theme/AppColors';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { EXPIRY_PLACEHOLDER } from './cardFormat';
 
@@ -28,14 +27,15 @@ export function CardPreview(props: CardPreviewProps) {
         margin: '0 auto',
         borderRadius: 14,
         background: ThemeVar.accent,
-        color: AppColors.whiteColor,
+        // Black on the dark theme's yellow: white on it could not be read.
+        color: ThemeVar.onAccent,
         padding: '18px 20px',
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
         boxShadow: props.floating ? '0 8px 10px rgba(0, 0, 0, 0.3)' : 'none',
-        textShadow: '0 1px 3px rgba(0, 0, 0, 0.55)',
+        textShadow: `0 1px 3px ${ThemeVar.onAccentShadow}`,
       }}
     >
       {props.floating && (

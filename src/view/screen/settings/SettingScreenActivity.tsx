@@ -144,16 +144,17 @@ function Header() {
         </button>
       </div>
       <div style={{ height: h(0.5), flex: 'none' }} />
+      {/* One text, so a long name wraps as one name rather than as two columns. */}
       <div
+        data-testid="settings-name"
         style={{
-          display: 'flex',
-          justifyContent: 'center',
-          gap: w(1),
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+          padding: `0 ${w(4)}px`,
           ...restyle(AppStyle.cardtitledark(), 17, black),
         }}
       >
-        <span>{Globals.currentFirstName ?? ''}</span>
-        <span>{Globals.currentLastName ?? ''}</span>
+        {`${Globals.currentFirstName ?? ''} ${Globals.currentLastName ?? ''}`.trim()}
       </div>
       <div style={restyle(AppStyle.cardsubtitledark(), undefined, black)}>{Globals.currentEmail ?? ''}</div>
     </div>

@@ -1,11 +1,12 @@
 import './weeklyReport.css';
 
 /** The wizard's progress: 0 to 1, drawn green on a grey-blue track. */
-export function CheckInProgressBar({ value }: { value: number }) {
+export function CheckInProgressBar({ value, label }: { value: number; label: string }) {
   const clamped = Math.min(1, Math.max(0, value));
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(clamped * 100)}

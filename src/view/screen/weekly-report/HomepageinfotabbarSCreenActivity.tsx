@@ -45,6 +45,7 @@ export function HomepageinfotabbarSCreenActivity() {
   const [title, setTitle] = useState('');
   const [isLoading, run] = useSubmit();
   const { percent, pageIndex } = progress;
+  const pageTitle = pageIndex === 0 ? lang.checkInCurrentProgress : title;
 
   useEffect(() => {
     // Photos and answers left by a check-in that was never sent must not go with this one.
@@ -94,7 +95,7 @@ export function HomepageinfotabbarSCreenActivity() {
   return (
     <>
       <AccentTitleBar
-        title={pageIndex === 0 ? lang.checkInCurrentProgress : title}
+        title={pageTitle}
         titleStyle={{
           ...restyle(AppStyle.cardtitle(), 18, ThemeVar.onAccent),
           overflow: 'hidden',
@@ -104,7 +105,7 @@ export function HomepageinfotabbarSCreenActivity() {
         onBack={() => void navigatorKey.pop()}
         backTestId="check-in-back"
       >
-        <CheckInProgressBar value={percent} />
+        <CheckInProgressBar value={percent} label={pageTitle} />
       </AccentTitleBar>
       <IonContent scrollY={false} style={{ '--background': 'var(--app-bar-background)' } as CSSProperties}>
         <div

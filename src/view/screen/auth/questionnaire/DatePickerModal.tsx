@@ -11,6 +11,8 @@ export interface DatePickerModalProps {
   /** The last date that can be picked, YYYY-MM-DD. */
   max: string;
   locale: string;
+  /** The question it answers: the dialog's name. */
+  label: string;
   /** The picker's value of the tapped day. */
   onPicked: (value: string) => void;
   /** Closed, with or without a date. */
@@ -21,7 +23,7 @@ export interface DatePickerModalProps {
  * The date dialog: a calendar in the app's language that opens on today's month; tapping a day
  * picks it, tapping outside closes it without a date. Its contents are made afresh at each opening.
  */
-export function DatePickerModal({ open, max, locale, onPicked, onClose }: DatePickerModalProps) {
+export function DatePickerModal({ open, max, locale, label, onPicked, onClose }: DatePickerModalProps) {
   useEffect(() => {
     if (!open) return;
     const onKey = (e: KeyboardEvent) => {
@@ -33,7 +35,7 @@ export function DatePickerModal({ open, max, locale, onPicked, onClose }: DatePi
 
   if (!open) return null;
   return (
-    <div className="q-date-picker" role="dialog" aria-modal="true" onClick={onClose}>
+    <div className="q-date-picker" role="dialog" aria-modal="true" aria-label={label} onClick={onClose}>
       <div className="q-date-picker-box" onClick={(e) => e.stopPropagation()}>
         <CoreElement
           tag="ion-datetime"

@@ -332,6 +332,7 @@ export function UserDetailsForm({ onBusy }: UserDetailsFormProps) {
         open={picker.open}
         max={picker.question === 'dob' ? isoDay(new Date()) : LAST_START_DATE}
         locale={pickerLocale(Globals.currentLanguageCode)}
+        label={picker.question === 'dob' ? lang.questionnaireDob : lang.questionnaireStartDate}
         onPicked={(value) => {
           const text = pickedDateText(value);
           if (text !== null) inputs[picker.question].text = text;

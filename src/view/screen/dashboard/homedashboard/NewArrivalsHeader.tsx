@@ -24,11 +24,15 @@ export function NewArrivalsHeader() {
   useLoadOnOpen((signal) => headerProvider.getHomedata(signal), [headerProvider]);
 
   const open = checkInOpen(headerProvider.loaded, headerProvider.homedata, Globals.currentIsSubscription);
+  // While the week is open the whole banner is the check-in's tap target; the arrow stays the
+  // named control for the keyboard and screen readers, and its click reaches the banner.
   return (
     <div style={{ padding: `${h(1)}px 0` }}>
       <div
         data-testid="checkin-banner"
+        onClick={open ? () => void navigatorKey.pushNamed('/HomepageinfotabbarSCreenActivity') : undefined}
         style={{
+          cursor: open ? 'pointer' : undefined,
           position: 'relative',
           height: h(20),
           margin: '0 1px',
@@ -58,13 +62,23 @@ export function NewArrivalsHeader() {
         </div>
         {open && (
           <div style={{ position: 'absolute', right: 2, bottom: 10, display: 'flex', alignItems: 'center' }}>
-            <span style={restyle(AppStyle.cardtitle(), 18, AppColors.whiteColor)}>{lang.homeCheckIn}</span>
+            {/* A dark backing under the white label: over the bright picture alone it could not be read. */}
+            <span
+              data-testid="checkin-label"
+              style={{
+                ...restyle(AppStyle.cardtitle(), 18, AppColors.whiteColor),
+                padding: `${h(0.5)}px ${w(2)}px`,
+                borderRadius: h(1),
+                background: 'rgba(0, 0, 0, 0.6)',
+              }}
+            >
+              {lang.homeCheckIn}
+            </span>
             <button
               type="button"
               className="ion-activatable"
               data-testid="checkin-button"
               aria-label={lang.homeCheckIn}
-              onClick={() => void navigatorKey.pushNamed('/HomepageinfotabbarSCreenActivity')}
               style={{
                 ...plainButton,
                 width: w(9),

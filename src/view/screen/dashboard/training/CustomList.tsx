@@ -56,7 +56,11 @@ export function CustomList({ title, exerciseDayList }: CustomListProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {!fullScreen && <SetLoggingHeader />}
-      <div style={{ flex: 'none' }}>
+      {/* In a wide or short window the 16:9 player is capped at half the height, so the sets keep room. */}
+      <div
+        data-testid="set-logging-player"
+        style={{ flex: 'none', width: 'min(100%, calc(50dvh * 16 / 9))', margin: '0 auto' }}
+      >
         <ExerciseVideo playList={playList} videoId={videoId} onFullScreenChanged={setFullScreen} />
       </div>
       <IonContent
