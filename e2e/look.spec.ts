@@ -1,10 +1,38 @@
+import type { Locator, Page } from '@playwright/test';
+import { whiteTextContrastOverPicture } from './contrast';
 import { toggleDarkModeThroughSettings } from './settingsScreen';
 import { test, expect, visiblePage, ANNA } from './fixtures';
+
+/** Toasts stay until dismissed, so a slow machine cannot take one away before it is measured. */
+async function keepToasts(page: Page) {
+  await page.addInitScript(() => {
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
+            (node as HTMLElement & { duration: number }).duration = 0;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** From the dashboard to the set logging of the first exercise of the first day. */
+async function openSetLogging(page: Page) {
+  await visiblePage(page)
+    .getByRole('tab', { name: /Exercises/ })
+    .click();
+  await visiblePage(page).getByRole('button', { name: 'Strength Block A' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Day 1 - Legs' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Barbell Back Squat' }).click();
+  await expect(visiblePage(page).getByTestId('set-logging-back')).toBeVisible();
+  return visiblePage(page);
+}
+
+const pushNamed = (page: Page, name: string) => page.evaluate((n) => window.__quorviaNav?.pushNamed(n), name);
 
 const TEAL = 'rgb(0, 168, 179)';
 const YELLOW = 'rgb(251, 206, 132)';
 
-for (const { language, dark, accent, toastFill, toastText, login, success, tab } of [
+for (const { language, dark, accent, toastFill, toastText, login, terms, success, tab } of [
   {
     language: 'en',
     dark: false,
@@ -12,6 +40,7 @@ for (const { language, dark, accent, toastFill, toastText, login, success, tab }
     toastFill: 'rgb(0, 0, 0)',
     toastText: 'rgb(255, 255, 255)',
     login: 'LOGIN',
+    terms: 'Terms and conditions',
     success: 'Login Success',
     tab: /Exercises/,
   },
@@ -22,26 +51,18 @@ for (const { language, dark, accent, toastFill, toastText, login, success, tab }
     toastFill: 'rgb(230, 225, 229)',
     toastText: 'rgb(0, 0, 0)',
     login: 'LOGGA IN',
+    terms: 'Villkor',
     success: 'Login Lyckat',
     tab: /Övning/,
   },
 ]) {
   test.describe(() => {
     test.use({ language });
-    test(`sign-in in ${language}${dark ? ', dark' : ''}: fields of one height with an accent focus outline; the toast sits above the tab bar`, async ({
+    test(`sign-in in ${language}${dark ? ', dark' : ''}: fields of one height with an accent focus outline, the terms link in the accent; the toast sits above the tab bar`, async ({
       page,
       standIn,
     }) => {
-      // Toasts stay until dismissed here, so a slow machine cannot take one away before its
-      // place and colours are checked.
-      await page.addInitScript(() => {
-        new MutationObserver((changes) => {
-          for (const change of changes)
-            for (const node of change.addedNodes)
-              if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
-                (node as HTMLElement & { duration: number }).duration = 0;
-        }).observe(document, { childList: true, subtree: true });
-      });
+      await keepToasts(page);
       await page.goto(standIn.url + '/');
       await expect(visiblePage(page).getByRole('heading')).toBeVisible();
       if (dark) await toggleDarkModeThroughSettings(page);
@@ -58,6 +79,7 @@ for (const { language, dark, accent, toastFill, toastText, login, success, tab }
       await email.focus();
       await expect(box(email)).toHaveCSS('border-top-color', accent);
       await expect(box(password)).toHaveCSS('border-top-color', 'rgb(158, 158, 158)');
+      await expect(form.getByRole('button', { name: terms })).toHaveCSS('color', accent);
 
       await email.fill(ANNA.email);
       await password.fill(ANNA.password);
@@ -169,4 +191,259 @@ test.describe(() => {
     await expect(snack).toHaveJSProperty('message', 'Image saved to disk');
     await expect(page.locator('ion-toast.q-toast')).toHaveCount(0);
   });
+});
+
+test.describe('set logging in a wide or short window', () => {
+  test.use({ session: 'anna' });
+  for (const viewport of [
+    { width: 1280, height: 800 },
+    { width: 1024, height: 600 },
+  ]) {
+    test(`at ${viewport.width} × ${viewport.height} the player stays 16:9, centred and at most half the height, and the sets show and scroll`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.route(/^https:\/\/(www\.)?youtube(-nocookie)?\.com\//, (route) =>
+        route.abort('internetdisconnected'),
+      );
+      await page.goto(standIn.url + '/');
+      const log = await openSetLogging(page);
+      const player = (await log
+        .getByTestId('video-unavailable')
+        .or(log.getByTestId('video-placeholder'))
+        .locator('xpath=..')
+        .boundingBox())!;
+      expect(player.height).toBeLessThanOrEqual(viewport.height / 2 + 1);
+      expect(Math.abs(player.width / player.height - 16 / 9)).toBeLessThan(0.01);
+      expect(Math.abs(player.x - (viewport.width - player.x - player.width))).toBeLessThanOrEqual(1);
+      // The first set's fields are on screen without scrolling; the last set's are reached by scrolling.
+      const reps = log.getByRole('textbox', { name: 'Reps' });
+      const first = (await reps.first().boundingBox())!;
+      expect(first.y + first.height).toBeLessThanOrEqual(viewport.height);
+      await reps.last().scrollIntoViewIfNeeded();
+      await expect(reps.last()).toBeInViewport();
+    });
+  }
+});
+
+test.describe('at 360 × 640, toasts sit above the message bars', () => {
+  test.use({ session: 'anna', viewport: { width: 360, height: 640 } });
+  const clears = async (toast: Locator, bar: Locator) => {
+    const wrapper = toast.locator('.toast-wrapper');
+    await expect(wrapper).toBeVisible();
+    const [t, b] = [(await wrapper.boundingBox())!, (await bar.boundingBox())!];
+    expect(t.y + t.height).toBeLessThanOrEqual(b.y);
+  };
+
+  test('the chat\'s "Upload failed" stays above the message field', async ({ page, standIn }) => {
+    await keepToasts(page);
+    await page.goto(standIn.url + '/');
+    await visiblePage(page).getByRole('tab', { name: /Chat/ }).click();
+    const chat = page.getByTestId('chat-screen');
+    await expect(chat).toBeVisible();
+    await standIn.control('POST', 'fault', {
+      method: 'POST',
+      path: '/api/chats/upload-file',
+      status: 500,
+      times: 1,
+    });
+    await chat.getByRole('button', { name: 'Attach a file' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Video' }).click();
+    const webm = Buffer.concat([Buffer.from([0x1a, 0x45, 0xdf, 0xa3]), Buffer.from('webm clip bytes')]);
+    await (await chooser).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: webm });
+    const field = chat.getByRole('textbox', { name: 'Message...' }).locator('xpath=..');
+    await clears(page.locator('ion-toast').filter({ hasText: 'Upload failed' }), field);
+  });
+
+  test('the support screen\'s "will get you reply soon" stays above its message bar', async ({
+    page,
+    standIn,
+  }) => {
+    await keepToasts(page);
+    await page.goto(standIn.url + '/');
+    await expect(visiblePage(page).getByRole('tablist')).toBeVisible();
+    await pushNamed(page, '/ContactSupport');
+    const support = visiblePage(page);
+    await expect(support.getByTestId('support-question').first()).toBeVisible();
+    const field = support.getByRole('textbox', { name: 'Write message...' });
+    await field.fill('Can I train twice a day?');
+    await support.getByRole('button', { name: 'Send' }).click();
+    await clears(
+      page.locator('ion-toast').filter({ hasText: 'will get you reply soon' }),
+      field.locator('xpath=..'),
+    );
+  });
+});
+
+test.describe('a focused field stays in sight when the keyboard takes the lower part of the screen', () => {
+  test.use({ session: 'anna' });
+  const inSight = (field: Locator) =>
+    field.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return r.top >= 0 && r.bottom <= window.innerHeight && hit !== null && (hit === el || el.contains(hit));
+    });
+  const roads: { name: string; field: (page: Page) => Promise<Locator> }[] = [
+    {
+      name: 'set logging, the last reps field',
+      field: async (page) => (await openSetLogging(page)).getByRole('textbox', { name: 'Reps' }).last(),
+    },
+    {
+      name: 'set logging, the comment',
+      field: async (page) => (await openSetLogging(page)).getByPlaceholder('Write Comment'),
+    },
+    {
+      name: 'check-in, the steps per day',
+      field: async (page) => {
+        await pushNamed(page, '/HomepageinfotabbarSCreenActivity');
+        return visiblePage(page).getByPlaceholder('Steps per day');
+      },
+    },
+    {
+      name: 'contact form, the message',
+      field: async (page) => {
+        await pushNamed(page, '/contactUsScreen');
+        return visiblePage(page).getByRole('textbox', { name: 'Leave Us a Message' });
+      },
+    },
+    {
+      name: 'card form, the holder',
+      field: async (page) => {
+        await pushNamed(page, '/MyAccountScreenActivity');
+        await visiblePage(page)
+          .getByText(/^Card\s+Information$/)
+          .click();
+        await visiblePage(page).getByRole('button', { name: 'Edit card' }).click();
+        return visiblePage(page).getByLabel('Card Holder');
+      },
+    },
+  ];
+  for (const road of roads) {
+    test(road.name, async ({ page, standIn }) => {
+      await page.route(/^https:\/\/(www\.)?youtube(-nocookie)?\.com\//, (route) =>
+        route.abort('internetdisconnected'),
+      );
+      await page.goto(standIn.url + '/');
+      await expect(visiblePage(page).getByRole('tablist')).toBeVisible();
+      const field = await road.field(page);
+      await field.focus();
+      await expect.poll(() => inSight(field)).toBe(true);
+      // The keyboard comes up over the lower 45% of the 844-pixel screen.
+      await page.setViewportSize({ width: 390, height: 464 });
+      await expect.poll(() => inSight(field)).toBe(true);
+      await expect(field).toBeFocused();
+    });
+  }
+});
+
+test.describe('the home banner', () => {
+  test.use({ session: 'anna' });
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`at ${viewport.width} × ${viewport.height}: "Check in" reads over the picture, and a tap anywhere on the banner opens the check-in`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto(standIn.url + '/');
+      const banner = visiblePage(page).getByTestId('checkin-banner');
+      const label = banner.getByText('Check in', { exact: true });
+      await expect(label).toBeVisible();
+      await page.waitForFunction(async () => {
+        const img = new Image();
+        img.src = 'assets/images/imagebanner.jpg';
+        await img.decode();
+        return true;
+      });
+      // Large bold text: 3 to 1 at least.
+      expect(await whiteTextContrastOverPicture(label)).toBeGreaterThanOrEqual(3);
+      await banner.click({ position: { x: 20, y: 20 } });
+      await expect(visiblePage(page).getByTestId('check-in-back')).toBeVisible();
+    });
+  }
+});
+
+test.describe('at 360 × 640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  for (const language of ['en', 'sv', 'es']) {
+    test(`the language screen's picture shows whole and takes its place before it loads, in ${language}`, async ({
+      page,
+      standIn,
+    }) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/images\/image5\.jpg$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(standIn.url + '/');
+      const screen = visiblePage(page);
+      const heading = screen.getByRole('heading');
+      await expect(heading).toBeVisible();
+      const picture = screen.locator('img').first();
+      const before = (await heading.boundingBox())!;
+      release();
+      await expect(picture).toHaveJSProperty('complete', true);
+      expect(await heading.boundingBox()).toEqual(before);
+      const box = (await picture.boundingBox())!;
+      const natural = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight);
+      // Covering a box of its own proportions, the picture is cut nowhere.
+      expect(Math.abs(box.width / box.height - natural)).toBeLessThan(0.02);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(before.y);
+      // Still the larger part of the screen's width.
+      expect(box.width).toBeGreaterThan(180);
+    });
+  }
+
+  test.describe(() => {
+    test.use({ session: 'anna' });
+    test('a long first and last name on the settings reads as one name', async ({ page, standIn }) => {
+      await page.addInitScript(() => {
+        localStorage.setItem('CapacitorStorage.Name', 'Maximiliana Josefina');
+        localStorage.setItem('CapacitorStorage.lastname', 'Berg-Lindqvist Östergren');
+      });
+      await page.goto(standIn.url + '/');
+      await expect(visiblePage(page).getByRole('tablist')).toBeVisible();
+      await pushNamed(page, '/SettingScreenActivity');
+      const name = visiblePage(page).getByText('Maximiliana Josefina Berg-Lindqvist Östergren', {
+        exact: true,
+      });
+      await expect(name).toBeVisible();
+      // Its lines are centred under one another, within the screen.
+      const box = (await name.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(360);
+    });
+  });
+});
+
+test.describe('change password', () => {
+  test.use({ session: 'anna' });
+  for (const { language, labels } of [
+    { language: 'en', labels: ['Current password', 'New password', 'Confirm new password'] },
+    { language: 'sv', labels: ['Nuvarande lösenord', 'Nytt lösenord', 'Bekräfta nytt lösenord'] },
+    { language: 'es', labels: ['Contraseña actual', 'Nueva contraseña', 'Confirmar nueva contraseña'] },
+  ]) {
+    test.describe(() => {
+      test.use({ language });
+      test(`its three fields are labelled in ${language}`, async ({ page, standIn }) => {
+        await page.goto(standIn.url + '/');
+        await expect(visiblePage(page).getByRole('tablist')).toBeVisible();
+        await pushNamed(page, '/ChangePassword');
+        const form = visiblePage(page);
+        // A label, not only a hint: it stays the field's name once something is typed.
+        for (const label of labels) {
+          const field = form.getByLabel(label, { exact: true });
+          await expect(field).toBeVisible();
+          await field.fill('Passw0rd!');
+          await expect(field).toHaveAttribute('type', 'password');
+        }
+      });
+    });
+  }
 });

@@ -20,6 +20,8 @@ const NAME_RULES = [
   'aria-input-field-name',
   'aria-toggle-field-name',
   'frame-title',
+  'aria-dialog-name',
+  'aria-progressbar-name',
 ];
 
 interface Finding {
@@ -71,6 +73,15 @@ const signedIn: Stop[] = [
     open: async (page) => {
       await page.evaluate(() => window.__quorviaNav?.pushNamed('/SettingScreenActivity'));
       await expect(visiblePage(page).getByTestId('settings-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'language-popup',
+    open: async (page) => {
+      await visiblePage(page)
+        .getByText(/^(Change Language|Byt språk|Cambiar idioma)$/)
+        .click();
+      await expect(visiblePage(page).getByRole('dialog')).toBeVisible();
     },
   },
   {
@@ -178,6 +189,15 @@ const firstRun: Stop[] = [
     open: async (page) => {
       await nav(page, '/addStudentInformation');
       await expect(visiblePage(page).getByTestId('questionnaire')).toBeVisible();
+    },
+  },
+  {
+    name: 'date-picker',
+    open: async (page) => {
+      await visiblePage(page)
+        .getByRole('button', { name: /^(Date of birth|Födelsedata|Fecha de nacimiento)$/ })
+        .click();
+      await expect(visiblePage(page).getByRole('dialog')).toBeVisible();
     },
   },
 ];

@@ -1,4 +1,5 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { textContrast } from './contrast';
 import { test, expect, visiblePage } from './fixtures';
 import { toggleDarkModeThroughSettings } from './settingsScreen';
 
@@ -59,4 +60,95 @@ test('a theme switch reaches the pages under the top one at once, and back', asy
     before,
   );
   expect(await fillOf(dayButton)).toBe(lightCard);
+});
+
+test.describe('text reads on its fill', () => {
+  const openCard = async (page: Page) => {
+    await page.evaluate(() => window.__quorviaNav?.pushNamed('/MyAccountScreenActivity'));
+    await visiblePage(page)
+      .getByText(/^Card\s+Information$/)
+      .click();
+    return visiblePage(page).getByTestId('card-preview');
+  };
+  const openChat = async (page: Page) => {
+    await visiblePage(page).getByRole('tab', { name: /Chat/ }).click();
+    const chat = page.getByTestId('chat-screen');
+    await expect(chat.getByTestId('audio-bubble')).toBeVisible();
+    return chat;
+  };
+  const cases: {
+    name: string;
+    dark: boolean;
+    texts: (page: Page) => Promise<Locator[]>;
+    hint?: (page: Page) => Promise<Locator>;
+  }[] = [
+    {
+      name: 'the saved card on my account',
+      dark: true,
+      texts: async (page) => {
+        const card = await openCard(page);
+        return [card.getByTestId('card-preview-number'), card.getByTestId('card-preview-holder')];
+      },
+    },
+    {
+      name: "the card form's preview",
+      dark: true,
+      texts: async (page) => {
+        await openCard(page);
+        await visiblePage(page).getByRole('button', { name: 'Edit card' }).click();
+        const card = visiblePage(page).getByTestId('card-preview');
+        return [card.getByTestId('card-preview-number'), card.getByTestId('card-preview-expiry')];
+      },
+    },
+    {
+      name: 'the chat times',
+      dark: true,
+      texts: async (page) => [(await openChat(page)).getByTestId('message-time').last()],
+    },
+    {
+      name: "the times of the coach's voice bubble",
+      dark: false,
+      texts: async (page) => {
+        const bubble = (await openChat(page)).getByTestId('audio-bubble');
+        return [bubble.getByTestId('audio-position'), bubble.getByTestId('audio-duration')];
+      },
+    },
+    ...[false, true].map((dark) => ({
+      name: 'the support questions',
+      dark,
+      texts: async (page: Page) => {
+        await page.evaluate(() => window.__quorviaNav?.pushNamed('/ContactSupport'));
+        const bubble = visiblePage(page).getByTestId('support-question').first();
+        await expect(bubble).toBeVisible();
+        return [bubble.locator('div').first()];
+      },
+    })),
+    ...[false, true].map((dark) => ({
+      name: "the recipe search's text and hint",
+      dark,
+      texts: async (page: Page) => {
+        await page.evaluate(() => window.__quorviaNav?.pushNamed('/allRecipeScreenActivity'));
+        const field = visiblePage(page).getByRole('searchbox');
+        await field.fill('oat');
+        return [field];
+      },
+      hint: async (page: Page) => visiblePage(page).getByRole('searchbox'),
+    })),
+  ];
+  for (const c of cases) {
+    test(`${c.name}${c.dark ? ', dark' : ''}: 4.5 to 1 at least`, async ({ page, standIn }) => {
+      await page.goto(standIn.url + '/');
+      await expect(visiblePage(page).getByTestId('current-weight')).toBeVisible();
+      if (c.dark) await toggleDarkModeThroughSettings(page);
+      for (const text of await c.texts(page)) {
+        await expect(text).toBeVisible();
+        expect(await textContrast(text)).toBeGreaterThanOrEqual(4.5);
+      }
+      if (c.hint) {
+        const field = await c.hint(page);
+        await field.fill('');
+        expect(await textContrast(field, '::placeholder')).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+  }
 });
