@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { textContrast } from './contrast';
+import { openSetLogging } from './roads';
 import { test, expect, visiblePage } from './fixtures';
 import { toggleDarkModeThroughSettings } from './settingsScreen';
 
@@ -18,13 +19,7 @@ test('a theme switch reaches the pages under the top one at once, and back', asy
     route.abort('internetdisconnected'),
   );
   await page.goto(standIn.url + '/');
-  await visiblePage(page)
-    .getByRole('tab', { name: /Exercises/ })
-    .click();
-  await visiblePage(page).getByRole('button', { name: 'Strength Block A' }).click();
-  await visiblePage(page).getByRole('button', { name: 'Day 1 - Legs' }).click();
-  await visiblePage(page).getByRole('button', { name: 'Barbell Back Squat' }).click();
-  const log = visiblePage(page);
+  const log = await openSetLogging(page);
   await expect(log.getByText('  Barbell Back Squat Exercises')).toBeVisible();
 
   // Three pages under set logging: the dashboard with its plan list, the day list, the exercises.
