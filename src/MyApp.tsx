@@ -90,18 +90,23 @@ const AppFrame = memo(function AppFrame({ code }: { code: string }) {
   );
   useEffect(() => platform().appControl.onBackButton(0, systemBack), []);
   useEffect(() => {
-    // No field of the first screen needs it: it loads once that screen stands.
+    // The first screen has no field: this loads with the first field that takes the focus.
     let off: (() => void) | null = null;
     let live = true;
-    void afterFirstPaint()
-      .then(() => import('./utils/keepFieldInView'))
-      .then((m) => m.keepFocusedFieldInView(platform().keyboard))
-      .then((stop) => {
-        if (live) off = stop;
-        else stop();
-      });
+    const start = (e: FocusEvent) => {
+      if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement)) return;
+      document.removeEventListener('focusin', start);
+      void import('./utils/keepFieldInView')
+        .then((m) => m.keepFocusedFieldInView(platform().keyboard))
+        .then((stop) => {
+          if (live) off = stop;
+          else stop();
+        });
+    };
+    document.addEventListener('focusin', start);
     return () => {
       live = false;
+      document.removeEventListener('focusin', start);
       off?.();
     };
   }, []);
