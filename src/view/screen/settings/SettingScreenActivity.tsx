@@ -154,7 +154,7 @@ function Header() {
           ...restyle(AppStyle.cardtitledark(), 17, black),
         }}
       >
-        {`${Globals.currentFirstName ?? ''} ${Globals.currentLastName ?? ''}`.trim()}
+        <span>{Globals.currentFirstName ?? ''}</span> <span>{Globals.currentLastName ?? ''}</span>
       </div>
       <div style={restyle(AppStyle.cardsubtitledark(), undefined, black)}>{Globals.currentEmail ?? ''}</div>
     </div>
