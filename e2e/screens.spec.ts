@@ -69,6 +69,18 @@ const signedIn: Stop[] = [
     },
   },
   {
+    name: 'chat-attachments',
+    open: async (page) => {
+      await visiblePage(page)
+        .getByRole('tab', { name: /Chatt?/ })
+        .click();
+      await visiblePage(page)
+        .getByRole('button', { name: /^(Attach a file|Bifoga en fil|Adjuntar un archivo)$/ })
+        .click();
+      await expect(visiblePage(page).getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
     name: 'settings',
     open: async (page) => {
       await page.evaluate(() => window.__quorviaNav?.pushNamed('/SettingScreenActivity'));

@@ -1,5 +1,6 @@
 import { camera, image as imageIcon, videocam } from 'ionicons/icons';
 import { useEffect } from 'react';
+import { useLanguages } from '../../localization/LanguageContext';
 import { platform } from '../../platform/registry';
 import { AppColors } from '../../theme/AppColors';
 import { CoreIcon } from '../../utils/components/ionic/CoreIcon';
@@ -15,6 +16,7 @@ interface AttachmentSheetProps {
 
 /** The sheet of the three attachment choices; a choice closes it first, then runs. */
 export function AttachmentSheet({ onClose, onVideo, onCamera, onGallery }: AttachmentSheetProps) {
+  const lang = useLanguages();
   useEffect(() => platform().appControl.onBackButton(101, onClose), [onClose]);
   const choice = (label: string, icon: string, colour: string, action: () => void) => (
     <button
@@ -64,7 +66,11 @@ export function AttachmentSheet({ onClose, onVideo, onCamera, onGallery }: Attac
         background: 'transparent',
       }}
     >
-      <div role="dialog" style={{ width: '100%', height: 180, boxSizing: 'border-box', padding: 12 }}>
+      <div
+        role="dialog"
+        aria-label={lang.chatAttach}
+        style={{ width: '100%', height: 180, boxSizing: 'border-box', padding: 12 }}
+      >
         <div
           style={{
             height: '100%',
