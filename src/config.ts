@@ -46,5 +46,8 @@ export const PUSH_OPTIONS: PushOptions = {
   storageBucket: env.VITE_PUSH_STORAGE_BUCKET || '',
 };
 
-/** True in dev and test builds: the browser stand-ins listen to the stand-in server's test hooks. */
-export const TEST_HOOKS: boolean = env.VITE_TEST_HOOKS === '1' || env.DEV === true;
+/**
+ * True in dev and test builds: the browser stand-ins listen to the stand-in server's test hooks.
+ * Read straight from `import.meta.env` so the bundler folds it and drops the test-only code.
+ */
+export const TEST_HOOKS: boolean = import.meta.env.VITE_TEST_HOOKS === '1' || import.meta.env.DEV === true;

@@ -12,7 +12,7 @@ import { FirebaseMessagingService } from './push/FirebaseMessagingService';
 import { _handleMessage, keepLaunchMessage } from './push/pushRouter';
 import { _firebaseMessagingBackgroundHandler } from './push/backgroundHandler';
 import { SharedPreferences } from './utils/SharedPreferences';
-import { PUSH_OPTIONS, TEST_HOOKS } from './config';
+import { PUSH_OPTIONS } from './config';
 import { Logger } from './utils/Logger';
 import { registerSessionChat } from './view/Chat/registerSessionChat';
 
@@ -56,8 +56,9 @@ async function main(): Promise<void> {
   });
 
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  // End-to-end test hooks exist only in dev and test builds.
-  if (TEST_HOOKS) {
+  // End-to-end test hooks exist only in dev and test builds (the flag read here, so the bundler
+  // sees the branch is dead and emits no hook module).
+  if (import.meta.env.VITE_TEST_HOOKS === '1' || import.meta.env.DEV) {
     void import('./utils/testNavHook').then((m) => m.installTestNavHook());
     void import('./utils/testRequestHook').then((m) => m.installTestRequestHook());
   }

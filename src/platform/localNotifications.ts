@@ -57,11 +57,12 @@ declare global {
 }
 
 export function createBrowserLocalNotifications({ testHooks = TEST_HOOKS } = {}): LocalNotificationsPort {
+  const hooks = TEST_HOOKS && testHooks;
   const record: NotificationRecord = { channels: [], shown: [] };
-  if (testHooks && typeof window !== 'undefined') window.__quorviaNotifications = record;
+  if (hooks && typeof window !== 'undefined') window.__quorviaNotifications = record;
   return {
     // Shown in test builds so the feature can be seen and checked in a browser.
-    supported: testHooks,
+    supported: hooks,
     async createChannel(channel) {
       // Like Android: an existing channel stays as it was.
       if (!record.channels.some((c) => c.id === channel.id)) record.channels.push({ ...channel });

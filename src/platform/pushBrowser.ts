@@ -25,6 +25,8 @@ export function createBrowserPush({
   testHooks = TEST_HOOKS,
   base = BASE,
 }: BrowserPushOptions = {}): PushPort {
+  // The flag first, so that a production build folds it and keeps no test address.
+  const hooks = TEST_HOOKS && testHooks;
   const foreground = new Set<Listener>();
   const opened = new Set<Listener>();
   let stream: SseConnection | null = null;
@@ -49,7 +51,7 @@ export function createBrowserPush({
 
   // Opened on the first listener and closed after the last, so importing connects nothing.
   const syncStream = () => {
-    const wanted = testHooks && foreground.size + opened.size > 0;
+    const wanted = hooks && foreground.size + opened.size > 0;
     if (wanted && !stream) {
       stream = openSseStream(`${base}/__test/push/stream`, (e) => {
         if (e.event === 'push') onEvent(e.data);
@@ -82,7 +84,7 @@ export function createBrowserPush({
       // iOS-only behaviour.
     },
     async getToken() {
-      if (!testHooks) return null;
+      if (!hooks) return null;
       const store = typeof sessionStorage === 'undefined' ? null : sessionStorage;
       const existing = store?.getItem(TOKEN_KEY) ?? memoryToken;
       if (existing) return existing;
@@ -99,7 +101,7 @@ export function createBrowserPush({
     },
     async getInitialMessage() {
       // Like a device: the launching message is handed out once per run.
-      if (!testHooks || initialAsked) return null;
+      if (!hooks || initialAsked) return null;
       initialAsked = true;
       try {
         const res = await fetch(`${base}/__test/push/initial`);
