@@ -12,6 +12,7 @@ import { FirebaseMessagingService } from './push/FirebaseMessagingService';
 import { _handleMessage, keepLaunchMessage } from './push/pushRouter';
 import { _firebaseMessagingBackgroundHandler } from './push/backgroundHandler';
 import { SharedPreferences } from './utils/SharedPreferences';
+import { PrefKeys } from './api/prefKeys';
 import { PUSH_OPTIONS } from './config';
 import { Logger } from './utils/Logger';
 import { registerSessionChat } from './view/Chat/registerSessionChat';
@@ -40,7 +41,7 @@ async function main(): Promise<void> {
   const push = platform().push;
 
   // Open the preference store now; its key is needed before the shell starts.
-  const publishKey = SharedPreferences.getString('publishkey');
+  const publishKey = SharedPreferences.getString(PrefKeys.publishKey);
   publishKey.catch(() => undefined);
 
   await guarded('push', () => push.initialize());

@@ -1,21 +1,12 @@
 import { platform } from '../platform/registry';
 import { Globals, textOf } from '../utils/Globals';
 import { Logger } from '../utils/Logger';
-import { SharedPreferences } from '../utils/SharedPreferences';
 import { endSession } from './endSession';
 import { asObject, type JsonObject } from './httpExchange';
 import { LikeApi } from './likeapi';
 import { LoginApi } from './loginapi';
-import { PrefKeys } from './prefKeys';
 import { session } from './session';
 import { runSessionStartHooks } from './sessionStartHooks';
-
-// Not waited for: later reads see the value, and a failed write only costs the next start a refresh.
-function storeLater(key: string, value: string): void {
-  SharedPreferences.setString(key, value).catch((error: unknown) =>
-    Logger.warn(`preference "${key}" not stored`, error),
-  );
-}
 
 async function devicePushToken(): Promise<string | null> {
   try {
@@ -51,8 +42,7 @@ export class LocDb {
       if (answer.user === undefined) return false;
       const user: JsonObject = asObject(answer.user, '"user"');
 
-      Globals.currentIsSubscription = textOf(user.isSubscription);
-      storeLater(PrefKeys.isSubscription, Globals.currentIsSubscription);
+      session.remember('currentIsSubscription', textOf(user.isSubscription));
 
       const token = await devicePushToken();
       try {
@@ -61,13 +51,14 @@ export class LocDb {
         Logger.warn('push token not registered', error);
       }
 
-      Globals.currentIsLogin =
-        user.isLogin === undefined || user.isLogin === null ? 'false' : textOf(user.isLogin);
-      storeLater(PrefKeys.isLogin, Globals.currentIsLogin);
-
-      Globals.currentTrainerId =
-        user.trainerId === undefined || user.trainerId === null ? '' : textOf(user.trainerId);
-      storeLater(PrefKeys.trainerId, Globals.currentTrainerId);
+      session.remember(
+        'currentIsLogin',
+        user.isLogin === undefined || user.isLogin === null ? 'false' : textOf(user.isLogin),
+      );
+      session.remember(
+        'currentTrainerId',
+        user.trainerId === undefined || user.trainerId === null ? '' : textOf(user.trainerId),
+      );
 
       if (textOf(answer.error) === 'Token Expired') {
         // Waited for, so the first-run chain the caller opens finds nothing of the client left.

@@ -1,11 +1,19 @@
 import { platform } from '../platform/registry';
-import { Globals, resetGlobals, textOf } from '../utils/Globals';
+import { Globals, resetGlobals } from '../utils/Globals';
 import { Logger } from '../utils/Logger';
 import { SharedPreferences } from '../utils/SharedPreferences';
 import { LoginApi } from './loginapi';
 import { PrefKeys } from './prefKeys';
 import { runSessionStartHooks } from './sessionStartHooks';
-import { KEPT_KEYS, SESSION_FIELDS, signInEmail, signInEntries, type SignInUser } from './sessionKeys';
+import {
+  KEPT_KEYS,
+  keyOf,
+  SESSION_FIELDS,
+  signInEntries,
+  signInValues,
+  type SessionValue,
+  type SignInUser,
+} from './sessionKeys';
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -36,15 +44,7 @@ export const session = {
    */
   async keep(token: string, user: SignInUser, email: string, signal?: AbortSignal): Promise<void> {
     session.confirmed = true;
-    Globals.currentAuthToken = token;
-    Globals.currentEmail = signInEmail(user);
-    Globals.currentUserId = textOf(user.id);
-    Globals.currentFirstName = textOf(user.firstName);
-    Globals.currentLastName = textOf(user.lastName);
-    Globals.currentAvatarPath = textOf(user.userAvatar);
-    Globals.currentIsLogin = textOf(user.isLogin);
-    Globals.currentTrainerId = textOf(user.trainerId);
-    Globals.currentIsSubscription = textOf(user.isSubscription);
+    for (const [value, text] of signInValues(token, user)) Globals[value] = text;
     runSessionStartHooks();
 
     const code = (await SharedPreferences.getString(PrefKeys.selectedLanguageCode)) ?? 'en';
@@ -67,6 +67,18 @@ export const session = {
       pushToken = null;
     }
     await sideStep('push token', () => new LoginApi({ facId: pushToken }).factokenregister(signal));
+  },
+
+  /**
+   * Sets a current-user value and stores it under its key; the write is not waited for: later reads
+   * see the value, and a failed write only costs the next start a refresh.
+   */
+  remember(value: SessionValue, text: string): void {
+    Globals[value] = text;
+    const key = keyOf(value);
+    SharedPreferences.setString(key, text).catch((error: unknown) =>
+      Logger.warn(`preference "${key}" not stored`, error),
+    );
   },
 
   /** Restores the current-user values from the store (none for an absent key). */

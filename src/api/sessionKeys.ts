@@ -1,35 +1,17 @@
-// The stored sign-in state, declared once: which key feeds which current-user value, which keys are
-// secret, and what a sign-in writes. Plain data, so the end-to-end fixtures seed a session with it.
+// The stored sign-in state, declared once: which key feeds which current-user value, what a
+// sign-in writes to it, which keys are secret and which outlive a session. Plain data, so the
+// end-to-end fixtures seed a session with it.
 import { textOf, type GlobalValues } from '../utils/Globals';
 import { PrefKeys } from './prefKeys';
 
-type TextValue = {
+/** A current-user value the store keeps. */
+export type SessionValue = {
   [K in keyof GlobalValues]: GlobalValues[K] extends string | null
     ? null extends GlobalValues[K]
       ? K
       : never
     : never;
 }[keyof GlobalValues];
-
-/** Each stored key with the current-user value it restores at start, in the order they are read. */
-export const SESSION_FIELDS: ReadonlyArray<readonly [key: string, value: TextValue]> = [
-  [PrefKeys.authToken, 'currentAuthToken'],
-  [PrefKeys.userId, 'currentUserId'],
-  [PrefKeys.isLogin, 'currentIsLogin'],
-  [PrefKeys.email, 'currentEmail'],
-  [PrefKeys.selectedLanguageCode, 'currentLanguageCode'],
-  [PrefKeys.firstName, 'currentFirstName'],
-  [PrefKeys.lastName, 'currentLastName'],
-  [PrefKeys.userAvatar, 'currentAvatarPath'],
-  [PrefKeys.trainerId, 'currentTrainerId'],
-  [PrefKeys.isSubscription, 'currentIsSubscription'],
-];
-
-/** Keys whose values are secrets: the secure store keeps them. */
-export const SECRET_KEYS: readonly string[] = [PrefKeys.authToken];
-
-/** What outlives the end of a session in the store. */
-export const KEPT_KEYS: readonly string[] = [PrefKeys.selectedLanguageCode];
 
 /** The client record of a sign-in answer, as far as the session keeps it. */
 export type SignInUser = Record<string, unknown>;
@@ -39,18 +21,60 @@ export function signInEmail(user: SignInUser): string | null {
   return user.emailAddress === undefined || user.emailAddress === null ? null : textOf(user.emailAddress);
 }
 
+export interface SessionKey {
+  key: string;
+  /** The current-user value the key restores at start. */
+  value?: SessionValue;
+  /** What a sign-in sets (the value) and stores (its text). */
+  signIn?: (token: string, user: SignInUser) => string | null;
+  /** A secret: the secure store keeps it. */
+  secret?: true;
+  /** Outlives the end of a session. */
+  kept?: true;
+}
+
+/** Every stored key of a session, in the order a sign-in writes them. */
+export const SESSION_KEYS: readonly SessionKey[] = [
+  { key: PrefKeys.userId, value: 'currentUserId', signIn: (_, u) => textOf(u.id) },
+  { key: PrefKeys.isLogin, value: 'currentIsLogin', signIn: (_, u) => textOf(u.isLogin) },
+  { key: PrefKeys.trainerId, value: 'currentTrainerId', signIn: (_, u) => textOf(u.trainerId) },
+  { key: PrefKeys.email, value: 'currentEmail', signIn: (_, u) => signInEmail(u) },
+  { key: PrefKeys.firstName, value: 'currentFirstName', signIn: (_, u) => textOf(u.firstName) },
+  { key: PrefKeys.lastName, value: 'currentLastName', signIn: (_, u) => textOf(u.lastName) },
+  { key: PrefKeys.userAvatar, value: 'currentAvatarPath', signIn: (_, u) => textOf(u.userAvatar) },
+  { key: PrefKeys.authToken, value: 'currentAuthToken', signIn: (token) => token, secret: true },
+  {
+    key: PrefKeys.isSubscription,
+    value: 'currentIsSubscription',
+    signIn: (_, u) => textOf(u.isSubscription),
+  },
+  { key: PrefKeys.publishKey, signIn: (_, u) => textOf(u.publishableKey) },
+  { key: PrefKeys.selectedLanguageCode, value: 'currentLanguageCode', kept: true },
+];
+
+/** Each stored key with the current-user value it restores at start. */
+export const SESSION_FIELDS: ReadonlyArray<readonly [key: string, value: SessionValue]> =
+  SESSION_KEYS.flatMap(({ key, value }) => (value ? [[key, value] as const] : []));
+
+/** Keys whose values are secrets: the secure store keeps them. */
+export const SECRET_KEYS: readonly string[] = SESSION_KEYS.filter((k) => k.secret).map((k) => k.key);
+
+/** What outlives the end of a session in the store. */
+export const KEPT_KEYS: readonly string[] = SESSION_KEYS.filter((k) => k.kept).map((k) => k.key);
+
+/** The current-user values a sign-in sets. */
+export function signInValues(token: string, user: SignInUser): [value: SessionValue, text: string | null][] {
+  return SESSION_KEYS.flatMap(({ value, signIn }) => (value && signIn ? [[value, signIn(token, user)]] : []));
+}
+
 /** The keys a sign-in writes, in the order it writes them, each with its text. */
 export function signInEntries(token: string, user: SignInUser): [key: string, value: string][] {
-  return [
-    [PrefKeys.userId, textOf(user.id)],
-    [PrefKeys.isLogin, textOf(user.isLogin)],
-    [PrefKeys.trainerId, textOf(user.trainerId)],
-    [PrefKeys.email, textOf(signInEmail(user))],
-    [PrefKeys.firstName, textOf(user.firstName)],
-    [PrefKeys.lastName, textOf(user.lastName)],
-    [PrefKeys.userAvatar, textOf(user.userAvatar)],
-    [PrefKeys.authToken, token],
-    [PrefKeys.isSubscription, textOf(user.isSubscription)],
-    [PrefKeys.publishKey, textOf(user.publishableKey)],
-  ];
+  return SESSION_KEYS.flatMap(({ key, signIn }) => (signIn ? [[key, textOf(signIn(token, user))]] : []));
+}
+
+/** The stored key of a current-user value. */
+export function keyOf(value: SessionValue): string {
+  const found = SESSION_KEYS.find((k) => k.value === value);
+  if (!found) throw new Error(`no stored key for ${value}`);
+  return found.key;
 }

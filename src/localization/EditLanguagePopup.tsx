@@ -38,10 +38,11 @@ export function EditLanguagePopup({ onClose }: EditLanguagePopupProps) {
       // No connection: nothing changes and nothing is marked.
       return;
     }
-    void languageProvider.changeLanguage(code);
+    // The language holder stores the choice.
+    const changed = languageProvider.changeLanguage(code);
     const stored = (await SharedPreferences.getString(LANGUAGE_KEY)) ?? 'en';
     Globals.currentLanguageCode = code;
-    await SharedPreferences.setString(LANGUAGE_KEY, code);
+    await changed;
     if (stored === code) setSelected([0, 1, 2].map((i) => i === index));
   };
 

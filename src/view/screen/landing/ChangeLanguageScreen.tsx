@@ -5,7 +5,7 @@ import { checkmark } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { LanguageModel } from '../../../localization/LanguageModel';
-import { LANGUAGE_KEY, LanguageProvider } from '../../../localization/LanguageProvider';
+import { LanguageProvider } from '../../../localization/LanguageProvider';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { useWatch } from '../../../provider/HolderScope';
 import { AppColors } from '../../../theme/AppColors';
@@ -15,7 +15,6 @@ import { ThemeVar } from '../../../theme/ThemeVar';
 import { ButtonWidgetLanguageChanage } from '../../../utils/components/ButtonWidgetLanguageChanage';
 import { plainButton } from '../../../utils/components/plainButton';
 import { Globals, textOf } from '../../../utils/Globals';
-import { SharedPreferences } from '../../../utils/SharedPreferences';
 import { h, w } from '../../../utils/SizeConfig';
 
 /** The pixel size of the language picture. */
@@ -103,10 +102,11 @@ export function ChangeLanguageScreen() {
     const code = languages[index].code;
     setSelected([false, false, false]);
     state.languageCode = code;
-    void languageProvider.changeLanguage(code);
+    // The language holder stores the choice.
+    const changed = languageProvider.changeLanguage(code);
     Globals.currentLanguageCode = code;
     rebuild((n) => n + 1);
-    await SharedPreferences.setString(LANGUAGE_KEY, code);
+    await changed;
     setSelected([0, 1, 2].map((i) => i === index));
   };
 
