@@ -9,7 +9,7 @@ import { Globals, resetGlobals } from '../utils/Globals';
 import { registerSessionChat } from '../view/Chat/registerSessionChat';
 import { closeSessionChat, sessionChat } from '../view/Chat/sessionChat';
 import { AppHelper } from './apphelper';
-import { endSession, sessionGeneration } from './endSession';
+import { endSession, sessionEpoch } from './endSession';
 import { isAbort } from './httpExchange';
 import { LocDb } from './locdb';
 import { onLogout } from './logoutHooks';
@@ -122,7 +122,7 @@ describe('endSession', () => {
   ])('after %s nothing of the client is left but the language and the theme', async (_caller, end) => {
     await signedIn();
     expect(sessionChat().isOpen).toBe(true);
-    const before = sessionGeneration();
+    const before = sessionEpoch();
     const ended = vi.fn();
     const off = onLogout(ended);
 
@@ -136,7 +136,7 @@ describe('endSession', () => {
     expect([offers.offerModel.data, offers.loaded]).toEqual([null, false]);
     expect(sessionChat().isOpen).toBe(false);
     expect(ended).toHaveBeenCalledTimes(1);
-    expect(sessionGeneration()).toBe(before + 1);
+    expect(sessionEpoch()).toBe(before + 1);
   });
 
   it('stores no language when none was chosen, and runs every listener even when one throws', async () => {

@@ -1,9 +1,9 @@
 import { Globals } from '../utils/Globals';
 import { runLogoutHooks } from './logoutHooks';
 import { session } from './session';
-import { startNewGeneration } from './sessionEpoch';
+import { startNewEpoch } from './sessionEpoch';
 
-export { sessionGeneration, sessionSignal } from './sessionEpoch';
+export { sessionEpoch, sessionSignal } from './sessionEpoch';
 
 /**
  * The end of a session, for every way out (logout from the profile tab or the drawer, account
@@ -11,7 +11,7 @@ export { sessionGeneration, sessionSignal } from './sessionEpoch';
  * dropped, and the store is cleared before the caller opens sign-in.
  */
 export async function endSession(): Promise<void> {
-  startNewGeneration();
+  startNewEpoch();
   Globals.cameFromLogout = '1';
   // The session's values go first, so nothing started meanwhile can still use them.
   const cleared = session.forget();

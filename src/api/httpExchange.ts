@@ -1,7 +1,7 @@
 // The one request path under every helper: send, wait for the whole answer within the time limit,
 // decode it by its charset, and the common status test.
 import { Globals, textOf } from '../utils/Globals';
-import { sessionGeneration, sessionSignal } from './sessionEpoch';
+import { sessionEpoch, sessionSignal } from './sessionEpoch';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -93,7 +93,7 @@ export async function exchange(
   const target = new URL(url);
   const { signal } = options;
   if (signal?.aborted) throw aborted(method, target);
-  const generation = sessionGeneration();
+  const epoch = sessionEpoch();
   const sessionEnd = sessionSignal();
   const limit = Math.min(options.timeoutMs ?? requestTimeoutMs, timeoutCapMs);
   const controller = new AbortController();
@@ -109,7 +109,7 @@ export async function exchange(
   try {
     const response = await fetch(target, { method, headers, body, signal: controller.signal });
     const bytes = await response.arrayBuffer();
-    if (sessionGeneration() !== generation) throw aborted(method, target);
+    if (sessionEpoch() !== epoch) throw aborted(method, target);
     return {
       status: response.status,
       statusText: response.statusText,
@@ -117,7 +117,7 @@ export async function exchange(
       bytes,
     };
   } catch (error) {
-    if (signal?.aborted || sessionGeneration() !== generation) throw aborted(method, target);
+    if (signal?.aborted || sessionEpoch() !== epoch) throw aborted(method, target);
     if (timedOut) throw new NoAnswerError(`${method} ${target.pathname}: no answer within ${limit} ms`);
     // fetch reports a network failure, before or during the answer, as a TypeError.
     const reason = error instanceof Error ? error.message : String(error);

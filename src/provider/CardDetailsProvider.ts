@@ -1,11 +1,12 @@
 import { BASE } from '../config';
-import { sessionGeneration } from '../api/endSession';
+import { sessionEpoch } from '../api/sessionEpoch';
 import { ServiceWithHeader, ServiceWithHeaderWithbody } from '../api/network';
 import { CardDetailsModel } from '../model/card/CardDetailsModel';
 import { DialogHelper } from '../utils/DialogHelper';
 import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AppHolders } from './appHolders';
+import { NewestLoad } from './NewestLoad';
 
 /** How the last card fetch ended. */
 export type CardState = 'idle' | 'loading' | 'loaded' | 'noRecord' | 'failed';
@@ -20,18 +21,18 @@ export class CardDetailsProvider extends ChangeNotifier {
   /** Every card a fetch took; only its emptiness is read, as the sign that a card was fetched. */
   cardDetailsList: CardDetailsModel[] = [];
   state: CardState = 'idle';
+  private readonly cardLoads = new NewestLoad(this);
 
   /** Fetches the saved card; never rejects. */
   async getCardDetails(): Promise<void> {
-    const generation = sessionGeneration();
-    const stale = () => generation !== sessionGeneration() || this.isDisposed;
+    const load = this.cardLoads.start();
     this.loading = true;
     this.state = 'loading';
     this.notifyListeners();
     let state: CardState = 'failed';
     try {
-      const answer = await new ServiceWithHeader(`${BASE}/api/cards`).data();
-      if (stale()) return;
+      const answer = await new ServiceWithHeader(`${BASE}/api/cards`).data(load.signal);
+      if (!load.current()) return;
       if (answer.status === 'success') {
         const data = answer.data;
         if (!Array.isArray(data) || data.length === 0) {
@@ -48,7 +49,7 @@ export class CardDetailsProvider extends ChangeNotifier {
         state = 'noRecord';
       }
     } catch (error) {
-      if (stale()) return;
+      if (!load.current()) return;
       Logger.warn('card not fetched', error);
     }
     this.state = state;
@@ -58,7 +59,8 @@ export class CardDetailsProvider extends ChangeNotifier {
 
   /** Puts a new payment method under the payment customer and toasts the outcome; never rejects. */
   async updateCardDetails(paymentMethodId: string, customer: string): Promise<void> {
-    const generation = sessionGeneration();
+    // A write, not a load: every update toasts, but none into a later session.
+    const epoch = sessionEpoch();
     let text: unknown;
     try {
       const answer = await new ServiceWithHeaderWithbody(
@@ -73,7 +75,7 @@ export class CardDetailsProvider extends ChangeNotifier {
     } catch (error) {
       Logger.warn('card update failed', error);
     }
-    if (generation !== sessionGeneration()) return;
+    if (epoch !== sessionEpoch()) return;
     void DialogHelper.showToast(typeof text === 'string' && text !== '' ? text : CARD_UPDATE_FAILED);
     this.notifyListeners();
   }

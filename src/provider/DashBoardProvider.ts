@@ -6,6 +6,7 @@ import { isRefusal } from '../model/answerStatus';
 import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AppHolders } from './appHolders';
+import { NewestLoad } from './NewestLoad';
 
 /** The home page's weekly-report summary. */
 export class DashBoardProvider extends ChangeNotifier {
@@ -17,12 +18,11 @@ export class DashBoardProvider extends ChangeNotifier {
   loaded = false;
   /** True when the last fetch was refused or failed: the screens show their no-data view, not zeros. */
   failed = false;
-  // Answers of fetches started before a reset belong to the previous client.
-  private epoch = 0;
+  private readonly loads = new NewestLoad(this);
 
   /** Fetches the summary; never rejects. An aborted fetch changes nothing more. */
   async getHomedata(signal?: AbortSignal): Promise<void> {
-    const epoch = this.epoch;
+    const load = this.loads.start(signal);
     const service = new ServiceWithHeader(`${BASE}/api/weekly-reports/userId/:userId`);
     this.homePageModel = null;
     this.loaded = false;
@@ -34,15 +34,14 @@ export class DashBoardProvider extends ChangeNotifier {
     let model: HomePageModel | null = null;
     let failed: boolean;
     try {
-      const answer = await service.data(signal);
+      const answer = await service.data(load.signal);
       failed = isRefusal(answer);
       model = HomePageModel.fromJson(answer);
     } catch (error) {
       failed = true;
-      if (!signal?.aborted) Logger.warn('home summary unavailable', error);
+      if (load.current()) Logger.warn('home summary unavailable', error);
     }
-    if (epoch !== this.epoch || signal?.aborted) return;
-    // When fetches overlap, the answer that arrives last decides.
+    if (!load.current()) return;
     this.homePageModel = model;
     this.homedata = model?.data ?? new Homedata();
     this.failed = failed;
@@ -52,7 +51,7 @@ export class DashBoardProvider extends ChangeNotifier {
 
   /** Back to the empty state (logout). */
   reset(): void {
-    this.epoch++;
+    this.loads.reset();
     this.homePageModel = null;
     this.homedata = new Homedata();
     this.loaded = false;

@@ -5,6 +5,7 @@ import { readDietPlanPieces } from '../model/dietplan/dietPlanPieces';
 import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AppHolders } from './appHolders';
+import { NewestLoad } from './NewestLoad';
 
 /** The client's diet plans, app-wide. */
 export class DietPlanProvider extends ChangeNotifier {
@@ -16,17 +17,13 @@ export class DietPlanProvider extends ChangeNotifier {
   loaded = false;
   /** True when the last fetch was refused, failed or could not be read (the screens show no data). */
   failed = false;
-  // Only the newest fetch may set the plans; a reset voids the fetches of the previous client.
-  private request = 0;
-  // The newest fetch's; a newer fetch or a reset aborts it, so its reading stops too.
-  private running: AbortController | null = null;
+  // Only the newest fetch may set the plans; a newer fetch or a reset aborts the older ones, so
+  // their reading stops too.
+  private readonly loads = new NewestLoad(this);
 
   /** Fetches the plans; never rejects. */
   async getDietPlan(): Promise<void> {
-    const request = ++this.request;
-    this.running?.abort();
-    const running = new AbortController();
-    this.running = running;
+    const load = this.loads.start();
     this.dietPlans = [];
     this.loaded = false;
     this.failed = false;
@@ -35,17 +32,17 @@ export class DietPlanProvider extends ChangeNotifier {
     let model = new DietPlanModel();
     let failed = false;
     try {
-      const pieces = await fetchDietPlans(running.signal);
-      if (request !== this.request) return;
+      const pieces = await fetchDietPlans(load.signal);
+      if (!load.current()) return;
       failed = pieces.refused;
-      model = await readDietPlanPieces(pieces, { signal: running.signal });
+      model = await readDietPlanPieces(pieces, { signal: load.signal });
     } catch (error) {
       // An aborted fetch was overtaken or reset: nothing to report.
-      if (request !== this.request) return;
+      if (!load.current()) return;
       failed = true;
       Logger.warn('diet plans unavailable', error);
     }
-    if (request !== this.request) return;
+    if (!load.current()) return;
     this.dietPlanModel = model;
     this.dietPlans = [...(model.data ?? [])];
     this.failed = failed;
@@ -55,9 +52,7 @@ export class DietPlanProvider extends ChangeNotifier {
 
   /** Back to the empty state (logout). */
   reset(): void {
-    this.request++;
-    this.running?.abort();
-    this.running = null;
+    this.loads.reset();
     this.dietPlanModel = new DietPlanModel();
     this.dietPlans = [];
     this.loaded = false;

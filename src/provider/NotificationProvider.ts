@@ -7,6 +7,7 @@ import type { Data } from '../model/notification/Data';
 import { NotificationModel } from '../model/notification/NotificationModel';
 import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
+import { NewestLoad } from './NewestLoad';
 
 /** Notification list and gallery photo sets of one route. Keeps its empty state until a screen fetches. */
 export class NotificationProvider extends ChangeNotifier {
@@ -21,16 +22,20 @@ export class NotificationProvider extends ChangeNotifier {
   gallaryImgModel: GallaryImgModel = new GallaryImgModel();
   /** The photo sets in answer order. */
   gallaryImages: GallaryImages[] = [];
+  private readonly notificationLoads = new NewestLoad(this);
+  private readonly gallaryLoads = new NewestLoad(this);
 
-  /** Fetches the client's notifications; never rejects but on an abort of `signal`. */
+  /** Fetches the client's notifications; never rejects. An aborted fetch changes nothing more. */
   async getNotification(signal?: AbortSignal): Promise<void> {
+    const load = this.notificationLoads.start(signal);
     this.notifications = [];
     try {
-      const answer = await new ServiceWithHeader(`${BASE}/api/notifications`).data(signal);
+      const answer = await new ServiceWithHeader(`${BASE}/api/notifications`).data(load.signal);
+      if (!load.current()) return;
       this.notificationModel = NotificationModel.fromJson(answer);
       this.notifications = [...(this.notificationModel.data ?? [])];
     } catch (error) {
-      if (signal?.aborted) throw error;
+      if (!load.current()) return;
       // The screen shows its no-record view rather than loading for ever.
       Logger.warn('notifications unavailable', error);
     }
@@ -65,14 +70,15 @@ export class NotificationProvider extends ChangeNotifier {
 
   /** Fetches the photo sets; never rejects. An aborted fetch changes nothing more. */
   async getGallaryImages(signal?: AbortSignal): Promise<void> {
+    const load = this.gallaryLoads.start(signal);
     this.gallaryImages = [];
     try {
-      const answer = await new ServiceWithHeader(`${BASE}/api/galleries/:userId`).data(signal);
-      if (signal?.aborted) return;
+      const answer = await new ServiceWithHeader(`${BASE}/api/galleries/:userId`).data(load.signal);
+      if (!load.current()) return;
       this.gallaryImgModel = GallaryImgModel.fromJson(answer);
       this.gallaryImages = [...(this.gallaryImgModel.data ?? [])];
     } catch (error) {
-      if (signal?.aborted) return;
+      if (!load.current()) return;
       // The screen shows its no-record view rather than loading for ever.
       Logger.warn('gallery unavailable', error);
     }

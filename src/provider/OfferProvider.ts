@@ -4,6 +4,7 @@ import { OfferModel } from '../model/offer/OfferModel';
 import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AppHolders } from './appHolders';
+import { NewestLoad } from './NewestLoad';
 
 /** Offers, app-wide: a later visit shows the last offers at once until a fresh answer replaces them. */
 export class OfferProvider extends ChangeNotifier {
@@ -11,20 +12,18 @@ export class OfferProvider extends ChangeNotifier {
   offerModel: OfferModel = new OfferModel();
   /** True once a fetch has ended; never set back but by a logout. */
   loaded = false;
-  // Answers of fetches started before a reset belong to the previous client.
-  private epoch = 0;
+  private readonly loads = new NewestLoad(this);
 
-  /** Fetches the offers; never rejects but on an abort of `signal`. */
+  /** Fetches the offers; never rejects. An aborted fetch changes nothing. */
   async offerProvider(signal?: AbortSignal): Promise<void> {
-    const epoch = this.epoch;
+    const load = this.loads.start(signal);
     try {
-      const answer = await new ServiceWithHeader(`${BASE}/api/offers`).data(signal);
-      if (epoch !== this.epoch) return;
+      const answer = await new ServiceWithHeader(`${BASE}/api/offers`).data(load.signal);
+      if (!load.current()) return;
       // Exactly "success": other spellings pass the helper's case-blind test but not this one.
       if (answer.status === 'success') this.offerModel = OfferModel.fromJson(answer);
     } catch (error) {
-      if (signal?.aborted) throw error;
-      if (epoch !== this.epoch) return;
+      if (!load.current()) return;
       Logger.warn('offers unavailable', error);
     }
     this.loaded = true;
@@ -33,7 +32,7 @@ export class OfferProvider extends ChangeNotifier {
 
   /** Back to the empty state (logout). */
   reset(): void {
-    this.epoch++;
+    this.loads.reset();
     this.offerModel = new OfferModel();
     this.loaded = false;
     this.notifyListeners();

@@ -1,5 +1,4 @@
 import { BASE } from '../config';
-import { sessionGeneration } from '../api/endSession';
 import { ServiceWithHeader } from '../api/network';
 import { ProfileUserData } from '../model/profile/ProfileUserData';
 import { ProfileUserModel } from '../model/profile/ProfileUserModel';
@@ -7,6 +6,7 @@ import { Globals } from '../utils/Globals';
 import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AppHolders } from './appHolders';
+import { NewestLoad } from './NewestLoad';
 
 /** How the last fetch ended, so that a screen can tell a record from "none" from a failure. */
 export type ProfileState = 'idle' | 'loading' | 'loaded' | 'noRecord' | 'failed';
@@ -17,6 +17,7 @@ export class ProfileUserProvider extends ChangeNotifier {
   profileDataList: ProfileUserData[] = [];
   loaded = false;
   state: ProfileState = 'idle';
+  private readonly loads = new NewestLoad(this);
 
   /**
    * The record to show. Its "id" is the record's own, not the client's: a record of an earlier
@@ -28,8 +29,7 @@ export class ProfileUserProvider extends ChangeNotifier {
 
   /** Fetches the record; never rejects, and every fetch ends with a notification. */
   async profileuserlist(): Promise<void> {
-    const generation = sessionGeneration();
-    const stale = () => generation !== sessionGeneration() || this.isDisposed;
+    const load = this.loads.start();
     this.loaded = false;
     this.state = 'loading';
     const userId = Globals.currentUserId;
@@ -39,15 +39,17 @@ export class ProfileUserProvider extends ChangeNotifier {
     }
     let answer: Record<string, unknown>;
     try {
-      answer = await new ServiceWithHeader(`${BASE}/api/customers/${encodeURIComponent(userId)}`).data();
+      answer = await new ServiceWithHeader(`${BASE}/api/customers/${encodeURIComponent(userId)}`).data(
+        load.signal,
+      );
     } catch (error) {
-      if (stale()) return;
+      if (!load.current()) return;
       Logger.warn('profile not fetched', error);
       this.finish('failed');
       return;
     }
     // An answer to a request of an earlier session must not write that client into this one.
-    if (stale()) return;
+    if (!load.current()) return;
     this.profileDataList = [];
     let read: ProfileUserModel;
     try {

@@ -1,10 +1,10 @@
-import { isAbort } from '../api/httpExchange';
 import { fetchRecipePage } from '../api/nutritionApi';
 import { isRefusal } from '../model/answerStatus';
 import type { RecipeData } from '../model/recipe/RecipeData';
 import { RecipeModel } from '../model/recipe/RecipeModel';
 import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
+import { NewestLoad, type Load } from './NewestLoad';
 
 /** After a further page failed, the next one is asked for no sooner than this. */
 export const RECIPE_RETRY_AFTER_MS = 3000;
@@ -35,17 +35,18 @@ export class RecipeProvider extends ChangeNotifier {
   failures = 0;
   // No further page is asked for before this time (ms since the epoch) after a failure.
   private retryAt = 0;
-  // Each first page starts a new sequence; answers of an older one are dropped.
-  private sequence = 0;
+  // Each first page starts a new list; the further pages join it, and answers of an older one are dropped.
+  private readonly lists = new NewestLoad(this);
+  private list: Load | null = null;
   private readonly requests = new AbortController();
 
   /**
    * Fetches a page and applies it. Page 1 starts the list afresh for `search`; a later page is
-   * appended to the list of the same sequence.
+   * appended to the same list.
    */
   async allrecipelist(page: number, search: string): Promise<void> {
     if (page === 1) {
-      this.sequence++;
+      this.list = this.lists.start(this.requests.signal);
       this.noData = false;
       this.loading = true;
       this.loadingMore = false;
@@ -55,20 +56,20 @@ export class RecipeProvider extends ChangeNotifier {
       this.failures = 0;
       this.retryAt = 0;
     }
-    const sequence = this.sequence;
+    const list = (this.list ??= this.lists.start(this.requests.signal));
     let model: RecipeModel;
     let refused: boolean;
     try {
-      const answer = await fetchRecipePage(page, search, this.requests.signal);
+      const answer = await fetchRecipePage(page, search, list.signal);
       refused = isRefusal(answer);
       model = RecipeModel.fromJson(answer);
     } catch (error) {
-      if (isAbort(error) || sequence !== this.sequence) return;
+      if (!list.current()) return;
       Logger.warn('recipe page unavailable', error);
       this.fail(page);
       return;
     }
-    if (sequence !== this.sequence) return;
+    if (!list.current()) return;
     this.recipeModel = model;
     if (refused) {
       this.fail(page);

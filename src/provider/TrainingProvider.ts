@@ -14,6 +14,7 @@ import { Globals, textOf } from '../utils/Globals';
 import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AppHolders } from './appHolders';
+import { NewestLoad } from './NewestLoad';
 
 /** Training plans, the training report and the support questions. Empty until a screen fetches. */
 export class TrainingProvider extends ChangeNotifier {
@@ -37,17 +38,15 @@ export class TrainingProvider extends ChangeNotifier {
   exerciseListModel: TrainingExcerciseListModel = new TrainingExcerciseListModel();
   /** The report's exercise choices. */
   exerciseList: TrainingExercise[] = [];
-  // Answers of fetches started before a reset belong to the previous client.
-  private epoch = 0;
-  // Only the latest fetch of each kind may set what it fetches.
-  private plansRequest = 0;
-  private reportRequest = 0;
+  // Only the newest fetch of each kind may set what it fetches.
+  private readonly plansLoads = new NewestLoad(this);
+  private readonly contactLoads = new NewestLoad(this);
+  private readonly exerciseLoads = new NewestLoad(this);
+  private readonly reportLoads = new NewestLoad(this);
 
   /** Fetches the client's training plans; never rejects. An aborted fetch changes nothing more. */
   async getTrainingType(signal?: AbortSignal): Promise<void> {
-    const epoch = this.epoch;
-    const request = ++this.plansRequest;
-    const stale = () => epoch !== this.epoch || request !== this.plansRequest;
+    const load = this.plansLoads.start(signal);
     this.plansLoading = true;
     this.trainingPlans = [];
     // Screens start the fetch after their first render; this hides the previous visit's plans.
@@ -55,13 +54,15 @@ export class TrainingProvider extends ChangeNotifier {
     try {
       const userId = Globals.currentUserId;
       if (userId === null) throw new Error('no client signed in');
-      const answer = await new ServiceWithHeader(`${BASE}/api/training-plan/userId/${userId}`).data(signal);
-      if (stale() || signal?.aborted) return;
+      const answer = await new ServiceWithHeader(`${BASE}/api/training-plan/userId/${userId}`).data(
+        load.signal,
+      );
+      if (!load.current()) return;
       const model = TrainingModel.fromJson(answer);
       this.trainingModel = model;
       this.trainingPlans = [...(model.data ?? [])];
     } catch (error) {
-      if (stale() || signal?.aborted) return;
+      if (!load.current()) return;
       Logger.warn('training plans unavailable', error);
     }
     this.plansLoading = false;
@@ -69,15 +70,15 @@ export class TrainingProvider extends ChangeNotifier {
   }
 
   /**
-   * Fetches the client's support questions; never rejects but on an abort of `signal`. A first
-   * fetch shows the loader and, when it fails, the failure; a `refresh` keeps the questions shown
-   * until a list arrives, and keeps them when none does.
+   * Fetches the client's support questions; never rejects. An aborted fetch changes nothing more. A
+   * first fetch shows the loader and, when it fails, the failure; a `refresh` keeps the questions
+   * shown until a list arrives, and keeps them when none does.
    */
   async getContactModel(
     signal?: AbortSignal,
     { refresh = false }: { refresh?: boolean } = {},
   ): Promise<void> {
-    const epoch = this.epoch;
+    const load = this.contactLoads.start(signal);
     if (!refresh) {
       this.contactList = [];
       this.contactLoaded = false;
@@ -86,15 +87,14 @@ export class TrainingProvider extends ChangeNotifier {
     }
     let failed = false;
     try {
-      const answer = await new ServiceWithHeader(`${BASE}/api/support/customer`).data(signal);
-      if (epoch !== this.epoch) return;
+      const answer = await new ServiceWithHeader(`${BASE}/api/support/customer`).data(load.signal);
+      if (!load.current()) return;
       if (isRefusal(answer)) throw new Error(`support questions refused: ${textOf(answer.error)}`);
       const model = ContactModel.fromJson(answer);
       this.contactModel = model;
       this.contactList = [...(model.data ?? [])];
     } catch (error) {
-      if (signal?.aborted) throw error;
-      if (epoch !== this.epoch) return;
+      if (!load.current()) return;
       Logger.warn('support questions unavailable', error);
       failed = true;
     }
@@ -110,18 +110,18 @@ export class TrainingProvider extends ChangeNotifier {
    * rejects; an aborted fetch changes nothing.
    */
   async getTrainingExerciseList(signal?: AbortSignal): Promise<void> {
-    const epoch = this.epoch;
+    const load = this.exerciseLoads.start(signal);
     let list: TrainingExercise[] = [];
     try {
-      const answer = asMap(await new ServiceWithHeader(`${BASE}/api/results/exercise`).data(signal));
-      if (epoch !== this.epoch || signal?.aborted) return;
+      const answer = asMap(await new ServiceWithHeader(`${BASE}/api/results/exercise`).data(load.signal));
+      if (!load.current()) return;
       if (isSuccessStatus(answer.status) && answer.data !== undefined && answer.data !== null) {
         const model = TrainingExcerciseListModel.fromJson(answer);
         this.exerciseListModel = model;
         list = model.data ?? [];
       }
     } catch (error) {
-      if (epoch !== this.epoch || signal?.aborted) return;
+      if (!load.current()) return;
       Logger.warn('report exercises unavailable', error);
     }
     this.exerciseList = [...list];
@@ -134,19 +134,19 @@ export class TrainingProvider extends ChangeNotifier {
    * aborted fetch changes nothing more.
    */
   async getTrainningReport(id: number, signal?: AbortSignal): Promise<void> {
-    const request = ++this.reportRequest;
+    const load = this.reportLoads.start(signal);
     this.reportLoading = true;
     this.notifyListeners();
     let report = new TrainingResultModel();
     try {
-      const answer = asMap(await new ServiceWithHeader(`${BASE}/api/results/user/${id}`).data(signal));
+      const answer = asMap(await new ServiceWithHeader(`${BASE}/api/results/user/${id}`).data(load.signal));
       if (isSuccessStatus(answer.status) && answer.data !== undefined && answer.data !== null) {
         report = TrainingResultModel.fromJson(answer);
       }
     } catch (error) {
-      if (!signal?.aborted) Logger.warn('training report unavailable', error);
+      if (load.current()) Logger.warn('training report unavailable', error);
     }
-    if (request !== this.reportRequest || signal?.aborted) return;
+    if (!load.current()) return;
     this.trainingResultModel = report;
     this.reportLoading = false;
     this.notifyListeners();
@@ -174,8 +174,8 @@ export class TrainingProvider extends ChangeNotifier {
 
   /** Back to the empty state (logout). */
   reset(): void {
-    this.epoch++;
-    this.reportRequest++;
+    for (const loads of [this.plansLoads, this.contactLoads, this.exerciseLoads, this.reportLoads])
+      loads.reset();
     this.trainingModel = new TrainingModel();
     this.trainingPlans = [];
     this.plansLoading = false;

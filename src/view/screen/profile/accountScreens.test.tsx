@@ -13,7 +13,7 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
-import { sessionGeneration } from '../../../api/endSession';
+import { sessionEpoch } from '../../../api/endSession';
 import { STORE_URL } from '../../../config';
 import { PackageRequests } from '../../../api/cancelRequestApi';
 import { PrefKeys } from '../../../api/prefKeys';
@@ -316,7 +316,7 @@ describe('the end of a session from the account screens', () => {
     const theme = AppHolders.get(DarkThemeProvider);
     theme.darkThemessd();
     const seen = watchSignIn();
-    const before = sessionGeneration();
+    const before = sessionEpoch();
     show(<ProfileScreenActivity />);
     expect(await screen.findByText('Anna Berg')).toBeInTheDocument();
     await userEvent.click(screen.getByText('Logout', { selector: 'div' }));
@@ -324,7 +324,7 @@ describe('the end of a session from the account screens', () => {
     await waitFor(() => expect(signIn).toHaveBeenCalledWith('/LoginScreenActivity'));
     expect(seen[0].userId).toBeNull();
     expect(seen[0].keys.sort()).toEqual(['OnboardingScreen', 'SelectedLanguageCode']);
-    expect(sessionGeneration()).toBe(before + 1);
+    expect(sessionEpoch()).toBe(before + 1);
     expect(Globals.currentAuthToken).toBeNull();
     expect(await SharedPreferences.getString(PrefKeys.authToken)).toBeNull();
     expect([theme.lightTheme, Globals.isDarkMode]).toEqual([false, true]);
