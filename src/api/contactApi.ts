@@ -1,5 +1,11 @@
 import { BASE } from '../config';
 import { bearer, exchange, parseJson, statusTest } from './httpExchange';
+import { ServiceWithHeader } from './network';
+
+/** GET the client's support questions with their answers. */
+export function fetchSupportQuestions(signal?: AbortSignal): Promise<Record<string, unknown>> {
+  return new ServiceWithHeader(`${BASE}/api/support/customer`).data(signal);
+}
 
 /** What the contact form sends, in this key order. */
 export interface ContactMessage {

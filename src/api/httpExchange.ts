@@ -107,7 +107,7 @@ export async function exchange(
   signal?.addEventListener('abort', onAbort, { once: true });
   sessionEnd.addEventListener('abort', onSessionEnd, { once: true });
   try {
-    const response = await fetch(target, { method, headers, body, signal: controller.signal });
+    const response = await fetch(target.href, { method, headers, body, signal: controller.signal });
     const bytes = await response.arrayBuffer();
     if (sessionEpoch() !== epoch) throw aborted(method, target);
     return {

@@ -1,7 +1,7 @@
 import { BASE } from '../config';
 import { Globals } from '../utils/Globals';
 import { asObject, bearer, exchange, parseJson, UPLOAD_TIMEOUT_MS } from './httpExchange';
-import { ServicePUT } from './network';
+import { ServicePUT, ServiceWithHeader } from './network';
 
 /** The editor's four fields, in the order they are sent. */
 export interface ProfileFields {
@@ -11,10 +11,19 @@ export interface ProfileFields {
   emailAddress: string;
 }
 
+function customerUrlOf(userId: string): string {
+  return `${BASE}/api/customers/${encodeURIComponent(userId)}`;
+}
+
 function customerUrl(): string {
   const userId = Globals.currentUserId;
   if (userId === null) throw new Error('no client signed in');
-  return `${BASE}/api/customers/${encodeURIComponent(userId)}`;
+  return customerUrlOf(userId);
+}
+
+/** GET the customer record with its questionnaire answers. */
+export function fetchCustomer(userId: string, signal?: AbortSignal): Promise<Record<string, unknown>> {
+  return new ServiceWithHeader(customerUrlOf(userId)).data(signal);
 }
 
 function orderedFields(fields: ProfileFields): Record<string, string> {
@@ -54,7 +63,7 @@ export async function deactivateAccount(
 ): Promise<Record<string, unknown>> {
   const answer = await exchange(
     'PATCH',
-    `${BASE}/api/customers/${encodeURIComponent(userId)}`,
+    customerUrlOf(userId),
     { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: bearer(false) },
     JSON.stringify({ status: 'Inactive' }),
     { signal },

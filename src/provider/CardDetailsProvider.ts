@@ -1,6 +1,5 @@
-import { BASE } from '../config';
 import { sessionEpoch } from '../api/sessionEpoch';
-import { ServiceWithHeader, ServiceWithHeaderWithbody } from '../api/network';
+import { fetchCards, updateCard } from '../api/cardApi';
 import { CardDetailsModel } from '../model/card/CardDetailsModel';
 import { DialogHelper } from '../utils/DialogHelper';
 import { Logger } from '../utils/Logger';
@@ -31,7 +30,7 @@ export class CardDetailsProvider extends ChangeNotifier {
     this.notifyListeners();
     let state: CardState = 'failed';
     try {
-      const answer = await new ServiceWithHeader(`${BASE}/api/cards`).data(load.signal);
+      const answer = await fetchCards(load.signal);
       if (!load.current()) return;
       if (answer.status === 'success') {
         const data = answer.data;
@@ -63,10 +62,7 @@ export class CardDetailsProvider extends ChangeNotifier {
     const epoch = sessionEpoch();
     let text: unknown;
     try {
-      const answer = await new ServiceWithHeaderWithbody(
-        `${BASE}/api/cards/${encodeURIComponent(customer)}`,
-        { paymentMethodId },
-      ).putdatawithoutbody();
+      const answer = await updateCard(customer, paymentMethodId);
       if (answer.status === 'success') text = answer.message;
       else {
         Logger.warn('card update refused', answer.error ?? answer.status);

@@ -1,5 +1,4 @@
-import { ServiceWithHeader } from '../api/network';
-import { BASE } from '../config';
+import { fetchHomeSummary } from '../api/homeApi';
 import { HomePageModel } from '../model/HomePageModel';
 import { Homedata } from '../model/Homedata';
 import { isRefusal } from '../model/answerStatus';
@@ -23,7 +22,6 @@ export class DashBoardProvider extends ChangeNotifier {
   /** Fetches the summary; never rejects. An aborted fetch changes nothing more. */
   async getHomedata(signal?: AbortSignal): Promise<void> {
     const load = this.loads.start(signal);
-    const service = new ServiceWithHeader(`${BASE}/api/weekly-reports/userId/:userId`);
     this.homePageModel = null;
     this.loaded = false;
     this.failed = false;
@@ -34,7 +32,7 @@ export class DashBoardProvider extends ChangeNotifier {
     let model: HomePageModel | null = null;
     let failed: boolean;
     try {
-      const answer = await service.data(load.signal);
+      const answer = await fetchHomeSummary(load.signal);
       failed = isRefusal(answer);
       model = HomePageModel.fromJson(answer);
     } catch (error) {

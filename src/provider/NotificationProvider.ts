@@ -1,6 +1,4 @@
-import { ServiceWithHeader } from '../api/network';
-import { bearer, exchange, parseJson, statusTest } from '../api/httpExchange';
-import { BASE } from '../config';
+import { fetchGalleries, fetchNotifications, markNotificationRead } from '../api/notificationApi';
 import { GallaryImgModel } from '../model/GallaryImgModel';
 import type { GallaryImages } from '../model/GallaryImages';
 import type { Data } from '../model/notification/Data';
@@ -30,7 +28,7 @@ export class NotificationProvider extends ChangeNotifier {
     const load = this.notificationLoads.start(signal);
     this.notifications = [];
     try {
-      const answer = await new ServiceWithHeader(`${BASE}/api/notifications`).data(load.signal);
+      const answer = await fetchNotifications(load.signal);
       if (!load.current()) return;
       this.notificationModel = NotificationModel.fromJson(answer);
       this.notifications = [...(this.notificationModel.data ?? [])];
@@ -43,23 +41,9 @@ export class NotificationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * Marks one notification read on the server: a bodiless PATCH. The answer when its status
-   * passes, else {"error": message}; a transport failure or an answer that is not JSON rejects.
-   */
-  async readNotification(id: string, signal?: AbortSignal): Promise<Record<string, unknown>> {
-    const answer = await exchange(
-      'PATCH',
-      `${BASE}/api/notifications/read-notification/${encodeURIComponent(id)}`,
-      {
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-        Authorization: bearer(false),
-      },
-      undefined,
-      { signal },
-    );
-    return statusTest(parseJson(answer));
+  /** Marks one notification read on the server, as `markNotificationRead` does. */
+  readNotification(id: string, signal?: AbortSignal): Promise<Record<string, unknown>> {
+    return markNotificationRead(id, signal);
   }
 
   /** The client has opened this notification: it shows as read until the next fetch. */
@@ -73,7 +57,7 @@ export class NotificationProvider extends ChangeNotifier {
     const load = this.gallaryLoads.start(signal);
     this.gallaryImages = [];
     try {
-      const answer = await new ServiceWithHeader(`${BASE}/api/galleries/:userId`).data(load.signal);
+      const answer = await fetchGalleries(load.signal);
       if (!load.current()) return;
       this.gallaryImgModel = GallaryImgModel.fromJson(answer);
       this.gallaryImages = [...(this.gallaryImgModel.data ?? [])];

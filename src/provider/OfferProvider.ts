@@ -1,5 +1,4 @@
-import { ServiceWithHeader } from '../api/network';
-import { BASE } from '../config';
+import { fetchOffers } from '../api/homeApi';
 import { OfferModel } from '../model/offer/OfferModel';
 import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -18,7 +17,7 @@ export class OfferProvider extends ChangeNotifier {
   async offerProvider(signal?: AbortSignal): Promise<void> {
     const load = this.loads.start(signal);
     try {
-      const answer = await new ServiceWithHeader(`${BASE}/api/offers`).data(load.signal);
+      const answer = await fetchOffers(load.signal);
       if (!load.current()) return;
       // Exactly "success": other spellings pass the helper's case-blind test but not this one.
       if (answer.status === 'success') this.offerModel = OfferModel.fromJson(answer);

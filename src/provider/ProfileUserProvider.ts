@@ -1,5 +1,4 @@
-import { BASE } from '../config';
-import { ServiceWithHeader } from '../api/network';
+import { fetchCustomer } from '../api/profileApi';
 import { ProfileUserData } from '../model/profile/ProfileUserData';
 import { ProfileUserModel } from '../model/profile/ProfileUserModel';
 import { Globals } from '../utils/Globals';
@@ -39,9 +38,7 @@ export class ProfileUserProvider extends ChangeNotifier {
     }
     let answer: Record<string, unknown>;
     try {
-      answer = await new ServiceWithHeader(`${BASE}/api/customers/${encodeURIComponent(userId)}`).data(
-        load.signal,
-      );
+      answer = await fetchCustomer(userId, load.signal);
     } catch (error) {
       if (!load.current()) return;
       Logger.warn('profile not fetched', error);

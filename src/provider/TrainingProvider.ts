@@ -1,5 +1,5 @@
-import { ServiceWithHeader } from '../api/network';
-import { BASE } from '../config';
+import { fetchSupportQuestions } from '../api/contactApi';
+import { fetchExerciseResults, fetchResultExercises, fetchTrainingPlans } from '../api/trainingApi';
 import type { ConatctData } from '../model/ConatctData';
 import { ContactModel } from '../model/ContactModel';
 import { asMap } from '../model/jsonReaders';
@@ -54,9 +54,7 @@ export class TrainingProvider extends ChangeNotifier {
     try {
       const userId = Globals.currentUserId;
       if (userId === null) throw new Error('no client signed in');
-      const answer = await new ServiceWithHeader(`${BASE}/api/training-plan/userId/${userId}`).data(
-        load.signal,
-      );
+      const answer = await fetchTrainingPlans(userId, load.signal);
       if (!load.current()) return;
       const model = TrainingModel.fromJson(answer);
       this.trainingModel = model;
@@ -87,7 +85,7 @@ export class TrainingProvider extends ChangeNotifier {
     }
     let failed = false;
     try {
-      const answer = await new ServiceWithHeader(`${BASE}/api/support/customer`).data(load.signal);
+      const answer = await fetchSupportQuestions(load.signal);
       if (!load.current()) return;
       if (isRefusal(answer)) throw new Error(`support questions refused: ${textOf(answer.error)}`);
       const model = ContactModel.fromJson(answer);
@@ -113,7 +111,7 @@ export class TrainingProvider extends ChangeNotifier {
     const load = this.exerciseLoads.start(signal);
     let list: TrainingExercise[] = [];
     try {
-      const answer = asMap(await new ServiceWithHeader(`${BASE}/api/results/exercise`).data(load.signal));
+      const answer = asMap(await fetchResultExercises(load.signal));
       if (!load.current()) return;
       if (isSuccessStatus(answer.status) && answer.data !== undefined && answer.data !== null) {
         const model = TrainingExcerciseListModel.fromJson(answer);
@@ -139,7 +137,7 @@ export class TrainingProvider extends ChangeNotifier {
     this.notifyListeners();
     let report = new TrainingResultModel();
     try {
-      const answer = asMap(await new ServiceWithHeader(`${BASE}/api/results/user/${id}`).data(load.signal));
+      const answer = asMap(await fetchExerciseResults(id, load.signal));
       if (isSuccessStatus(answer.status) && answer.data !== undefined && answer.data !== null) {
         report = TrainingResultModel.fromJson(answer);
       }

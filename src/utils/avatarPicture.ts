@@ -1,4 +1,4 @@
-import { BASE } from '../config';
+import { serverFileUrl } from '../api/fileApi';
 
 /**
  * The address of the client's picture, or null when none is held. The sign-in keeps a missing
@@ -7,5 +7,5 @@ import { BASE } from '../config';
 export function avatarPicture(path: string | null | undefined): string | null {
   const held = path?.trim() ?? '';
   if (held === '' || held === 'null') return null;
-  return `${BASE}/${held}`;
+  return serverFileUrl(held);
 }

@@ -5,7 +5,7 @@ import { A11y, Zoom } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/a11y';
 import 'swiper/css/zoom';
-import { BASE } from '../../config';
+import { serverFileUrl } from '../../api/fileApi';
 import { navigatorKey } from '../../page_routes/navigatorKey';
 import { ThemeVar } from '../../theme/ThemeVar';
 import { zoomRange, type Size } from './zoom';
@@ -67,7 +67,7 @@ export function ImageView({ image, actions }: ImageViewProps) {
               {/* The zoom reads its largest ratio from here when a gesture starts. */}
               <div className="swiper-zoom-container" data-swiper-zoom={range?.maxRatio ?? 1}>
                 <CachedNetworkImage
-                  src={`${BASE}/${image}`}
+                  src={serverFileUrl(image)}
                   alt=""
                   draggable={false}
                   onLoad={(e) => {

@@ -1,5 +1,5 @@
 import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
-import { BASE } from '../../../config';
+import { serverFileUrl } from '../../../api/fileApi';
 import { CachedNetworkImage } from '../../../utils/components/CachedNetworkImage';
 import type { GallaryImages } from '../../../model/GallaryImages';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
@@ -40,7 +40,7 @@ export function GallaryList({ images }: { images: GallaryImages }) {
             }}
           >
             <CachedNetworkImage
-              src={`${BASE}/${path}`}
+              src={serverFileUrl(path)}
               alt=""
               // A photo that cannot be loaded leaves the tile in the accent colour.
               onError={(e) => {

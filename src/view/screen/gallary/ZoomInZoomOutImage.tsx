@@ -1,7 +1,7 @@
 import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
 import { downloadOutline } from 'ionicons/icons';
-import { BASE } from '../../../config';
+import { serverFileUrl } from '../../../api/fileApi';
 import { ImageView } from '../../../utils/components/ImageView';
 import { plainButton } from '../../../utils/components/plainButton';
 import { saveImage } from './saveImage';
@@ -24,7 +24,7 @@ export function ZoomInZoomOutImage({ imagePath }: ZoomInZoomOutImageProps) {
           className="ion-activatable"
           data-testid="save-photo"
           aria-label={lang.a11ySaveImage}
-          onClick={() => void saveImage(`${BASE}/${imagePath}`)}
+          onClick={() => void saveImage(serverFileUrl(imagePath))}
           style={{
             ...plainButton,
             height: 48,

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setRequestTimeout } from '../../../api/httpExchange';
 import { createFakePlatform, type FakePlatform } from '../../../test/platformFakes';
 import { installPlatform } from '../../../platform/registry';
 import { startApiTestServer, type ApiTestServer } from '../../../test/apiTestServer';
@@ -41,6 +42,7 @@ beforeEach(async () => {
   installPlatform(fake);
   vi.mocked(presentToast).mockClear();
 });
+afterEach(() => setRequestTimeout());
 
 describe('saveImage', () => {
   it('saves the photo as image.png and says so', async () => {
@@ -69,6 +71,14 @@ describe('saveImage', () => {
     ['a dropped connection', { dropConnection: true }],
   ])('refuses %s', async (_case, rule) => {
     await fault(rule);
+    await saveImage(server.url + PHOTO);
+    expect(fake.files.saved).toEqual([]);
+    expect(toasts()).toEqual([IMAGE_NOT_SAVED]);
+  });
+
+  it('gives up on a photo whose answer does not come within the time limit', async () => {
+    setRequestTimeout(150);
+    await fault({ hold: true });
     await saveImage(server.url + PHOTO);
     expect(fake.files.saved).toEqual([]);
     expect(toasts()).toEqual([IMAGE_NOT_SAVED]);

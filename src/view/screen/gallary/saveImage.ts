@@ -1,3 +1,4 @@
+import { fetchPhoto } from '../../../api/fileApi';
 import { platform } from '../../../platform/registry';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { Logger } from '../../../utils/Logger';
@@ -9,13 +10,12 @@ export const IMAGE_NOT_SAVED = 'An error occurred while saving the image';
 /** Downloads a photo (no token) and offers to save it; tells the client how it ended. */
 export async function saveImage(url: string): Promise<void> {
   try {
-    const response = await fetch(url);
-    const type = response.headers.get('content-type') ?? '';
+    const { status, photo } = await fetchPhoto(url);
     // Anything but the photo itself (an error page, a redirect's body) is not saved as one.
-    if (response.status !== 200 || !/^image\//i.test(type)) {
-      throw new Error(`photo answer ${response.status} ${type}`);
+    if (status !== 200 || !/^image\//i.test(photo.type)) {
+      throw new Error(`photo answer ${status} ${photo.type}`);
     }
-    const outcome = await platform().files.saveImage(await response.blob(), 'image.png');
+    const outcome = await platform().files.saveImage(photo, 'image.png');
     // Handed to another app through the share sheet is not saved: say nothing, as for a cancel.
     if (outcome === 'saved') void DialogHelper.showSnackBar(IMAGE_SAVED);
   } catch (error) {

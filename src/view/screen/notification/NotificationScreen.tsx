@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, type CSSProperties } from 'react';
-import { BASE } from '../../../config';
+import { serverFileUrl } from '../../../api/fileApi';
 import { useLanguages } from '../../../localization/LanguageContext';
 import type { Languages } from '../../../localization/Languages';
 import type { Data } from '../../../model/notification/Data';
@@ -88,7 +88,7 @@ function NotificationItem({ record, onTap }: { record: Data; onTap: () => void }
           asset
         ) : (
           <PlainNetworkImage
-            src={`${BASE}/${image}`}
+            src={serverFileUrl(image)}
             fallback={asset}
             style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
           />

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { fetchAnimation } from '../../../api/fileApi';
 import { NO_SUBSCRIPTION_ANIMATION_URL } from '../../../config';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { h, sp } from '../../../utils/SizeConfig';
@@ -11,9 +12,8 @@ export function playAnimation(container: HTMLElement, url: string): () => void {
   let destroy: (() => void) | null = null;
   void (async () => {
     try {
-      const res = await fetch(url, { signal: abort.signal });
-      if (!res.ok) return;
-      const animationData: unknown = await res.json();
+      const animationData = await fetchAnimation(url, abort.signal);
+      if (animationData === null) return;
       // The light SVG player: loaded only when needed, and it evaluates no expressions.
       const { default: lottie } = await import('lottie-web/build/player/lottie_light');
       if (abort.signal.aborted) return;

@@ -1,6 +1,6 @@
 import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import { alertCircleOutline, pricetag } from 'ionicons/icons';
-import { BASE } from '../../../config';
+import { serverFileUrl } from '../../../api/fileApi';
 import { platform } from '../../../platform/registry';
 import { AppColors } from '../../../theme/AppColors';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
@@ -67,7 +67,7 @@ export function SubscriptionWidgetUI({ offer }: SubscriptionWidgetUIProps) {
             }}
           >
             <CachedNetworkImage
-              src={`${BASE}/${image}`}
+              src={serverFileUrl(image)}
               fallback={
                 <CoreIcon
                   icon={alertCircleOutline}
