@@ -1,4 +1,5 @@
 import { BASE } from '../config';
+import { isJsonMap } from '../json';
 import { Globals } from '../utils/Globals';
 import { asObject, bearer, exchange, parseJson, UPLOAD_TIMEOUT_MS } from './httpExchange';
 
@@ -32,7 +33,7 @@ export async function postMediaFile(
   if (answer.status !== 'success')
     throw new Error(`upload refused: ${String(answer.message ?? answer.status)}`);
   const data = answer.data;
-  const path = data && typeof data === 'object' ? (data as Record<string, unknown>).file : undefined;
+  const path = isJsonMap(data) ? data.file : undefined;
   if (typeof path !== 'string' || path === '') throw new Error('the upload answer names no file');
   return path;
 }

@@ -1,9 +1,10 @@
 // The one request path under every helper: send, wait for the whole answer within the time limit,
 // decode it by its charset, and the common status test.
+import { isJsonMap, type JsonMap } from '../json';
 import { Globals, textOf } from '../utils/Globals';
 import { sessionEpoch, sessionSignal } from './sessionEpoch';
 
-export type JsonObject = Record<string, unknown>;
+export type JsonObject = JsonMap;
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 let requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
@@ -149,10 +150,8 @@ export function parseJson(answer: Answer): unknown {
 }
 
 export function asObject(value: unknown, what = 'answer'): JsonObject {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new Error(`${what} is not a JSON object`);
-  }
-  return value as JsonObject;
+  if (!isJsonMap(value)) throw new Error(`${what} is not a JSON object`);
+  return value;
 }
 
 /** The answer itself when its "status" reads as success or true, else {"error": its message}. */

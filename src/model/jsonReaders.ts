@@ -1,13 +1,9 @@
 // Kind-checked readers of decoded JSON: each takes a value or a key of a JSON object and gives it
 // in its kind, or fails with a ModelReadError that names the key and the kinds, never the value.
+import { isJsonMap, type JsonMap } from '../json';
 import { ModelReadError } from './ModelReadError';
 
-export type JsonMap = Record<string, unknown>;
-
-/** True for a JSON object: not null, not a list. */
-export function isJsonMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export { isJsonMap, type JsonMap };
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';

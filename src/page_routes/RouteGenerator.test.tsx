@@ -26,7 +26,6 @@ vi.mock('./groups/settingsRoutes', async (importOriginal) => {
   groupsLoaded.push('settings');
   return importOriginal();
 });
-vi.mock('../view/screen/placeholder/PlaceholderScreen', recordingScreen('PlaceholderScreen'));
 vi.mock('../view/screen/splash/SplashScreen', () => ({ SplashScreen: () => <p>splash</p> }));
 vi.mock(
   '../view/screen/gallary/GallaryScreenActivity',

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../json';
 import type { RouteArguments } from './AppRoute';
 
 /** The kinds of route arguments the table checks before it builds a screen. */
@@ -20,7 +21,7 @@ function fits(kind: ArgKind, v: unknown): boolean {
 
 /** The argument map when every declared argument has its kind; else a RouteArgumentError. */
 export function checkArgs(name: string, spec: Record<string, ArgKind>, raw: unknown): RouteArguments {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) {
+  if (!isJsonMap(raw)) {
     throw new RouteArgumentError(`${name} needs an argument map`);
   }
   const args = raw as RouteArguments;

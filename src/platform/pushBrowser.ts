@@ -1,5 +1,5 @@
 import { BASE, TEST_HOOKS } from '../config';
-import { isJsonMap } from '../model/jsonReaders';
+import { isJsonMap } from '../json';
 import { toPushMessage } from './pushMessage';
 import { openSseStream, type SseConnection } from './sseStream';
 import type { PushMessage, PushPort } from './types';
@@ -40,8 +40,8 @@ export function createBrowserPush({
     } catch {
       return;
     }
-    if (typeof parsed !== 'object' || parsed === null) return;
-    const { kind, message: raw } = parsed as { kind?: unknown; message?: unknown };
+    if (!isJsonMap(parsed)) return;
+    const { kind, message: raw } = parsed;
     const message = toPushMessage(raw);
     if (!message) return;
     // 'initial' is not routed: the launching message is read through getInitialMessage.

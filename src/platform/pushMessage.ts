@@ -1,4 +1,4 @@
-import { isJsonMap } from '../model/jsonReaders';
+import { isJsonMap } from '../json';
 import type { PushMessage, PushNotificationPart } from './types';
 
 function optionalText(v: unknown): string | undefined {

@@ -1,4 +1,4 @@
-import { list, model, notWritten, object, type JsonMap } from '../fields';
+import { list, model, notWritten, object } from '../fields';
 import { textForm } from '../valueText';
 import { CookingSteps } from './CookingSteps';
 import { Foodcategory } from './Foodcategory';
@@ -8,6 +8,7 @@ import { Recipeimage } from './Recipeimage';
 import { Subcategory } from './Subcategory';
 import { Subsubcategory } from './Subsubcategory';
 
+// In the order the recipe is written.
 class RecipeDataFields extends model('recipeData', {
   id: 'int',
   categoryId: 'int',
@@ -18,11 +19,11 @@ class RecipeDataFields extends model('recipeData', {
   prepareTime: 'text',
   cookTime: 'text',
   serving: 'int',
+  note: 'text',
   calorie: 'text',
   protein: 'text',
   fat: 'text',
   carbohydrate: 'text',
-  note: 'text',
   createdAt: 'text',
   status: 'text',
   foodcategory: object(() => Foodcategory),
@@ -33,48 +34,15 @@ class RecipeDataFields extends model('recipeData', {
   recipeimage: list(() => Recipeimage),
   like: object(() => Like),
   favorite: object(() => Like),
-  rating: 'text',
   likeCount: 'int',
+  rating: 'text',
   isLike: 'any',
   isFavorite: 'any',
-  recipeVideo: 'text',
   premium: 'bool',
+  recipeVideo: 'text',
   // Checked as an integer, then dropped.
   count: notWritten('int'),
 }) {}
-
-const WRITE_ORDER = [
-  'id',
-  'categoryId',
-  'subCategoryId',
-  'subSubCategoryId',
-  'title',
-  'shortDescription',
-  'prepareTime',
-  'cookTime',
-  'serving',
-  'note',
-  'calorie',
-  'protein',
-  'fat',
-  'carbohydrate',
-  'createdAt',
-  'status',
-  'foodcategory',
-  'subcategory',
-  'subsubcategory',
-  'cookingSteps',
-  'ingradients',
-  'recipeimage',
-  'like',
-  'favorite',
-  'likeCount',
-  'rating',
-  'isLike',
-  'isFavorite',
-  'premium',
-  'recipeVideo',
-] as const;
 
 /** One recipe of the recipe bank. */
 export class RecipeData extends RecipeDataFields {
@@ -92,12 +60,5 @@ export class RecipeData extends RecipeDataFields {
   }
   override set isFavorite(value: unknown) {
     this.#isFavorite = textForm(value);
-  }
-
-  override toJson(): JsonMap {
-    const written = super.toJson();
-    const json: JsonMap = {};
-    for (const key of WRITE_ORDER) if (key in written) json[key] = written[key];
-    return json;
   }
 }

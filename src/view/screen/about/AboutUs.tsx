@@ -6,7 +6,7 @@ import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
-import { ThemeLogo } from '../../../utils/components/ThemeLogo';
+import { ThemedLogo } from '../../../utils/components/ThemedLogo';
 import { Globals } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { h, w } from '../../../utils/SizeConfig';
@@ -78,7 +78,7 @@ export function AboutUs() {
       <AppBarScreens title={lang.settingsAboutUs} />
       <IonContent style={{ '--background': ThemeVar.appBarBackground } as CSSProperties}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ThemeLogo style={{ height: h(15) }} />
+          <ThemedLogo testId="logo" alt="Quorvia" style={{ display: 'block', height: h(15) }} />
           <h2
             data-testid="about-heading"
             style={{

@@ -11,7 +11,7 @@ import { Form } from '../../../utils/components/Form';
 import { FormState } from '../../../utils/components/FormState';
 import { SubmitButton } from '../../../utils/components/SubmitButton';
 import { TextEditingController } from '../../../utils/components/TextEditingController';
-import { ThemeLogo } from '../../../utils/components/ThemeLogo';
+import { ThemedLogo } from '../../../utils/components/ThemedLogo';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { Logger } from '../../../utils/Logger';
 import { h, w } from '../../../utils/SizeConfig';
@@ -71,7 +71,11 @@ export function ContactUs() {
       <IonContent style={{ '--background': ThemeVar.appBarBackground } as CSSProperties}>
         <div style={{ padding: `${h(1)}px ${w(2)}px ${h(2)}px` }}>
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <ThemeLogo style={{ height: h(15), maxWidth: '100%', objectFit: 'fill' }} />
+            <ThemedLogo
+              testId="logo"
+              alt="Quorvia"
+              style={{ display: 'block', height: h(15), maxWidth: '100%', objectFit: 'fill' }}
+            />
           </div>
           <div style={{ height: h(5) }} />
           <Form state={form}>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { FREE_PACKAGE_ANIMATION_URL } from '../../../config';
+import { isJsonMap } from '../../../json';
 import { isAbort } from '../../../api/httpExchange';
 import { cancelSubscriptionRequest, fetchClientRecord } from '../../../api/cancelRequestApi';
 import { useLanguages } from '../../../localization/LanguageContext';
@@ -33,8 +34,8 @@ const PRICE_PREFIX = 'kr ';
 type Json = Record<string, unknown>;
 type Loaded = { phase: 'loading' } | { phase: 'failed' } | { phase: 'loaded'; user: Json };
 
-const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
-const objectAt = (v: unknown, key: string): Json | null => (isObject(v) && isObject(v[key]) ? v[key] : null);
+const objectAt = (v: unknown, key: string): Json | null =>
+  isJsonMap(v) && isJsonMap(v[key]) ? v[key] : null;
 /** A value shown as text; absent shows empty. */
 const shown = (v: unknown): string => (v === null || v === undefined ? '' : textOf(v));
 

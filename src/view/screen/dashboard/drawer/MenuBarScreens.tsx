@@ -5,7 +5,7 @@ import type { Languages } from '../../../../localization/Languages';
 import { navigatorKey } from '../../../../page_routes/navigatorKey';
 import { ThemeVar } from '../../../../theme/ThemeVar';
 import { GetVersion } from '../../../../utils/components/GetVersion';
-import { ThemeLogo } from '../../../../utils/components/ThemeLogo';
+import { ThemedLogo } from '../../../../utils/components/ThemedLogo';
 import { Globals } from '../../../../utils/Globals';
 import { Logger } from '../../../../utils/Logger';
 import { presentAlert } from '../../../../utils/overlays';
@@ -77,7 +77,11 @@ export function MenuBarScreens({ onHome, onClose }: MenuBarScreensProps) {
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <ThemeLogo style={{ height: w(25), maxWidth: '100%' }} />
+        <ThemedLogo
+          testId="logo"
+          alt="Quorvia"
+          style={{ display: 'block', height: w(25), maxWidth: '100%' }}
+        />
       </div>
       <div style={{ height: h(1) }} />
       <div style={{ height: h(1), background: '#999999' }} />
