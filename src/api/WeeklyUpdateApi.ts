@@ -1,5 +1,6 @@
 import { BASE } from '../config';
-import { Globals, textOf } from '../utils/Globals';
+import { textOrNullWord } from '../model/valueText';
+import { Globals } from '../utils/Globals';
 import { Logger } from '../utils/Logger';
 import { SharedPreferences } from '../utils/SharedPreferences';
 import { CheckInPhotos } from '../view/screen/weekly-report/CheckInPhotos';
@@ -58,7 +59,7 @@ export class WeeklyUpdateApi {
         if (photo) body.append(FILE_PARTS[i], photo.blob, lastSegment(stored));
         else missing.push(lastSegment(stored));
       }
-      body.append('userId', textOf(Globals.currentUserId));
+      body.append('userId', textOrNullWord(Globals.currentUserId));
       for (const [field, key] of TEXT_FIELDS) {
         const value = key === 'days' ? (await Promise.all(DAY_KEYS.map(read))).join(',') : await read(key);
         body.append(field, value);

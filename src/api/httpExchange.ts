@@ -1,7 +1,8 @@
 // The one request path under every helper: send, wait for the whole answer within the time limit,
 // decode it by its charset, and the common status test.
 import { isJsonMap, type JsonMap } from '../json';
-import { Globals, textOf } from '../utils/Globals';
+import { textOrNullWord } from '../model/valueText';
+import { Globals } from '../utils/Globals';
 import { sessionEpoch, sessionSignal } from './sessionEpoch';
 
 export type JsonObject = JsonMap;
@@ -157,7 +158,7 @@ export function asObject(value: unknown, what = 'answer'): JsonObject {
 /** The answer itself when its "status" reads as success or true, else {"error": its message}. */
 export function statusTest(value: unknown): JsonObject {
   const answer = asObject(value);
-  const status = textOf(answer.status).toUpperCase();
+  const status = textOrNullWord(answer.status).toUpperCase();
   if (status === 'SUCCESS' || status === 'TRUE') return answer;
   return { error: answer.message ?? null };
 }

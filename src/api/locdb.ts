@@ -1,5 +1,6 @@
 import { platform } from '../platform/registry';
-import { Globals, textOf } from '../utils/Globals';
+import { textOrNullWord } from '../model/valueText';
+import { Globals } from '../utils/Globals';
 import { Logger } from '../utils/Logger';
 import { endSession } from './endSession';
 import { asObject, type JsonObject } from './httpExchange';
@@ -42,7 +43,7 @@ export class LocDb {
       if (answer.user === undefined) return false;
       const user: JsonObject = asObject(answer.user, '"user"');
 
-      session.remember('currentIsSubscription', textOf(user.isSubscription));
+      session.remember('currentIsSubscription', textOrNullWord(user.isSubscription));
 
       const token = await devicePushToken();
       try {
@@ -53,14 +54,14 @@ export class LocDb {
 
       session.remember(
         'currentIsLogin',
-        user.isLogin === undefined || user.isLogin === null ? 'false' : textOf(user.isLogin),
+        user.isLogin === undefined || user.isLogin === null ? 'false' : textOrNullWord(user.isLogin),
       );
       session.remember(
         'currentTrainerId',
-        user.trainerId === undefined || user.trainerId === null ? '' : textOf(user.trainerId),
+        user.trainerId === undefined || user.trainerId === null ? '' : textOrNullWord(user.trainerId),
       );
 
-      if (textOf(answer.error) === 'Token Expired') {
+      if (textOrNullWord(answer.error) === 'Token Expired') {
         // Waited for, so the first-run chain the caller opens finds nothing of the client left.
         await endSession();
         return false;

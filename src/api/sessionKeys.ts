@@ -1,7 +1,8 @@
 // The stored sign-in state, declared once: which key feeds which current-user value, what a
 // sign-in writes to it, which keys are secret and which outlive a session. Plain data, so the
 // end-to-end fixtures seed a session with it.
-import { textOf, type GlobalValues } from '../utils/Globals';
+import { textOrNullWord } from '../model/valueText';
+import type { GlobalValues } from '../utils/Globals';
 import { PrefKeys } from './prefKeys';
 
 /** A current-user value the store keeps. */
@@ -18,7 +19,9 @@ export type SignInUser = Record<string, unknown>;
 
 /** The e-mail address of a sign-in's client record; none when the record has none. */
 export function signInEmail(user: SignInUser): string | null {
-  return user.emailAddress === undefined || user.emailAddress === null ? null : textOf(user.emailAddress);
+  return user.emailAddress === undefined || user.emailAddress === null
+    ? null
+    : textOrNullWord(user.emailAddress);
 }
 
 export interface SessionKey {
@@ -35,20 +38,20 @@ export interface SessionKey {
 
 /** Every stored key of a session, in the order a sign-in writes them. */
 export const SESSION_KEYS: readonly SessionKey[] = [
-  { key: PrefKeys.userId, value: 'currentUserId', signIn: (_, u) => textOf(u.id) },
-  { key: PrefKeys.isLogin, value: 'currentIsLogin', signIn: (_, u) => textOf(u.isLogin) },
-  { key: PrefKeys.trainerId, value: 'currentTrainerId', signIn: (_, u) => textOf(u.trainerId) },
+  { key: PrefKeys.userId, value: 'currentUserId', signIn: (_, u) => textOrNullWord(u.id) },
+  { key: PrefKeys.isLogin, value: 'currentIsLogin', signIn: (_, u) => textOrNullWord(u.isLogin) },
+  { key: PrefKeys.trainerId, value: 'currentTrainerId', signIn: (_, u) => textOrNullWord(u.trainerId) },
   { key: PrefKeys.email, value: 'currentEmail', signIn: (_, u) => signInEmail(u) },
-  { key: PrefKeys.firstName, value: 'currentFirstName', signIn: (_, u) => textOf(u.firstName) },
-  { key: PrefKeys.lastName, value: 'currentLastName', signIn: (_, u) => textOf(u.lastName) },
-  { key: PrefKeys.userAvatar, value: 'currentAvatarPath', signIn: (_, u) => textOf(u.userAvatar) },
+  { key: PrefKeys.firstName, value: 'currentFirstName', signIn: (_, u) => textOrNullWord(u.firstName) },
+  { key: PrefKeys.lastName, value: 'currentLastName', signIn: (_, u) => textOrNullWord(u.lastName) },
+  { key: PrefKeys.userAvatar, value: 'currentAvatarPath', signIn: (_, u) => textOrNullWord(u.userAvatar) },
   { key: PrefKeys.authToken, value: 'currentAuthToken', signIn: (token) => token, secret: true },
   {
     key: PrefKeys.isSubscription,
     value: 'currentIsSubscription',
-    signIn: (_, u) => textOf(u.isSubscription),
+    signIn: (_, u) => textOrNullWord(u.isSubscription),
   },
-  { key: PrefKeys.publishKey, signIn: (_, u) => textOf(u.publishableKey) },
+  { key: PrefKeys.publishKey, signIn: (_, u) => textOrNullWord(u.publishableKey) },
   { key: PrefKeys.selectedLanguageCode, value: 'currentLanguageCode', kept: true },
 ];
 
@@ -69,7 +72,9 @@ export function signInValues(token: string, user: SignInUser): [value: SessionVa
 
 /** The keys a sign-in writes, in the order it writes them, each with its text. */
 export function signInEntries(token: string, user: SignInUser): [key: string, value: string][] {
-  return SESSION_KEYS.flatMap(({ key, signIn }) => (signIn ? [[key, textOf(signIn(token, user))]] : []));
+  return SESSION_KEYS.flatMap(({ key, signIn }) =>
+    signIn ? [[key, textOrNullWord(signIn(token, user))]] : [],
+  );
 }
 
 /** The stored key of a current-user value. */

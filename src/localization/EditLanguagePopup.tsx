@@ -7,7 +7,8 @@ import { useWatch } from '../provider/HolderScope';
 import { AppColors } from '../theme/AppColors';
 import { AppStyle, restyle } from '../theme/AppStyle';
 import { plainButton, roundIconButton } from '../utils/components/plainButton';
-import { Globals, textOf } from '../utils/Globals';
+import { textOrNullWord } from '../model/valueText';
+import { Globals } from '../utils/Globals';
 import { SharedPreferences } from '../utils/SharedPreferences';
 import { h, w } from '../utils/SizeConfig';
 import { useLanguages } from './LanguageContext';
@@ -27,13 +28,16 @@ function initialMark(code: string): boolean[] {
 export function EditLanguagePopup({ onClose }: EditLanguagePopupProps) {
   const languageProvider = useWatch(LanguageProvider);
   const lang = useLanguages();
-  const [languageCode] = useState(() => textOf(Globals.currentLanguageCode));
+  const [languageCode] = useState(() => textOrNullWord(Globals.currentLanguageCode));
   const [selected, setSelected] = useState(() => initialMark(languageCode));
 
   const choose = async (index: number, code: string) => {
     setSelected([false, false, false]);
     try {
-      await new LoginApi({ language: code, email: textOf(Globals.currentEmail) }).cutomerLanguagecall();
+      await new LoginApi({
+        language: code,
+        email: textOrNullWord(Globals.currentEmail),
+      }).cutomerLanguagecall();
     } catch {
       // No connection: nothing changes and nothing is marked.
       return;

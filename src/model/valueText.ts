@@ -1,8 +1,8 @@
 // How values of the kind "as sent" become text and numbers on the nutrition screens.
 import { isSourceNumber } from '../api/sourceJson';
 
-/** A value as text: a number as the server wrote it, none as "null". */
-export function textForm(value: unknown): string {
+/** A value as text: a number as the server wrote it, none as the word "null". */
+export function textOrNullWord(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (isSourceNumber(value)) return value.value;
@@ -12,7 +12,7 @@ export function textForm(value: unknown): string {
 
 /** A name for a card: none shows as nothing. */
 export function nameText(value: unknown): string {
-  return value === null || value === undefined ? '' : textForm(value);
+  return value === null || value === undefined ? '' : textOrNullWord(value);
 }
 
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;

@@ -1,7 +1,7 @@
 import { fetchGalleries, fetchNotifications, markNotificationRead } from '../api/notificationApi';
 import { GallaryImgModel } from '../model/GallaryImgModel';
 import type { GallaryImages } from '../model/GallaryImages';
-import type { Data } from '../model/notification/Data';
+import type { NotificationData } from '../model/notification/Data';
 import { NotificationModel } from '../model/notification/NotificationModel';
 import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -12,7 +12,7 @@ export class NotificationProvider extends ChangeNotifier {
   /** The last notification answer read. */
   notificationModel: NotificationModel = new NotificationModel();
   /** The records of `notificationModel` (the same objects), in answer order. */
-  notifications: Data[] = [];
+  notifications: NotificationData[] = [];
   /** True once the notification fetch has ended. */
   notificationsLoaded = false;
   /** True once the gallery fetch has ended. */
@@ -47,7 +47,7 @@ export class NotificationProvider extends ChangeNotifier {
   }
 
   /** The client has opened this notification: it shows as read until the next fetch. */
-  markRead(record: Data): void {
+  markRead(record: NotificationData): void {
     record.readStatus = true;
     this.notifyListeners();
   }

@@ -7,10 +7,11 @@ import { isRefusal, isSuccessStatus } from '../model/answerStatus';
 import { TrainingExcerciseListModel } from '../model/report/TrainingExcerciseListModel';
 import type { TrainingExercise } from '../model/report/TrainingExercise';
 import { TrainingResultModel } from '../model/report/TrainingResultModel';
-import type { Data } from '../model/training/Data';
+import type { TrainingPlanData } from '../model/training/Data';
 import type { ExerciseDayList } from '../model/training/ExerciseDayList';
 import { TrainingModel } from '../model/training/TrainingModel';
-import { Globals, textOf } from '../utils/Globals';
+import { textOrNullWord } from '../model/valueText';
+import { Globals } from '../utils/Globals';
 import { Logger } from '../utils/Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AppHolders } from './appHolders';
@@ -21,7 +22,7 @@ export class TrainingProvider extends ChangeNotifier {
   /** The last plan answer read. */
   trainingModel: TrainingModel = new TrainingModel();
   /** The plans of `trainingModel` (the same objects), in answer order. */
-  trainingPlans: Data[] = [];
+  trainingPlans: TrainingPlanData[] = [];
   plansLoading = false;
   /** The last support-question answer read. */
   contactModel: ContactModel = new ContactModel();
@@ -87,7 +88,7 @@ export class TrainingProvider extends ChangeNotifier {
     try {
       const answer = await fetchSupportQuestions(load.signal);
       if (!load.current()) return;
-      if (isRefusal(answer)) throw new Error(`support questions refused: ${textOf(answer.error)}`);
+      if (isRefusal(answer)) throw new Error(`support questions refused: ${textOrNullWord(answer.error)}`);
       const model = ContactModel.fromJson(answer);
       this.contactModel = model;
       this.contactList = [...(model.data ?? [])];

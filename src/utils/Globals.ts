@@ -26,10 +26,5 @@ export function resetGlobals(): void {
   Object.assign(Globals, initial);
 }
 
-/** The text form of a value: none reads as "null". */
-export function textOf(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
+// The chat's name for it, until the chat switches.
+export { textOrNullWord as textOf } from '../model/valueText';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseSourceJson } from '../../api/sourceJson';
 import { ModelReadError } from '../fields';
-import { textForm } from '../valueText';
+import { textOrNullWord } from '../valueText';
 import { DayLists } from './DayLists';
 import { dayTotals, mealValueText, nutrientOf, computedText } from './dietMath';
 import { DietPlanData } from './DietPlanData';
@@ -30,11 +30,11 @@ describe('the diet-plan reader', () => {
     const meal = model.data![0].dayList![0].mealPlanDetail!.mealPlanList![0];
     expect(meal).toBeInstanceOf(MealPlanList);
     const line = meal.dietPlanDetail!.ingradientList![0];
-    expect(textForm(line.quantity)).toBe('150.0');
-    expect(textForm(meal.dietPlanDetail!.calorie)).toBe('250.5');
+    expect(textOrNullWord(line.quantity)).toBe('150.0');
+    expect(textOrNullWord(meal.dietPlanDetail!.calorie)).toBe('250.5');
     expect(line.ingradientDetail!.title_sw).toBe('Äpple');
     expect(line.optionalIngardientList![0].ingradientData).toBeInstanceOf(IngradientData);
-    expect(textForm(meal.note)).toBe('');
+    expect(textOrNullWord(meal.note)).toBe('');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { isAbort, type Answer } from '../../api/httpExchange';
 import { parseSourceJson } from '../../api/sourceJson';
 import { nextTask } from '../../utils/nextTask';
 import { ModelReadError } from '../fields';
-import { textForm } from '../valueText';
+import { textOrNullWord } from '../valueText';
 import { cutDietPlanAnswer, readDietPlanPieces } from './dietPlanPieces';
 import { DietPlanModel } from './DietPlanModel';
 
@@ -54,7 +54,10 @@ describe('a diet-plan answer cut into pieces and read a slice at a time', () => 
     );
     const line =
       model.data?.[0].dayList?.[0].mealPlanDetail?.mealPlanList?.[0].dietPlanDetail?.ingradientList?.[0];
-    expect([textForm(model.data?.[0].dietPlanName), textForm(line?.quantity)]).toEqual(['12.50', '150.0']);
+    expect([textOrNullWord(model.data?.[0].dietPlanName), textOrNullWord(line?.quantity)]).toEqual([
+      '12.50',
+      '150.0',
+    ]);
     expect(line?.optionalIngardientList?.[0].ingradientData?.id).toBe(4);
   });
 

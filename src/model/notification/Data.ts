@@ -15,3 +15,6 @@ export class Data extends model('notification', {
   createdAt: 'any',
   status: 'any',
 }) {}
+
+/** The notification folder's `Data`, named so outside it. */
+export { Data as NotificationData };

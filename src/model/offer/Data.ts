@@ -14,3 +14,6 @@ export class Data extends model('offer', {
   createdAt: 'text',
   status: 'text',
 }) {}
+
+/** The offer folder's `Data`, named so outside it. */
+export { Data as OfferData };

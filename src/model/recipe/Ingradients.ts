@@ -1,5 +1,5 @@
 import { model, object } from '../fields';
-import { textForm } from '../valueText';
+import { textOrNullWord } from '../valueText';
 import { Ingradient } from './Ingradient';
 
 /** One ingredient line of a recipe; its amount in grams is kept as text, whatever kind it came as. */
@@ -16,6 +16,6 @@ export class Ingradients extends model('ingradients', {
     return this.#amount;
   }
   override set amount(value: unknown) {
-    this.#amount = textForm(value);
+    this.#amount = textOrNullWord(value);
   }
 }

@@ -1,5 +1,5 @@
 import { list, model, notWritten, object } from '../fields';
-import { textForm } from '../valueText';
+import { textOrNullWord } from '../valueText';
 import { CookingSteps } from './CookingSteps';
 import { Foodcategory } from './Foodcategory';
 import { Ingradients } from './Ingradients';
@@ -53,12 +53,12 @@ export class RecipeData extends RecipeDataFields {
     return this.#isLike;
   }
   override set isLike(value: unknown) {
-    this.#isLike = textForm(value);
+    this.#isLike = textOrNullWord(value);
   }
   override get isFavorite(): string {
     return this.#isFavorite;
   }
   override set isFavorite(value: unknown) {
-    this.#isFavorite = textForm(value);
+    this.#isFavorite = textOrNullWord(value);
   }
 }

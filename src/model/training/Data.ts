@@ -14,3 +14,6 @@ export class Data extends model('data', {
   status: 'text',
   dayList: list(() => DayList),
 }) {}
+
+/** The training folder's `Data`, named so outside it. */
+export { Data as TrainingPlanData };

@@ -16,7 +16,7 @@ import { FormState } from '../../../utils/components/FormState';
 import { TextEditingController } from '../../../utils/components/TextEditingController';
 import { TextFormScreen } from '../../../utils/components/TextFormScreen';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { textOf } from '../../../utils/Globals';
+import { textOrNullWord } from '../../../model/valueText';
 import { reporting } from '../../../utils/requestFailure';
 import { SharedPreferences } from '../../../utils/SharedPreferences';
 import { h } from '../../../utils/SizeConfig';
@@ -66,7 +66,7 @@ export function ForgetPasswordForm({ onLoading }: ForgetPasswordFormProps) {
     void DialogHelper.showToast(
       answer.error === NOT_REGISTERED ? texts.authTheUserWasNotFound : texts.authEmailNotValid,
     );
-    setError(textOf(answer.error));
+    setError(textOrNullWord(answer.error));
   };
 
   const forgotPassword = (typed: string) => run(reporting('code request', (signal) => send(typed, signal)));

@@ -13,7 +13,7 @@ import { MainBar } from '../../../utils/components/MainBar';
 import { OtpField } from '../../../utils/components/OtpField';
 import { TextEditingController } from '../../../utils/components/TextEditingController';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { textOf } from '../../../utils/Globals';
+import { textOrNullWord } from '../../../model/valueText';
 import { reporting } from '../../../utils/requestFailure';
 import { h, sp } from '../../../utils/SizeConfig';
 import { useSubmit } from '../../../utils/useSubmit';
@@ -53,7 +53,7 @@ export function OtpVerify({ email }: OtpVerifyProps) {
       return;
     }
     const code = otp.current;
-    const answer = await new LoginApi({ email: textOf(email), otp: code }).verifyOtp(signal);
+    const answer = await new LoginApi({ email: textOrNullWord(email), otp: code }).verifyOtp(signal);
     if (signal.aborted) return;
     if (isSuccessStatus(answer.status)) {
       void navigatorKey.pushNamed('/SetnewPassword', { 'E-mail': email, Otp: code });
@@ -61,7 +61,7 @@ export function OtpVerify({ email }: OtpVerifyProps) {
       return;
     }
     void DialogHelper.showToast(texts.authInvalidOtp);
-    setError(answer.error === undefined || answer.error === null ? '' : textOf(answer.error));
+    setError(answer.error === undefined || answer.error === null ? '' : textOrNullWord(answer.error));
   };
 
   const forgotPassword = async (signal: AbortSignal) => {
@@ -72,13 +72,13 @@ export function OtpVerify({ email }: OtpVerifyProps) {
       void DialogHelper.shoppopDialog();
       return;
     }
-    const answer = await new LoginApi({ email: textOf(email) }).sentotp(signal);
+    const answer = await new LoginApi({ email: textOrNullWord(email) }).sentotp(signal);
     if (signal.aborted) return;
     if (isSuccessStatus(answer.status)) {
       void DialogHelper.showToast(texts.authResendOtpSuccessfully);
       return;
     }
-    setError(textOf(answer.error));
+    setError(textOrNullWord(answer.error));
     otp.current = '';
   };
 

@@ -14,7 +14,7 @@ import { MainBar } from '../../../utils/components/MainBar';
 import { PasswordField } from '../../../utils/components/PasswordField';
 import { TextEditingController } from '../../../utils/components/TextEditingController';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { textOf } from '../../../utils/Globals';
+import { textOrNullWord } from '../../../model/valueText';
 import { reporting } from '../../../utils/requestFailure';
 import { h } from '../../../utils/SizeConfig';
 import { useSubmit } from '../../../utils/useSubmit';
@@ -57,9 +57,9 @@ export function SetnewPassword({ otp, email }: SetnewPasswordProps) {
       return;
     }
     const answer = await new LoginApi({
-      otp: textOf(otp).trim(),
+      otp: textOrNullWord(otp).trim(),
       newPassword: newPassword.trim(),
-      email: textOf(email).trim(),
+      email: textOrNullWord(email).trim(),
     }).forgetpassword(signal);
     if (signal.aborted) return;
     if (isSuccessStatus(answer.status)) {

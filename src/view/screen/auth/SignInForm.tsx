@@ -20,7 +20,8 @@ import { PasswordField } from '../../../utils/components/PasswordField';
 import { TextEditingController } from '../../../utils/components/TextEditingController';
 import { TextFormScreen } from '../../../utils/components/TextFormScreen';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { Globals, textOf } from '../../../utils/Globals';
+import { textOrNullWord } from '../../../model/valueText';
+import { Globals } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { reporting } from '../../../utils/requestFailure';
 import { h } from '../../../utils/SizeConfig';
@@ -38,7 +39,7 @@ type Json = Record<string, unknown>;
 function failureToast(lang: Languages, message: unknown): string | null {
   if (message === WRONG_PASSWORD) return lang.authPasswordIncorrect;
   if (message === USER_NOT_FOUND) return lang.authUserNotFound;
-  return message === undefined || message === null ? null : textOf(message);
+  return message === undefined || message === null ? null : textOrNullWord(message);
 }
 
 export interface SignInFormProps {

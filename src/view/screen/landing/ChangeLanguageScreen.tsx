@@ -14,7 +14,8 @@ import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { ButtonWidgetLanguageChanage } from '../../../utils/components/ButtonWidgetLanguageChanage';
 import { plainButton } from '../../../utils/components/plainButton';
-import { Globals, textOf } from '../../../utils/Globals';
+import { textOrNullWord } from '../../../model/valueText';
+import { Globals } from '../../../utils/Globals';
 import { h, w } from '../../../utils/SizeConfig';
 
 /** The pixel size of the language picture. */
@@ -94,7 +95,7 @@ export function ChangeLanguageScreen() {
   const lang = useLanguages();
   const languageProvider = useWatch(LanguageProvider);
   const [languages] = useState(() => LanguageModel.languageList());
-  const [state] = useState(() => ({ languageCode: textOf(Globals.currentLanguageCode) }));
+  const [state] = useState(() => ({ languageCode: textOrNullWord(Globals.currentLanguageCode) }));
   const [selected, setSelected] = useState(() => preselected(state.languageCode));
   const [, rebuild] = useState(0);
 

@@ -3,7 +3,7 @@ import { useEffect, type CSSProperties } from 'react';
 import { serverFileUrl } from '../../../api/fileApi';
 import { useLanguages } from '../../../localization/LanguageContext';
 import type { Languages } from '../../../localization/Languages';
-import type { Data } from '../../../model/notification/Data';
+import type { NotificationData } from '../../../model/notification/Data';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { platform } from '../../../platform/registry';
 import { DashBoardProvider } from '../../../provider/DashBoardProvider';
@@ -42,7 +42,7 @@ function toastText(lang: Languages, toast: 'alreadyCheckedIn' | 'noSubscription'
   return toast === 'alreadyCheckedIn' ? lang.notificationsAlreadyCheckedIn : lang.noActiveSubscription;
 }
 
-function NotificationItem({ record, onTap }: { record: Data; onTap: () => void }) {
+function NotificationItem({ record, onTap }: { record: NotificationData; onTap: () => void }) {
   const read = record.readStatus === true;
   const image = typeof record.image === 'string' && record.image !== '' ? record.image : null;
   const ago = timeAgo(record.createdAt);
@@ -152,7 +152,7 @@ export function NotificationScreen({ weeklyStatus }: NotificationScreenProps) {
     [home],
   );
 
-  const handleNotificationTap = (record: Data) =>
+  const handleNotificationTap = (record: NotificationData) =>
     run(async (signal) => {
       // The answer's status is not looked at: a refusal still counts as opened.
       let marked = true;

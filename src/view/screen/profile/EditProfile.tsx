@@ -13,7 +13,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { AppValidator } from '../../../utils/AppValidator';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { textOf } from '../../../utils/Globals';
+import { textOrNullWord } from '../../../model/valueText';
 import { Logger } from '../../../utils/Logger';
 import { h, sp } from '../../../utils/SizeConfig';
 import { useSubmit } from '../../../utils/useSubmit';
@@ -112,7 +112,7 @@ export function EditProfile({ profileuserdata }: { profileuserdata: ProfileUserD
     const refusal =
       typeof answer.error === 'string'
         ? answer.error
-        : REFUSED.test(textOf(answer.status))
+        : REFUSED.test(textOrNullWord(answer.status))
           ? answer.message
           : null;
     void DialogHelper.showToast(

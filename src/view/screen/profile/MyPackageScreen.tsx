@@ -12,7 +12,8 @@ import { AppImages } from '../../../theme/AppImages';
 import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { Globals, textOf } from '../../../utils/Globals';
+import { textOrNullWord } from '../../../model/valueText';
+import { Globals } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { h, sp } from '../../../utils/SizeConfig';
 import { useLoadOnOpen, useSubmit } from '../../../utils/useSubmit';
@@ -37,7 +38,7 @@ type Loaded = { phase: 'loading' } | { phase: 'failed' } | { phase: 'loaded'; us
 const objectAt = (v: unknown, key: string): Json | null =>
   isJsonMap(v) && isJsonMap(v[key]) ? v[key] : null;
 /** A value shown as text; absent shows empty. */
-const shown = (v: unknown): string => (v === null || v === undefined ? '' : textOf(v));
+const shown = (v: unknown): string => (v === null || v === undefined ? '' : textOrNullWord(v));
 
 /** The complimentary period: the animation over the whole screen and the period's end in red. */
 function FreeSubscription({ expire }: { expire: unknown }) {

@@ -6,7 +6,8 @@ import { dropLaunchMessage, installForegroundListener, routeLaunchMessage } from
 import { AppImages } from '../../../theme/AppImages';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
 import { markFirstScreenPainted } from '../../../utils/firstPaint';
-import { Globals, textOf } from '../../../utils/Globals';
+import { textOrNullWord } from '../../../model/valueText';
+import { Globals } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { h, w } from '../../../utils/SizeConfig';
 
@@ -29,7 +30,7 @@ export function SplashScreen() {
         Logger.warn('sign-in check failed', error);
       }
       if (!shown.current) return;
-      const signedIn = confirmed && textOf(Globals.currentIsLogin) === '1';
+      const signedIn = confirmed && textOrNullWord(Globals.currentIsLogin) === '1';
       // The first-run chain has nothing a launching message could open.
       if (!signedIn) dropLaunchMessage();
       // The new route is the only one left: back from it leaves the app.

@@ -10,11 +10,11 @@ import { CachedNetworkImage } from '../../../utils/components/CachedNetworkImage
 import { Globals } from '../../../utils/Globals';
 import { h, w } from '../../../utils/SizeConfig';
 import { isWebAddress } from '../../../utils/webAddress';
-import type { Data } from '../../../model/offer/Data';
+import type { OfferData } from '../../../model/offer/Data';
 import { offerTexts } from './offerTexts';
 
 export interface SubscriptionWidgetUIProps {
-  offer: Data;
+  offer: OfferData;
 }
 
 /** One offer: title, picture, description and the button to the offer's page. */

@@ -1,4 +1,4 @@
-import type { Data } from '../../../model/offer/Data';
+import type { OfferData } from '../../../model/offer/Data';
 
 export interface OfferTexts {
   title: string;
@@ -11,7 +11,7 @@ export interface OfferTexts {
  * sign-in stores for Swedish), the others for every other code. A missing text stays empty:
  * there is no fall-back to the other language.
  */
-export function offerTexts(offer: Data, languageCode: string | null): OfferTexts {
+export function offerTexts(offer: OfferData, languageCode: string | null): OfferTexts {
   const swedish = languageCode === 'sv' || languageCode === 'sw';
   return swedish
     ? {

@@ -4,7 +4,7 @@ import { useLanguages } from '../../../../localization/LanguageContext';
 import { computedText, mealValueText, nutrientOf } from '../../../../model/dietplan/dietMath';
 import type { IngradientList } from '../../../../model/dietplan/IngradientList';
 import type { MealPlanList } from '../../../../model/dietplan/MealPlanList';
-import { textForm } from '../../../../model/valueText';
+import { textOrNullWord } from '../../../../model/valueText';
 import { navigatorKey } from '../../../../page_routes/navigatorKey';
 import { AppStyle } from '../../../../theme/AppStyle';
 import { ThemeVar } from '../../../../theme/ThemeVar';
@@ -42,7 +42,7 @@ export function CoachmanfourScreenActivity({ title, mealPlanList }: Coachmanfour
     );
   }
   // A note of blanks only says nothing: no card for it.
-  const note = mealPlanList.note === null ? '' : textForm(mealPlanList.note);
+  const note = mealPlanList.note === null ? '' : textOrNullWord(mealPlanList.note);
   return (
     // One scrolling page: a long note pushes the lines down but never out of reach.
     <DietPage title={title} testId="diet-meal">
@@ -103,7 +103,7 @@ export function CoachmanfourScreenActivity({ title, mealPlanList }: Coachmanfour
               {food && (
                 <CoachmanfourUiScreenACtivity
                   title={foodTitle(food)}
-                  quantityText={`${textForm(line.quantity)} g`}
+                  quantityText={`${textOrNullWord(line.quantity)} g`}
                   energyText={`   ${computedText(nutrientOf(food.calorie, food, line.quantity))} kcal`}
                   onOption={() => openOptions(line)}
                   onTap={() => {}}

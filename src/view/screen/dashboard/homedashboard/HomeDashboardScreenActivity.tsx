@@ -15,8 +15,9 @@ import { CachedNetworkImage } from '../../../../utils/components/CachedNetworkIm
 import { AppIconButtonsScreenActivity } from '../../../../utils/components/AppIconButtonsScreenActivity';
 import { LoaderScreennew } from '../../../../utils/components/LoaderScreennew';
 import { OnPressed } from '../../../../utils/components/OnPressed';
+import { textOrNullWord } from '../../../../model/valueText';
 import { avatarPicture } from '../../../../utils/avatarPicture';
-import { Globals, textOf } from '../../../../utils/Globals';
+import { Globals } from '../../../../utils/Globals';
 import { h, sp, w } from '../../../../utils/SizeConfig';
 import { useLoadOnOpen } from '../../../../utils/useSubmit';
 import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
@@ -197,7 +198,7 @@ export function HomeDashboardScreenActivity({ onOpenDrawer }: HomeDashboardScree
             label={lang.a11yNotifications}
             onTap={() =>
               void navigatorKey.pushNamed('/NotificationScreen', {
-                weeklyStatus: textOf(homedata.weeklyStatus),
+                weeklyStatus: textOrNullWord(homedata.weeklyStatus),
               })
             }
           />

@@ -10,7 +10,7 @@ import { ThemeVar } from '../../../../theme/ThemeVar';
 import { ButtonWidgetLoader } from '../../../../utils/components/ButtonWidgetLoader';
 import { plainButton } from '../../../../utils/components/plainButton';
 import { SubmitButton } from '../../../../utils/components/SubmitButton';
-import { textOf } from '../../../../utils/Globals';
+import { textOrNullWord } from '../../../../model/valueText';
 import { h, sp, w } from '../../../../utils/SizeConfig';
 import { CountdownText } from './CountdownText';
 import { ExerciseVideo } from './ExerciseVideo';
@@ -110,7 +110,7 @@ export function CustomList({ title, exerciseDayList }: CustomListProps) {
               <div style={{ ...text, fontWeight: 700, fontSize: sp(16) }}>{lang.setLogNote}</div>
               {draft.exercise.note !== null && (
                 <div data-testid="exercise-note" style={{ ...text, fontSize: sp(15), textAlign: 'justify' }}>
-                  {textOf(draft.exercise.note)}
+                  {textOrNullWord(draft.exercise.note)}
                 </div>
               )}
             </div>

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
-import type { Data } from '../../../../model/training/Data';
+import type { TrainingPlanData } from '../../../../model/training/Data';
 import type { DayList } from '../../../../model/training/DayList';
 import { navigatorKey } from '../../../../page_routes/navigatorKey';
 import { AppBarScreens } from '../../../../utils/components/AppBarScreens';
@@ -15,7 +15,7 @@ import { ThemeVar } from '../../../../theme/ThemeVar';
 
 export interface ExerciseSubTypeProps {
   /** The plan, the holder's own record. */
-  data: Data;
+  data: TrainingPlanData;
 }
 
 function openExercises(day: DayList): void {

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
-import type { Data } from '../../../../model/training/Data';
+import type { TrainingPlanData } from '../../../../model/training/Data';
 import { navigatorKey } from '../../../../page_routes/navigatorKey';
 import { platform } from '../../../../platform/registry';
 import { useHolder, useListen } from '../../../../provider/HolderScope';
@@ -20,7 +20,7 @@ import { planRoute } from './planRoute';
 
 const page: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
 
-function openDays(plan: Data): void {
+function openDays(plan: TrainingPlanData): void {
   void navigatorKey.push(planRoute(() => <ExerciseSubType data={plan} />));
 }
 

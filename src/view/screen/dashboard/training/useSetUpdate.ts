@@ -9,7 +9,7 @@ import { useHolder } from '../../../../provider/HolderScope';
 import { TrainingProvider } from '../../../../provider/TrainingProvider';
 import { dialogBuilder } from '../../../../utils/AppHelperDialogs';
 import { DialogHelper } from '../../../../utils/DialogHelper';
-import { textOf } from '../../../../utils/Globals';
+import { textOrNullWord } from '../../../../model/valueText';
 import { Logger } from '../../../../utils/Logger';
 import { useSubmit } from '../../../../utils/useSubmit';
 import type { SetLogDraft } from './SetLogDraft';
@@ -55,7 +55,7 @@ export function useSetUpdate(
         void DialogHelper.showToast(texts.setLogUpdated);
         void navigatorKey.pop();
       } else if (answer.error !== undefined && answer.error !== null) {
-        void DialogHelper.showToast(textOf(answer.error));
+        void DialogHelper.showToast(textOrNullWord(answer.error));
       }
     });
   return [busy, update];
