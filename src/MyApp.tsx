@@ -11,9 +11,9 @@ import {
 } from 'react';
 import { HolderScope, useHolder } from './provider/HolderScope';
 import { AppHolders } from './provider/appHolders';
-import { DarkThemeProvider } from './theme/DarkThemeProvider';
+import { DarkThemeProvider } from './provider/DarkThemeProvider';
 import { SizeConfig } from './utils/SizeConfig';
-import { LanguageProvider } from './localization/LanguageProvider';
+import { LanguageProvider } from './provider/LanguageProvider';
 import { LanguageContext } from './localization/LanguageContext';
 import { Languages } from './localization/Languages';
 import { useLoadedLanguages } from './localization/useLoadedLanguages';

@@ -3,8 +3,8 @@ import { createFakePlatform, fakePickedImage, type FakePlatform } from '../test/
 import { installPlatform } from '../platform/registry';
 import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 import { Globals } from '../utils/Globals';
-import { CheckInPhotos } from '../view/screen/weekly-report/CheckInPhotos';
-import { SINGLE_WEEK_KEYS } from '../view/screen/weekly-report/checkInKeys';
+import { CheckInPhotos } from './CheckInPhotos';
+import { SINGLE_WEEK_KEYS } from './checkInKeys';
 import { capRequestTimeouts, setRequestTimeout } from './httpExchange';
 import { WeeklyUpdateApi } from './WeeklyUpdateApi';
 

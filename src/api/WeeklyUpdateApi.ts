@@ -3,7 +3,7 @@ import { textOrNullWord } from '../model/valueText';
 import { Globals } from '../utils/Globals';
 import { Logger } from '../utils/Logger';
 import { SharedPreferences } from '../utils/SharedPreferences';
-import { CheckInPhotos } from '../view/screen/weekly-report/CheckInPhotos';
+import { CheckInPhotos } from './CheckInPhotos';
 import {
   ANSWER_KEYS,
   DAY_KEYS,
@@ -12,7 +12,7 @@ import {
   PHOTO_KEYS,
   SINGLE_WEEK_KEYS,
   STEPS_KEY,
-} from '../view/screen/weekly-report/checkInKeys';
+} from './checkInKeys';
 import { asObject, bearer, exchange, isAbort, parseJson, UPLOAD_TIMEOUT_MS } from './httpExchange';
 
 // The part names are the server's; several do not match what the key holds.

@@ -1,11 +1,19 @@
 // The one request path under every helper: send, wait for the whole answer within the time limit,
 // decode it by its charset, and the common status test.
-import { isJsonMap, type JsonMap } from '../json';
-import { textOrNullWord } from '../model/valueText';
+import { abortError, type Answer } from '../model/answer';
 import { Globals } from '../utils/Globals';
 import { sessionEpoch, sessionSignal } from './sessionEpoch';
 
-export type JsonObject = JsonMap;
+export {
+  abortError,
+  answerText,
+  asObject,
+  isAbort,
+  parseJson,
+  statusTest,
+  type Answer,
+  type JsonObject,
+} from '../model/answer';
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 let requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
@@ -27,13 +35,6 @@ export const JSON_BODY_CONTENT_TYPE = 'application/json; charset=utf-8';
 /** The JSON type without a charset, for the requests whose contract names it so. */
 export const JSON_CONTENT_TYPE = 'application/json';
 
-export interface Answer {
-  status: number;
-  statusText: string;
-  contentType: string | null;
-  bytes: ArrayBuffer;
-}
-
 /** "Bearer " and the current token, trimmed or as stored; "Bearer null" when there is none. */
 export function bearer(trimmed: boolean): string {
   const token = Globals.currentAuthToken;
@@ -51,16 +52,6 @@ export interface ExchangeOptions {
 
 /** A longer limit for multipart uploads, which carry photos and recordings. */
 export const UPLOAD_TIMEOUT_MS = 120_000;
-
-/** True for the rejection of a request that its caller aborted (not a failure to report). */
-export function isAbort(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'AbortError';
-}
-
-/** The rejection of work its caller aborted, as `isAbort` tells it. */
-export function abortError(what: string): DOMException {
-  return new DOMException(`${what}: aborted`, 'AbortError');
-}
 
 function aborted(method: string, target: URL): DOMException {
   return abortError(`${method} ${target.pathname}`);
@@ -129,36 +120,4 @@ export async function exchange(
     signal?.removeEventListener('abort', onAbort);
     sessionEnd.removeEventListener('abort', onSessionEnd);
   }
-}
-
-function charsetOf(contentType: string | null): string {
-  const match = contentType ? /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType) : null;
-  return match ? match[1] : 'utf-8';
-}
-
-/** The answer's text, by the charset its Content-Type names (UTF-8 when none). */
-export function answerText(answer: Answer): string {
-  return new TextDecoder(charsetOf(answer.contentType)).decode(answer.bytes);
-}
-
-export function parseJson(answer: Answer): unknown {
-  const text = answerText(answer);
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    throw new Error(`answer is not JSON (HTTP ${answer.status})`);
-  }
-}
-
-export function asObject(value: unknown, what = 'answer'): JsonObject {
-  if (!isJsonMap(value)) throw new Error(`${what} is not a JSON object`);
-  return value;
-}
-
-/** The answer itself when its "status" reads as success or true, else {"error": its message}. */
-export function statusTest(value: unknown): JsonObject {
-  const answer = asObject(value);
-  const status = textOrNullWord(answer.status).toUpperCase();
-  if (status === 'SUCCESS' || status === 'TRUE') return answer;
-  return { error: answer.message ?? null };
 }

@@ -3,7 +3,7 @@ import { BASE } from '../config';
 import type { DietPlanPieces } from '../model/dietplan/dietPlanPieces';
 import { cutDietPlanAnswerAside } from './dietPlanReader';
 import { ServiceWithHeader, ServiceWithHeaderWithbody } from './network';
-import { parseSourceAnswer } from './sourceJson';
+import { parseSourceAnswer } from '../model/sourceJson';
 
 /**
  * GET the client's diet plans, read aside and handed over in pieces. The common status test runs

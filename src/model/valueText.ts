@@ -1,5 +1,5 @@
 // How values of the kind "as sent" become text and numbers on the nutrition screens.
-import { isSourceNumber } from '../api/sourceJson';
+import { isSourceNumber } from './sourceJson';
 
 /** A value as text: a number as the server wrote it, none as the word "null". */
 export function textOrNullWord(value: unknown): string {

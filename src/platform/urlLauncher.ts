@@ -1,5 +1,5 @@
 import { Browser } from '@capacitor/browser';
-import { isWebAddress } from '../utils/webAddress';
+import { isWebAddress } from './webAddress';
 
 /** Opens a web page outside the app. */
 export interface UrlLauncherPort {

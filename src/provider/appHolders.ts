@@ -1,6 +1,6 @@
 import { onLogout } from '../api/logoutHooks';
-import { DarkThemeProvider } from '../theme/DarkThemeProvider';
-import { LanguageProvider } from '../localization/LanguageProvider';
+import { DarkThemeProvider } from './DarkThemeProvider';
+import { LanguageProvider } from './LanguageProvider';
 import type { ChangeNotifier } from './ChangeNotifier';
 
 type Resettable = ChangeNotifier & { reset(): void };

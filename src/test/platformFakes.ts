@@ -12,7 +12,7 @@ import { BackButtonHandlers } from '../platform/BackButtonHandlers';
 import type { FilesPort, SaveOutcome } from '../platform/files';
 import type { ImagePickerPort, ImageSource, PickedImage, PickOptions } from '../platform/imagePicker';
 import type { UrlLauncherPort } from '../platform/urlLauncher';
-import { isWebAddress } from '../utils/webAddress';
+import { isWebAddress } from '../platform/webAddress';
 import type { ShareOutcome, SharePort } from '../platform/share';
 import {
   createSqlImageCache,

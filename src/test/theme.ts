@@ -1,5 +1,5 @@
 import { AppHolders } from '../provider/appHolders';
-import { DarkThemeProvider } from '../theme/DarkThemeProvider';
+import { DarkThemeProvider } from '../provider/DarkThemeProvider';
 
 /** Puts the app-wide theme holder in the given mode, as the settings switch would. */
 export function setDarkTheme(dark: boolean): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseSourceJson } from '../../api/sourceJson';
+import { parseSourceJson } from '../sourceJson';
 import { ModelReadError } from '../fields';
 import { textOrNullWord } from '../valueText';
 import { DayLists } from './DayLists';

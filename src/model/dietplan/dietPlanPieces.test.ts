@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isAbort, type Answer } from '../../api/httpExchange';
-import { parseSourceJson } from '../../api/sourceJson';
+import { parseSourceJson } from '../sourceJson';
 import { nextTask } from '../../utils/nextTask';
 import { ModelReadError } from '../fields';
 import { textOrNullWord } from '../valueText';

@@ -1,8 +1,8 @@
 // The diet-plan answer runs to megabytes: read whole in one go it holds the page for a second. It is
 // parsed and checked whole aside (a wrong kind anywhere still fails the whole reading), then handed
 // over as one text per plan, day and meal, which the page reads a few milliseconds at a time.
-import { abortError, statusTest, type Answer } from '../../api/httpExchange';
-import { parseSourceAnswer, parseSourceJson, stringifySourceJson } from '../../api/sourceJson';
+import { abortError, statusTest, type Answer } from '../answer';
+import { parseSourceAnswer, parseSourceJson, stringifySourceJson } from '../sourceJson';
 import { nextTask } from '../../utils/nextTask';
 import { isRefusal } from '../answerStatus';
 import { isJsonMap, type JsonMap } from '../jsonReaders';

@@ -1,5 +1,5 @@
 // Cuts a diet-plan answer into pieces off the page's thread (see dietPlanPieces).
-import type { Answer } from '../../api/httpExchange';
+import type { Answer } from '../answer';
 import { cutDietPlanAnswer } from './dietPlanPieces';
 
 self.onmessage = (event: MessageEvent<Answer>) => {

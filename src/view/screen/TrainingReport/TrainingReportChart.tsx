@@ -12,7 +12,7 @@ import { useLanguages } from '../../../localization/LanguageContext';
 import { AppColors } from '../../../theme/AppColors';
 import { w } from '../../../utils/SizeConfig';
 import type { ReportChart } from './reportChart';
-import { useCanvasTheme } from '../../../theme/useCanvasTheme';
+import { useCanvasTheme } from '../../../utils/useCanvasTheme';
 
 ChartJS.register(LinearScale, PointElement, LineElement, Tooltip);
 

@@ -10,7 +10,7 @@ import { createFakePlatform, type FakePlatform } from '../../../test/platformFak
 import { mountNavigator, plainRoute, type RealNavigator } from '../../../test/realNavigator';
 import { installPlatform } from '../../../platform/registry';
 import { HolderScope, holder } from '../../../provider/HolderScope';
-import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';
+import { DarkThemeProvider } from '../../../provider/DarkThemeProvider';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { Globals, resetGlobals } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';

@@ -5,7 +5,7 @@ import { checkmark } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { LanguageModel } from '../../../localization/LanguageModel';
-import { LanguageProvider } from '../../../localization/LanguageProvider';
+import { LanguageProvider } from '../../../provider/LanguageProvider';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { useWatch } from '../../../provider/HolderScope';
 import { AppColors } from '../../../theme/AppColors';

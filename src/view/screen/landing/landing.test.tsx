@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import type { Locale } from '../../../localization/AppLocalizationsDelegate';
 import { useLoadedLanguages } from '../../../localization/useLoadedLanguages';
 import { LanguageContext } from '../../../localization/LanguageContext';
-import { LANGUAGE_KEY, LanguageProvider } from '../../../localization/LanguageProvider';
+import { LANGUAGE_KEY, LanguageProvider } from '../../../provider/LanguageProvider';
 import { MyAppLocale } from '../../../localization/MyAppLocale';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { createFakePlatform, type FakePlatform } from '../../../test/platformFakes';

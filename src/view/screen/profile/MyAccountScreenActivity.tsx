@@ -19,7 +19,7 @@ import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { CardDetailsProvider } from '../../../provider/CardDetailsProvider';
 import { useHolder, useListen, useWatch } from '../../../provider/HolderScope';
 import { AppColors } from '../../../theme/AppColors';
-import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';
+import { DarkThemeProvider } from '../../../provider/DarkThemeProvider';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { Globals } from '../../../utils/Globals';

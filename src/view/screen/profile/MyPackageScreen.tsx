@@ -9,7 +9,7 @@ import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { useWatch } from '../../../provider/HolderScope';
 import { AppColors } from '../../../theme/AppColors';
 import { AppImages } from '../../../theme/AppImages';
-import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';
+import { DarkThemeProvider } from '../../../provider/DarkThemeProvider';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { textOrNullWord } from '../../../model/valueText';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { useWatch } from '../../../provider/HolderScope';
-import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';
+import { DarkThemeProvider } from '../../../provider/DarkThemeProvider';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
 import { NoDataFoundErrorScreens } from '../../widgets/NoDataFoundErrorScreens';
 import { AccountPage } from './AccountPage';

@@ -19,7 +19,7 @@ import { platform } from '../../../platform/registry';
 import { useWatch } from '../../../provider/HolderScope';
 import { ProfileUserProvider } from '../../../provider/ProfileUserProvider';
 import { AppColors } from '../../../theme/AppColors';
-import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';
+import { DarkThemeProvider } from '../../../provider/DarkThemeProvider';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { Logger } from '../../../utils/Logger';
 import { h, sp } from '../../../utils/SizeConfig';

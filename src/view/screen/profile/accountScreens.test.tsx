@@ -31,7 +31,7 @@ import { presentAlert, presentToast } from '../../../utils/overlays';
 import { SharedPreferences } from '../../../utils/SharedPreferences';
 import { CardDetailsScreen } from './CardDetailsScreen';
 import { platform } from '../../../platform/registry';
-import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';
+import { DarkThemeProvider } from '../../../provider/DarkThemeProvider';
 import { EditProfile } from './EditProfile';
 import { MyAccountScreenActivity } from './MyAccountScreenActivity';
 import { MyPackageScreen } from './MyPackageScreen';

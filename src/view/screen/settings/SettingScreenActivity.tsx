@@ -13,7 +13,7 @@ import {
 } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { FOOD_AGENCY_URL } from '../../../config';
-import { EditLanguagePopup } from '../../../localization/EditLanguagePopup';
+import { EditLanguagePopup } from '../../widgets/EditLanguagePopup';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { navigatorKey } from '../../../page_routes/navigatorKey';
 import { platform } from '../../../platform/registry';
@@ -21,7 +21,7 @@ import { useHolder, useListen } from '../../../provider/HolderScope';
 import { AppColors } from '../../../theme/AppColors';
 import { AppImages } from '../../../theme/AppImages';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
-import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';
+import { DarkThemeProvider } from '../../../provider/DarkThemeProvider';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { AccentAppBar } from '../../../utils/components/AccentAppBar';
 import { AppSwitch } from '../../../utils/components/AppSwitch';

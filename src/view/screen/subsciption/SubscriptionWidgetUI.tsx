@@ -9,7 +9,7 @@ import { ButtonWidget } from '../../../utils/components/ButtonWidget';
 import { CachedNetworkImage } from '../../../utils/components/CachedNetworkImage';
 import { Globals } from '../../../utils/Globals';
 import { h, w } from '../../../utils/SizeConfig';
-import { isWebAddress } from '../../../utils/webAddress';
+import { isWebAddress } from '../../../platform/webAddress';
 import type { OfferData } from '../../../model/offer/Data';
 import { offerTexts } from './offerTexts';
 

@@ -4,7 +4,7 @@ import { useLanguages } from '../../../localization/LanguageContext';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { WebViewScreensShow } from '../../../utils/components/WebViewScreensShow';
-import { isWebAddress } from '../../../utils/webAddress';
+import { isWebAddress } from '../../../platform/webAddress';
 import { NoDataFoundErrorScreens } from '../../widgets/NoDataFoundErrorScreens';
 
 export interface WebviewWidgetUIScreenProps {

@@ -4,7 +4,7 @@ import { AppStyle } from '../../../theme/AppStyle';
 import { accentColor } from '../../../utils/components/accent';
 import { h, w } from '../../../utils/SizeConfig';
 import { blurOutsideFields } from './blurOutsideFields';
-import { ANSWER_KEYS, DAY_KEYS } from './checkInKeys';
+import { ANSWER_KEYS, DAY_KEYS } from '../../../api/checkInKeys';
 import { CheckInOptionTile } from './CheckInOptionTile';
 import { CheckInTextArea } from './CheckInTextArea';
 import { HomeinformationformUiScreenACtivity } from './HomeinformationformUiScreenACtivity';

@@ -3,7 +3,7 @@ import { useLanguages } from '../../../localization/LanguageContext';
 import { AppStyle } from '../../../theme/AppStyle';
 import { h, w } from '../../../utils/SizeConfig';
 import { blurOutsideFields } from './blurOutsideFields';
-import { ANSWER_KEYS } from './checkInKeys';
+import { ANSWER_KEYS } from '../../../api/checkInKeys';
 import { CheckInOptionTile } from './CheckInOptionTile';
 import { CheckInTextArea } from './CheckInTextArea';
 import { saveAnswer } from './saveAnswer';

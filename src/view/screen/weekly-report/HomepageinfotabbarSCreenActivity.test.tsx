@@ -10,7 +10,7 @@ import { installPlatform } from '../../../platform/registry';
 import { DashBoardProvider } from '../../../provider/DashBoardProvider';
 import { HolderScope, holder } from '../../../provider/HolderScope';
 import { presentAlert, presentToast } from '../../../utils/overlays';
-import { CheckInPhotos } from './CheckInPhotos';
+import { CheckInPhotos } from '../../../api/CheckInPhotos';
 import { HomepageinfotabbarSCreenActivity } from './HomepageinfotabbarSCreenActivity';
 import { WeeklyUpdateApi } from '../../../api/WeeklyUpdateApi';
 

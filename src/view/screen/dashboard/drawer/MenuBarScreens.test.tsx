@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endSession } from '../../../../api/endSession';
 import { navigatorKey } from '../../../../page_routes/navigatorKey';
 import { HolderScope, holder } from '../../../../provider/HolderScope';
-import { DarkThemeProvider } from '../../../../theme/DarkThemeProvider';
+import { DarkThemeProvider } from '../../../../provider/DarkThemeProvider';
 import { Globals } from '../../../../utils/Globals';
 import { presentAlert } from '../../../../utils/overlays';
 import { MenuBarScreens } from './MenuBarScreens';

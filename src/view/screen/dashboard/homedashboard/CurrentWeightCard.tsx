@@ -5,7 +5,7 @@ import { mainData, shortDecimal } from '../../../../model/homeMath';
 import { AppStyle, restyle } from '../../../../theme/AppStyle';
 import { h, w } from '../../../../utils/SizeConfig';
 import { primaryAt } from './components/gaugeColors';
-import { useCanvasTheme } from '../../../../theme/useCanvasTheme';
+import { useCanvasTheme } from '../../../../utils/useCanvasTheme';
 
 // The chart code loads on first use, outside the first screen's bundle.
 const WeightLineChart = lazy(() =>

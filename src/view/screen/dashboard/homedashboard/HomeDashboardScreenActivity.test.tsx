@@ -11,7 +11,7 @@ import type { FakePlatform } from '../../../../test/platformFakes';
 import { DashBoardProvider } from '../../../../provider/DashBoardProvider';
 import { holder } from '../../../../provider/HolderScope';
 import { renderScreen, setUpScreenTests } from '../../../../test/screenHarness';
-import { DarkThemeProvider } from '../../../../theme/DarkThemeProvider';
+import { DarkThemeProvider } from '../../../../provider/DarkThemeProvider';
 import { Globals } from '../../../../utils/Globals';
 import { HomeDashboardScreenActivity } from './HomeDashboardScreenActivity';
 

@@ -3,7 +3,7 @@ import { useLanguages } from '../../../../../localization/LanguageContext';
 import type { Homedata } from '../../../../../model/Homedata';
 import { weeklyGaugeValues } from '../../../../../model/homeMath';
 import { AppStyle, restyle } from '../../../../../theme/AppStyle';
-import { useCanvasTheme } from '../../../../../theme/useCanvasTheme';
+import { useCanvasTheme } from '../../../../../utils/useCanvasTheme';
 import { h, w, sp } from '../../../../../utils/SizeConfig';
 import { gaugeTrackColor } from './gaugeColors';
 import { themedNumber } from '../../../../../theme/ThemeVar';

@@ -4,7 +4,7 @@ import { measurementGaugeValues } from '../../../../../model/homeMath';
 import { AppStyle, restyle } from '../../../../../theme/AppStyle';
 import { h, w } from '../../../../../utils/SizeConfig';
 import { gaugeTrackColor } from './gaugeColors';
-import { useCanvasTheme } from '../../../../../theme/useCanvasTheme';
+import { useCanvasTheme } from '../../../../../utils/useCanvasTheme';
 import { ThemeVar } from '../../../../../theme/ThemeVar';
 
 const RadialGauge = lazy(() => import('./RadialGauge').then((m) => ({ default: m.RadialGauge })));

@@ -2,16 +2,16 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_EMAIL } from '../test/apiTestServer';
-import { HolderScope, holder } from '../provider/HolderScope';
-import { Globals } from '../utils/Globals';
-import { Logger } from '../utils/Logger';
-import type { Locale } from './AppLocalizationsDelegate';
+import { DEMO_EMAIL } from '../../test/apiTestServer';
+import { HolderScope, holder } from '../../provider/HolderScope';
+import { Globals } from '../../utils/Globals';
+import { Logger } from '../../utils/Logger';
+import type { Locale } from '../../localization/AppLocalizationsDelegate';
 import { EditLanguagePopup } from './EditLanguagePopup';
-import { LANGUAGE_KEY, LanguageProvider } from './LanguageProvider';
-import { MyAppLocale } from './MyAppLocale';
-import { setUpScreenTests } from '../test/screenHarness';
-import { LoginApi } from '../api/loginapi';
+import { LANGUAGE_KEY, LanguageProvider } from '../../provider/LanguageProvider';
+import { MyAppLocale } from '../../localization/MyAppLocale';
+import { setUpScreenTests } from '../../test/screenHarness';
+import { LoginApi } from '../../api/loginapi';
 
 const NAMES = ['English', 'svenska', 'Español'];
 let appLocale: ReturnType<typeof vi.fn<(l: Locale) => void>>;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform/registry';
 import { createFakePlatform, type FakePlatform } from '../test/platformFakes';
 import { LanguageProvider } from './LanguageProvider';
-import { MyAppLocale } from './MyAppLocale';
+import { MyAppLocale } from '../localization/MyAppLocale';
 
 let fake: FakePlatform;
 beforeEach(() => {

@@ -1,19 +1,19 @@
-import { CoreIcon } from '../utils/components/ionic/CoreIcon';
-import { CoreRippleEffect } from '../utils/components/ionic/CoreRippleEffect';
+import { CoreIcon } from '../../utils/components/ionic/CoreIcon';
+import { CoreRippleEffect } from '../../utils/components/ionic/CoreRippleEffect';
 import { checkmark, close } from 'ionicons/icons';
 import { useState } from 'react';
-import { LoginApi } from '../api/loginapi';
-import { useWatch } from '../provider/HolderScope';
-import { AppColors } from '../theme/AppColors';
-import { AppStyle, restyle } from '../theme/AppStyle';
-import { plainButton, roundIconButton } from '../utils/components/plainButton';
-import { textOrNullWord } from '../model/valueText';
-import { Globals } from '../utils/Globals';
-import { SharedPreferences } from '../utils/SharedPreferences';
-import { h, w } from '../utils/SizeConfig';
-import { useLanguages } from './LanguageContext';
-import { LanguageModel } from './LanguageModel';
-import { LANGUAGE_KEY, LanguageProvider } from './LanguageProvider';
+import { LoginApi } from '../../api/loginapi';
+import { useWatch } from '../../provider/HolderScope';
+import { AppColors } from '../../theme/AppColors';
+import { AppStyle, restyle } from '../../theme/AppStyle';
+import { plainButton, roundIconButton } from '../../utils/components/plainButton';
+import { textOrNullWord } from '../../model/valueText';
+import { Globals } from '../../utils/Globals';
+import { SharedPreferences } from '../../utils/SharedPreferences';
+import { h, w } from '../../utils/SizeConfig';
+import { useLanguages } from '../../localization/LanguageContext';
+import { LanguageModel } from '../../localization/LanguageModel';
+import { LANGUAGE_KEY, LanguageProvider } from '../../provider/LanguageProvider';
 
 export interface EditLanguagePopupProps {
   onClose: (result: string) => void;

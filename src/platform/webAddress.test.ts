@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createBrowserUrlLauncher } from '../platform/urlLauncher';
+import { createBrowserUrlLauncher } from './urlLauncher';
 import { isWebAddress } from './webAddress';
 
 describe('isWebAddress', () => {

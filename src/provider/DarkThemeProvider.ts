@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { ChangeNotifier } from './ChangeNotifier';
 import { Globals } from '../utils/Globals';
-import { applyTheme, darktheme, lighttheme } from './AppTheme';
+import { applyTheme, darktheme, lighttheme } from '../theme/AppTheme';
 
 /**
  * The theme holder. Not stored: every start is light. It alone writes the theme: the CSS

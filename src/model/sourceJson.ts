@@ -1,7 +1,7 @@
 // Answers whose numbers are shown as the server wrote them ("150.0" stays "150.0"): a number whose
 // text a plain parse would change is kept as its source text.
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
-import { answerText, type Answer } from './httpExchange';
+import { answerText, type Answer } from './answer';
 
 export { LosslessNumber as SourceNumber };
 

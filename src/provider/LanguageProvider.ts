@@ -1,8 +1,8 @@
 import { PrefKeys } from '../api/prefKeys';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { ChangeNotifier } from './ChangeNotifier';
 import { SharedPreferences } from '../utils/SharedPreferences';
-import type { Locale } from './AppLocalizationsDelegate';
-import { MyAppLocale } from './MyAppLocale';
+import type { Locale } from '../localization/AppLocalizationsDelegate';
+import { MyAppLocale } from '../localization/MyAppLocale';
 
 export const LANGUAGE_KEY = PrefKeys.selectedLanguageCode;
 

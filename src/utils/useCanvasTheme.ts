@@ -1,7 +1,7 @@
 import { useListen } from '../provider/HolderScope';
 import { AppHolders } from '../provider/appHolders';
-import { AppColors } from './AppColors';
-import { DarkThemeProvider } from './DarkThemeProvider';
+import { AppColors } from '../theme/AppColors';
+import { DarkThemeProvider } from '../provider/DarkThemeProvider';
 
 /**
  * For canvas drawings only, which cannot read CSS variables: the theme as a value, re-rendering
