@@ -1,6 +1,7 @@
 // The package requests of my package and my account; kept apart from the route table's package
 // request so that start-up does not load them.
 import { BASE } from '../config';
+import { isJsonMap } from '../json';
 import { Globals } from '../utils/Globals';
 import { SharedPreferences } from '../utils/SharedPreferences';
 import { exchange, parseJson } from './httpExchange';
@@ -47,8 +48,8 @@ export async function cancelSubscriptionRequest(): Promise<CancelOutcome> {
     } catch {
       return { accepted: false };
     }
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) return { accepted: false };
-    const { status, message } = body as Record<string, unknown>;
+    if (!isJsonMap(body)) return { accepted: false };
+    const { status, message } = body;
     // Only a refusal the answer states refuses; no "status" at all is the common answer.
     if (status === false || (typeof status === 'string' && ERROR_STATUS.test(status)))
       return { accepted: false };

@@ -1,3 +1,5 @@
+import { isJsonMap } from '../../../json';
+
 export interface AboutTexts {
   title: string;
   description: string;
@@ -14,12 +16,12 @@ function shown(value: unknown): string {
  * the page shows as its failure text.
  */
 export function aboutTexts(answer: unknown, languageCode: string | null): AboutTexts | null {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
-  const data = (answer as Record<string, unknown>).data;
+  if (!isJsonMap(answer)) return null;
+  const data = answer.data;
   if (!Array.isArray(data) || data.length === 0) return null;
   const first: unknown = data[0];
-  if (first === null || typeof first !== 'object' || Array.isArray(first)) return null;
-  const entry = first as Record<string, unknown>;
+  if (!isJsonMap(first)) return null;
+  const entry = first;
   const english = languageCode === 'en';
   return {
     title: shown(english ? entry.title : entry.title_sw),

@@ -1,6 +1,7 @@
 import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import { checkmark, lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
+import { isJsonMap } from '../../../json';
 import { LoginApi } from '../../../api/loginapi';
 import { session } from '../../../api/session';
 import { useLanguages } from '../../../localization/LanguageContext';
@@ -88,13 +89,7 @@ export function SignInForm({ onLoading }: SignInFormProps) {
     }
     const { accessToken, user } = answer;
     // Without a token or a client record there is nothing to sign in with.
-    if (
-      typeof accessToken !== 'string' ||
-      accessToken === '' ||
-      !user ||
-      typeof user !== 'object' ||
-      Array.isArray(user)
-    ) {
+    if (typeof accessToken !== 'string' || accessToken === '' || !isJsonMap(user)) {
       Logger.warn('sign-in: the answer lacks the token or the client record');
       void DialogHelper.showToast(texts.requestServerFailure);
       onLoading(false);
