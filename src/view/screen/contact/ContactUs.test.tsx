@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { holder } from '../../../provider/HolderScope';
 import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
-import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';
+import { DarkThemeProvider } from '../../../provider/DarkThemeProvider';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { ContactUs } from './ContactUs';
 

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { holder } from '../../../provider/HolderScope';
 import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
-import { DarkThemeProvider } from '../../../theme/DarkThemeProvider';
+import { DarkThemeProvider } from '../../../provider/DarkThemeProvider';
 import { Globals } from '../../../utils/Globals';
 import { SettingScreenActivity } from './SettingScreenActivity';
 
