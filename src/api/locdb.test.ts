@@ -91,6 +91,14 @@ describe('LocDb.isLoggedIn', () => {
     expect(registration?.headers.authorization).toMatch(/^Bearer \[redacted:\d+\]$/);
   });
 
+  it('restores the language as "en" when none was ever chosen, as the app then runs', async () => {
+    await signedInStore();
+    await SharedPreferences.remove('SelectedLanguageCode');
+    Globals.currentLanguageCode = null;
+    expect(await LocDb._db.isLoggedIn()).toBe(true);
+    expect(Globals.currentLanguageCode).toBe('en');
+  });
+
   it('still answers true when the registration fails', async () => {
     await signedInStore();
     await api.fault({ method: 'POST', path: '/api/fac-token', dropConnection: true });

@@ -81,9 +81,10 @@ export const session = {
     );
   },
 
-  /** Restores the current-user values from the store (none for an absent key). */
+  /** Restores the current-user values from the store (none, or the key's own default, for an absent key). */
   async load(): Promise<void> {
-    for (const [key, value] of SESSION_FIELDS) Globals[value] = await SharedPreferences.getString(key);
+    for (const [key, value, absent] of SESSION_FIELDS)
+      Globals[value] = (await SharedPreferences.getString(key)) ?? absent;
   },
 
   /**

@@ -34,6 +34,8 @@ export interface SessionKey {
   secret?: true;
   /** Outlives the end of a session. */
   kept?: true;
+  /** The value restored when the store holds none. */
+  absent?: string;
 }
 
 /** Every stored key of a session, in the order a sign-in writes them. */
@@ -52,12 +54,14 @@ export const SESSION_KEYS: readonly SessionKey[] = [
     signIn: (_, u) => textOrNullWord(u.isSubscription),
   },
   { key: PrefKeys.publishKey, signIn: (_, u) => textOrNullWord(u.publishableKey) },
-  { key: PrefKeys.selectedLanguageCode, value: 'currentLanguageCode', kept: true },
+  // The app runs in English until a language is chosen: the value says so too.
+  { key: PrefKeys.selectedLanguageCode, value: 'currentLanguageCode', kept: true, absent: 'en' },
 ];
 
-/** Each stored key with the current-user value it restores at start. */
-export const SESSION_FIELDS: ReadonlyArray<readonly [key: string, value: SessionValue]> =
-  SESSION_KEYS.flatMap(({ key, value }) => (value ? [[key, value] as const] : []));
+/** Each stored key with the current-user value it restores at start, and the value for none. */
+export const SESSION_FIELDS: ReadonlyArray<
+  readonly [key: string, value: SessionValue, absent: string | null]
+> = SESSION_KEYS.flatMap(({ key, value, absent }) => (value ? [[key, value, absent ?? null] as const] : []));
 
 /** Keys whose values are secrets: the secure store keeps them. */
 export const SECRET_KEYS: readonly string[] = SESSION_KEYS.filter((k) => k.secret).map((k) => k.key);
