@@ -36,6 +36,23 @@ describe('diet plans', () => {
     const refused = await call(server, 'GET', '/api/diet-plan/dietlist');
     expect(refused).toMatchObject({ status: 401, body: { status: 'error' } });
   });
+
+  it('answers the plans as they stand after a change, not a kept copy of an earlier answer', async () => {
+    const names = async () =>
+      (
+        (await call(server, 'GET', '/api/diet-plan/dietlist', { token: anna })).body.data as {
+          dietPlanName: string;
+        }[]
+      ).map((p) => p.dietPlanName);
+    expect(await names()).toEqual(['Lean Summer', 'Maintenance']);
+    const annaId = server.store.users.find((u) => u.emailAddress === 'anna@quorvia.test')!.id;
+    const size = { userId: annaId, plans: 1, days: 1, meals: 1, ingredients: 1 };
+    await call(server, 'POST', '/__test/diet-plans', { json: size });
+    expect(await names()).toEqual(['Plan 1']);
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    anna = tokenFor(server, 'anna@quorvia.test');
+    expect(await names()).toEqual(['Lean Summer', 'Maintenance']);
+  });
 });
 
 describe('the recipe bank', () => {

@@ -23,12 +23,23 @@ function listEntry(recipe: Recipe): Recipe {
 
 export function registerNutritionRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { store } = ctx;
+  // Each client's serialised answer, kept until the plans change: a reset or a generated set
+  // replaces the plan list, which drops its entry here. A large set takes a tenth of a second to write.
+  const dietAnswers = new WeakMap<object, Map<number, string>>();
 
   app.get('/api/diet-plan/dietlist', async (request, reply) => {
     const user = requireClient(request, store);
-    const data = store.nutrition.dietPlans.filter((p) => p.userId === user.id);
-    // Numbers go out as the fixtures write them ("150.0" stays "150.0").
-    return reply.type('application/json; charset=utf-8').send(stringify(ok({ total: data.length, data })));
+    const plans = store.nutrition.dietPlans;
+    let answers = dietAnswers.get(plans);
+    if (!answers) dietAnswers.set(plans, (answers = new Map()));
+    let text = answers.get(user.id);
+    if (text === undefined) {
+      const data = plans.filter((p) => p.userId === user.id);
+      // Numbers go out as the fixtures write them ("150.0" stays "150.0").
+      text = stringify(ok({ total: data.length, data })) as string;
+      answers.set(user.id, text);
+    }
+    return reply.type('application/json; charset=utf-8').send(text);
   });
 
   app.get('/api/fetch/recipe', async (request) => {
