@@ -13,4 +13,8 @@ export interface AppRoute {
   settings: RouteSettings;
   transition: TransitionKind;
   build: () => ReactElement;
+  /** Loads the page's code ahead of its push; null when it is in already. */
+  load?: () => Promise<void> | null;
+  /** Called once the page is on top: starts loading the pages it leads to. */
+  opened?: () => void;
 }

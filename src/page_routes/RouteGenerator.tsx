@@ -6,13 +6,19 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { HolderScope } from '../provider/HolderScope';
+import { HolderScope, type HolderEntry } from '../provider/HolderScope';
 import { startPackageRequest } from '../api/packageApi';
 import { SplashScreen } from '../view/screen/splash/SplashScreen';
-import { lazyScreen, textArg, type ScreenBuilder } from './lazyScreen';
+import { lazyScreen, loadScreenOf, textArg, type ScreenBuilder } from './lazyScreen';
 import { RouteLoader } from './RouteLoader';
 import { checkArgs, type ArgKind } from './routeArgs';
-import { loadGroup, type FreshHolder, type GroupName, type GroupRouteName } from './routeGroups';
+import {
+  loadGroup,
+  type FreshHolder,
+  type GroupName,
+  type GroupRouteName,
+  type ScreenGroup,
+} from './routeGroups';
 import { freshNotifications } from './freshHolders';
 import type { AppRoute, RouteArguments, RouteSettings } from './AppRoute';
 
@@ -24,6 +30,8 @@ interface ScreenRow {
   /** The route's own holder, made anew at every navigation. */
   fresh?: FreshHolder;
   screen: ScreenBuilder;
+  /** Routes this page opens: their code loads once it is shown. */
+  leadsTo?: readonly string[];
 }
 
 /** A route whose screen (and own holder, if any) comes from a group module loaded at its first push. */
@@ -34,6 +42,7 @@ type GroupRow = {
     args?: Record<string, ArgKind>;
     /** Arguments the table itself adds at every navigation. */
     adds?: (args: RouteArguments) => RouteArguments;
+    leadsTo?: readonly string[];
   };
 }[GroupName];
 
@@ -96,21 +105,41 @@ const TrainingReport = lazyScreen(() =>
 );
 
 const rows: Row[] = [
-  { name: '/splashScreen', screen: () => <SplashScreen /> },
-  { name: '/ChangeLanguageScreen', screen: () => <ChangeLanguageScreen /> },
-  { name: '/OnboardingScreen', screen: () => <OnboardingScreen /> },
-  { name: '/WelcomeScreen', screen: () => <WelcomeScreenActivity /> },
-  { name: '/LoginScreenActivity', screen: () => <LoginScreenActivity /> },
-  { name: '/ForgetPassword', screen: () => <ForgetPassword /> },
+  {
+    name: '/splashScreen',
+    screen: () => <SplashScreen />,
+    leadsTo: ['/ChangeLanguageScreen', '/DashBoardScreenActivity'],
+  },
+  { name: '/ChangeLanguageScreen', screen: () => <ChangeLanguageScreen />, leadsTo: ['/WelcomeScreen'] },
+  { name: '/OnboardingScreen', screen: () => <OnboardingScreen />, leadsTo: ['/LoginScreenActivity'] },
+  { name: '/WelcomeScreen', screen: () => <WelcomeScreenActivity />, leadsTo: ['/OnboardingScreen'] },
+  {
+    name: '/LoginScreenActivity',
+    screen: () => <LoginScreenActivity />,
+    leadsTo: [
+      '/DashBoardScreenActivity',
+      '/ForgetPassword',
+      '/addStudentInformation',
+      '/termsandcondition',
+      '/OnboardingScreen',
+    ],
+  },
+  {
+    name: '/ForgetPassword',
+    screen: () => <ForgetPassword />,
+    leadsTo: ['/OtpVerify', '/LoginScreenActivity'],
+  },
   {
     name: '/OtpVerify',
     args: { 'E-mail': 'textOrNone' },
     screen: (args) => <OtpVerify email={textArg(args, 'E-mail')} />,
+    leadsTo: ['/SetnewPassword'],
   },
   {
     name: '/SetnewPassword',
     args: { 'E-mail': 'textOrNone', Otp: 'textOrNone' },
     screen: (args) => <SetnewPassword otp={textArg(args, 'Otp')} email={textArg(args, 'E-mail')} />,
+    leadsTo: ['/LoginScreenActivity'],
   },
   {
     name: '/allRecipeScreenActivity',
@@ -118,7 +147,20 @@ const rows: Row[] = [
   },
   { name: '/ChangePassword', screen: () => <ChangePassword /> },
   { name: '/Homeinformationformtwo', screen: () => <Homeinformationformtwo /> },
-  { name: '/DashBoardScreenActivity', screen: () => <DashBoardScreenActivity /> },
+  {
+    name: '/DashBoardScreenActivity',
+    screen: () => <DashBoardScreenActivity />,
+    leadsTo: [
+      '/CoachmantwoScreenActivity',
+      '/CoachmanthreeScreenActivity',
+      '/CoachmanfourScreenActivity',
+      '/NotificationScreen',
+      '/GallaryScreenActivity',
+      '/SubscriptionScreenActivity',
+      '/HomepageinfotabbarSCreenActivity',
+      '/SettingScreenActivity',
+    ],
+  },
   { name: '/Homeinformationformthree', screen: () => <Homeinformationformthree /> },
   { name: '/HomepageinfotabbarSCreenActivity', screen: () => <HomepageinfotabbarSCreenActivity /> },
   { name: '/SubscriptionScreenActivity', group: 'settings' },
@@ -129,7 +171,11 @@ const rows: Row[] = [
     args: { profileuserdata: 'listOrNone' },
     group: 'account',
   },
-  { name: '/CoachmanScreenActivity', group: 'nutrition' },
+  {
+    name: '/CoachmanScreenActivity',
+    group: 'nutrition',
+    leadsTo: ['/CoachmantwoScreenActivity', '/CoachmanthreeScreenActivity', '/CoachmanfourScreenActivity'],
+  },
   {
     name: '/CoachmantwoScreenActivity',
     args: { title: 'text', dietPlanModellist: 'model' },
@@ -144,21 +190,24 @@ const rows: Row[] = [
     name: '/CoachmanfourScreenActivity',
     args: { title: 'text', mealPlanList: 'model' },
     group: 'nutrition',
+    leadsTo: ['/allRecipeScreenActivity'],
   },
   {
     name: '/SettingScreenActivity',
     group: 'settings',
+    leadsTo: ['/ProfileScreenActivity'],
   },
   {
     name: '/MyAccountScreenActivity',
     group: 'account',
+    leadsTo: ['/MyPackageScreen', '/ProfileScreenActivity'],
   },
   {
     name: '/NotificationScreen',
     args: { weeklyStatus: 'text' },
     group: 'settings',
   },
-  { name: '/MealPlanScreenActivity', group: 'nutrition' },
+  { name: '/MealPlanScreenActivity', group: 'nutrition', leadsTo: ['/MealPlansDetailsScreenActivity'] },
   {
     name: '/WebviewWidgetUIScreen',
     args: { url: 'text', title: 'text' },
@@ -184,16 +233,46 @@ const rows: Row[] = [
   },
   { name: '/SearchScreentActivity', group: 'nutrition' },
   { name: '/favoriteScreenActivity', group: 'nutrition' },
-  { name: '/addStudentInformation', screen: () => <AddCustomerInformation /> },
+  {
+    name: '/addStudentInformation',
+    screen: () => <AddCustomerInformation />,
+    leadsTo: ['/DashBoardScreenActivity'],
+  },
   { name: '/avtarRotation', screen: () => <AvtarRotation /> },
   { name: '/aboutScreen', group: 'settings' },
-  { name: '/MyPackageScreen', group: 'account' },
+  { name: '/MyPackageScreen', group: 'account', leadsTo: ['/DashBoardScreenActivity'] },
   { name: '/trainingReport', screen: () => <TrainingReport /> },
   { name: '/privacyPolicyScreen', group: 'settings' },
   { name: '/termsandcondition', group: 'settings' },
 ];
 
 const freshScopes = new Map<Row, LazyExoticComponent<ComponentType<{ children: ReactNode }>>>();
+
+// What has been loaded ahead, so a page whose code is in is built without suspending.
+const loadedGroups = new Map<GroupName, ScreenGroup>();
+const loadedFresh = new Map<FreshHolder, HolderEntry>();
+
+function loadFresh(load: FreshHolder | undefined): Promise<void> | null {
+  if (!load || loadedFresh.has(load)) return null;
+  return load().then((entry) => void loadedFresh.set(load, entry));
+}
+
+const all = (waits: (Promise<void> | null)[]): Promise<void> | null => {
+  const pending = waits.filter((w): w is Promise<void> => w !== null);
+  return pending.length === 0 ? null : Promise.all(pending).then(() => undefined);
+};
+
+/** Loads the code a row's page needs (its group, its screen, its own holder); null when all of it is in. */
+function loadRow(row: Row, args: RouteArguments): Promise<void> | null {
+  if (!('group' in row)) return all([loadScreenOf(row.screen(args)), loadFresh(row.fresh)]);
+  const group = loadedGroups.get(row.group);
+  if (!group)
+    return loadGroup(row.group).then((g) => {
+      loadedGroups.set(row.group, g);
+      return loadRow(row, args) ?? undefined;
+    });
+  return all([loadScreenOf(group.screens[row.name](args)), loadFresh(group.fresh[row.name])]);
+}
 
 /** A scope that makes a new holder of the row's type at every mount, that is, every navigation. */
 function freshScope(row: Row, load: FreshHolder) {
@@ -213,7 +292,7 @@ function freshScope(row: Row, load: FreshHolder) {
 
 const groupScreens = new Map<Row, LazyExoticComponent<ComponentType<{ args: RouteArguments }>>>();
 
-/** The screen of a group row: its group's module (and its own holder's) load at the first push. */
+/** The screen of a group row whose code was not loaded ahead: it loads at the first showing. */
 function groupScreen(row: GroupRow) {
   let screen = groupScreens.get(row);
   if (!screen) {
@@ -239,23 +318,42 @@ function Page({ children }: { children: ReactElement }) {
   return <Suspense fallback={<RouteLoader />}>{children}</Suspense>;
 }
 
+/** A page with its own holder's scope, when it has one. */
+function scoped(entry: HolderEntry | null | undefined, page: ReactElement): ReactElement {
+  return entry ? <HolderScope holders={[entry]}>{page}</HolderScope> : page;
+}
+
 function buildPage(row: Row, args: RouteArguments): ReactElement {
   if ('group' in row) {
+    const group = loadedGroups.get(row.group);
+    const fresh = group?.fresh[row.name];
+    if (group && (!fresh || loadedFresh.has(fresh)))
+      return scoped(fresh && loadedFresh.get(fresh), <Page>{group.screens[row.name](args)}</Page>);
     const Screen = groupScreen(row);
     return (
       <Page>
-        <Screen args={row.adds ? row.adds(args) : args} />
+        <Screen args={args} />
       </Page>
     );
   }
   const page = <Page>{row.screen(args)}</Page>;
   if (!row.fresh) return page;
+  if (loadedFresh.has(row.fresh)) return scoped(loadedFresh.get(row.fresh), page);
   const Scope = freshScope(row, row.fresh);
   return (
     <Page>
       <Scope>{page}</Scope>
     </Page>
   );
+}
+
+/** Starts loading the pages of these routes, so they open without a loader; a failure is tried again at the push. */
+function preload(names: readonly string[]): void {
+  for (const name of names) {
+    const row = rows.find((r) => r.name === name);
+    // Arguments are not known ahead: the screen's code is the same whatever they are.
+    if (row) loadRow(row, {})?.catch(() => undefined);
+  }
 }
 
 export const RouteGenerator = {
@@ -270,7 +368,19 @@ export const RouteGenerator = {
    */
   generateRoute(settings: RouteSettings): AppRoute {
     const row = rows.find((r) => r.name === settings.name) ?? rows[0];
-    const args = row.args ? checkArgs(row.name, row.args, settings.arguments) : {};
-    return { settings, transition: 'slideUp', build: () => buildPage(row, args) };
+    const checked = row.args ? checkArgs(row.name, row.args, settings.arguments) : {};
+    // What the table adds is made once per navigation, when the page is first built.
+    let args: RouteArguments | null = null;
+    const built = () => (args ??= 'group' in row && row.adds ? row.adds(checked) : checked);
+    return {
+      settings,
+      transition: 'slideUp',
+      load: () => loadRow(row, checked),
+      build: () => buildPage(row, built()),
+      opened: row.leadsTo && (() => preload(row.leadsTo!)),
+    };
   },
+
+  /** Starts loading these routes' pages ahead of their first push. */
+  preload,
 };

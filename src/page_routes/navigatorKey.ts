@@ -75,6 +75,25 @@ async function operate(expected: AppRoute[], call: (el: HTMLIonNavElement) => Pr
   }
 }
 
+/**
+ * Runs a push-like operation once the route's code is in, so the page is built from loaded
+ * modules and never shows a suspended loader (React holds a retried one for 300 ms); at once
+ * when it is in already. The route, on top, then starts loading the pages it leads to.
+ */
+function opening(route: AppRoute, run: () => Promise<boolean>): Promise<boolean> {
+  const go = () =>
+    run().then((done) => {
+      if (done) route.opened?.();
+      return done;
+    });
+  const wait = route.load?.();
+  if (!wait) return go();
+  return wait.then(go, (e: unknown) => {
+    Logger.error(`route ${route.settings.name} not opened:`, e instanceof Error ? e.message : String(e));
+    return false;
+  });
+}
+
 function singleIndex(route: AppRoute): number {
   const name = route.settings.name;
   if (!name || !singleNames.has(name)) return -1;
@@ -144,8 +163,10 @@ export const navigatorKey = {
   async push(route: AppRoute): Promise<boolean> {
     const existing = singleIndex(route);
     if (existing >= 0) return popTo(existing);
-    return operate([...stack, route], (el) =>
-      el.push(pageOf(route), null, navOptions(route.transition, 'forward')),
+    return opening(route, () =>
+      operate([...stack, route], (el) =>
+        el.push(pageOf(route), null, navOptions(route.transition, 'forward')),
+      ),
     );
   },
 
@@ -156,7 +177,9 @@ export const navigatorKey = {
 
   /** Replaces the whole stack with one route. */
   async setRoot(route: AppRoute): Promise<boolean> {
-    return operate([route], (el) => el.setRoot(pageOf(route), null, navOptions(route.transition, 'forward')));
+    return opening(route, () =>
+      operate([route], (el) => el.setRoot(pageOf(route), null, navOptions(route.transition, 'forward'))),
+    );
   },
 
   async pushNamedAndRemoveAll(name: string, args?: unknown): Promise<boolean> {
@@ -170,10 +193,12 @@ export const navigatorKey = {
     if (stack.length === 0) return navigatorKey.setRoot(route);
     const existing = singleIndex(route);
     if (existing >= 0) return popTo(existing);
-    const index = stack.length - 1;
-    return operate([...stack.slice(0, index), route], async (el) => {
-      await el.push(pageOf(route), null, navOptions(route.transition, 'forward'));
-      return el.removeIndex(index, 1, { animated: false });
+    return opening(route, () => {
+      const index = stack.length - 1;
+      return operate([...stack.slice(0, index), route], async (el) => {
+        await el.push(pageOf(route), null, navOptions(route.transition, 'forward'));
+        return el.removeIndex(index, 1, { animated: false });
+      });
     });
   },
 
