@@ -1,17 +1,17 @@
 // The nutrition requests. Their answers are read keeping each number's source text.
 import { BASE } from '../config';
-import type { DietPlanPieces } from '../model/dietplan/dietPlanPieces';
-import { cutDietPlanAnswerAside } from './dietPlanReader';
+import { readDietPlanAside, type DietPlanReading } from './dietPlanReader';
 import { ServiceWithHeader, ServiceWithHeaderWithbody } from './network';
 import { parseSourceAnswer } from '../model/sourceJson';
 
 /**
- * GET the client's diet plans, read aside and handed over in pieces. The common status test runs
- * there, on the decoded answer, as `data()` runs it: a refusal comes back as {"error": message}.
+ * GET the client's diet plans, read aside: the plans' heads first, their days on asking. The common
+ * status test runs there, on the decoded answer, as `data()` runs it: a refusal comes back as
+ * {"error": message}.
  */
-export function fetchDietPlans(signal?: AbortSignal): Promise<DietPlanPieces> {
-  const service = new ServiceWithHeader(`${BASE}/api/diet-plan/dietlist`, cutDietPlanAnswerAside);
-  return service.datame(signal) as Promise<DietPlanPieces>;
+export function fetchDietPlans(signal?: AbortSignal): Promise<DietPlanReading> {
+  const service = new ServiceWithHeader(`${BASE}/api/diet-plan/dietlist`, readDietPlanAside);
+  return service.datame(signal) as Promise<DietPlanReading>;
 }
 
 /** The address of one page of the recipe bank; the search text travels as one query value. */

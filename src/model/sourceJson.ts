@@ -33,12 +33,59 @@ const nativeSource = (() => {
   return seen === '1.0';
 })();
 
-/** A JSON text read with its numbers' source text kept where a plain parse would lose it. */
-export function parseSourceJson(text: string): unknown {
+/** The exact reading: the platform's parse with its reviver, or the parser written in script. */
+function parseEachNumber(text: string): unknown {
   if (nativeSource)
     return (JSON.parse as (text: string, reviver: SourceReviver) => unknown)(text, keepSource);
   // A key written twice keeps its last value, as the platform's own parse does.
   return parse(text, null, { parseNumber: readNumber, onDuplicateKey: ({ newValue }) => newValue });
+}
+
+// A text, or a number as JSON writes it. Outside the texts, a number is only ever this.
+const TOKEN = /"(?:[^"\\]|\\.)*"|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+// A number kept as its text is written as a text opening with NUL, which the answer's own texts
+// are checked not to do.
+const MARK_ESCAPED = '"\\u0000';
+
+/** Turns the marked texts back into numbers kept as their source text, in place. */
+function unmark(value: unknown): unknown {
+  if (typeof value === 'string')
+    return value.charCodeAt(0) === 0 ? new LosslessNumber(value.slice(1)) : value;
+  if (value === null || typeof value !== 'object') return value;
+  const node = value as Record<string, unknown>;
+  for (const key in node) {
+    const v = node[key];
+    if (typeof v === 'string') {
+      if (v.charCodeAt(0) === 0) node[key] = new LosslessNumber(v.slice(1));
+    } else if (v !== null && typeof v === 'object') unmark(v);
+  }
+  return value;
+}
+
+/**
+ * A JSON text read with its numbers' source text kept where a plain parse would lose it. A reviver
+ * runs for every value, and few numbers need their text: the text is scanned for those, each is
+ * written as a marked text, and the platform's plain parse reads the rest.
+ */
+export function parseSourceJson(text: string): unknown {
+  let kept: number[] | null = null;
+  TOKEN.lastIndex = 0;
+  for (let m = TOKEN.exec(text); m !== null; m = TOKEN.exec(text)) {
+    const token = m[0];
+    if (token.charCodeAt(0) === 34) {
+      // A text of the answer's own that opens with NUL: the marks would be ambiguous.
+      if (token.startsWith(MARK_ESCAPED)) return parseEachNumber(text);
+    } else if (String(Number(token)) !== token) (kept ??= []).push(m.index, m.index + token.length);
+  }
+  if (kept === null) return JSON.parse(text) as unknown;
+  const parts: string[] = [];
+  let at = 0;
+  for (let i = 0; i < kept.length; i += 2) {
+    parts.push(text.slice(at, kept[i]), MARK_ESCAPED, text.slice(kept[i], kept[i + 1]), '"');
+    at = kept[i + 1];
+  }
+  parts.push(text.slice(at));
+  return unmark(JSON.parse(parts.join('')) as unknown);
 }
 
 const rawJson = (JSON as { rawJSON?: (text: string) => unknown }).rawJSON;

@@ -9,6 +9,8 @@ export class FakeWorker {
   onmessage: ((event: MessageEvent) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
   readonly posted: unknown[] = [];
+  /** What each post handed over rather than copied. */
+  readonly transferred: Transferable[][] = [];
   terminated = false;
 
   constructor(
@@ -18,8 +20,9 @@ export class FakeWorker {
     FakeWorker.started.push(this);
   }
 
-  postMessage(data: unknown): void {
+  postMessage(data: unknown, transfer: Transferable[] = []): void {
     this.posted.push(data);
+    this.transferred.push(transfer);
   }
 
   terminate(): void {

@@ -4,7 +4,7 @@ import { parseSourceJson } from '../sourceJson';
 import { nextTask } from '../../utils/nextTask';
 import { ModelReadError } from '../fields';
 import { textOrNullWord } from '../valueText';
-import { cutDietPlanAnswer, readDietPlanPieces } from './dietPlanPieces';
+import { checkDietPlanAnswer, modelOfHeads, readPlanDays } from './dietPlanPieces';
 import { DietPlanModel } from './DietPlanModel';
 
 const answerOf = (text: string): Answer => ({
@@ -14,7 +14,15 @@ const answerOf = (text: string): Answer => ({
   bytes: new TextEncoder().encode(text).buffer,
 });
 
-const read = async (text: string) => readDietPlanPieces(cutDietPlanAnswer(answerOf(text)));
+/** The heads, then every plan's days, through the posted form (a structured clone, as a post makes). */
+async function readAll(text: string, options: { sliceMs?: number; signal?: AbortSignal } = {}) {
+  const checked = checkDietPlanAnswer(answerOf(text));
+  const model = modelOfHeads(checked.heads);
+  for (const [i, plan] of (model.data ?? []).entries())
+    await readPlanDays(plan, structuredClone(checked.days(i)), options);
+  return model;
+}
+const read = (text: string) => readAll(text);
 
 const meal = `{"id": 5, "name": "Lunch", "note": null, "dietPlanDetail": {"id": 6, "calorie": "250.5",
   "ingradientList": [{"id": 7, "quantity": 150.0, "ingradientDetail": {"id": 3, "calorie": "52"},
@@ -22,7 +30,7 @@ const meal = `{"id": 5, "name": "Lunch", "note": null, "dietPlanDetail": {"id": 
 const day = (id: number) =>
   `{"id": ${id}, "dayName": "Day ${id}", "mealPlanDetail": {"mealPlanList": [${meal}]}}`;
 
-describe('a diet-plan answer cut into pieces and read a slice at a time', () => {
+describe('a diet-plan answer read as its heads, then its days a slice at a time', () => {
   it.each([
     [
       'plans with days, day lists and meal lists absent, null and empty',
@@ -35,12 +43,15 @@ describe('a diet-plan answer cut into pieces and read a slice at a time', () => 
     ['no plan list', '{"status": "SUCCESS", "message": "none"}', false],
     ['a status the common test refuses', '{"status": "failed", "message": "no plans", "data": []}', true],
   ])('%s: the same model as one reading, numbers as sent', async (_, text, refused) => {
-    const pieces = cutDietPlanAnswer(answerOf(text));
-    expect(pieces.refused).toBe(refused);
+    const { heads } = checkDietPlanAnswer(answerOf(text));
+    expect(heads.refused).toBe(refused);
     const whole = refused
       ? DietPlanModel.fromJson({ error: 'no plans' })
       : DietPlanModel.fromJson(parseSourceJson(text));
-    const model = await readDietPlanPieces(pieces);
+    expect(modelOfHeads(heads).data?.map((p) => p.dietPlanName)).toEqual(
+      whole.data?.map((p) => p.dietPlanName),
+    );
+    const model = await readAll(text);
     expect(model).toBeInstanceOf(DietPlanModel);
     expect(model.toJson()).toEqual(whole.toJson());
     expect(model.data?.map((p) => p.dayList?.length ?? null)).toEqual(
@@ -54,30 +65,31 @@ describe('a diet-plan answer cut into pieces and read a slice at a time', () => 
     );
     const line =
       model.data?.[0].dayList?.[0].mealPlanDetail?.mealPlanList?.[0].dietPlanDetail?.ingradientList?.[0];
-    expect([textOrNullWord(model.data?.[0].dietPlanName), textOrNullWord(line?.quantity)]).toEqual([
-      '12.50',
-      '150.0',
-    ]);
+    expect([textOrNullWord(model.data?.[0].dietPlanName), textOrNullWord(line?.quantity)]).toEqual(['12.50', '150.0']);
     expect(line?.optionalIngardientList?.[0].ingradientData?.id).toBe(4);
   });
 
-  it('lets other tasks run between its slices', async () => {
-    const pieces = cutDietPlanAnswer(
-      answerOf(`{"status": "success", "data": [{"dayList": [${day(1)}, ${day(2)}]}]}`),
+  it('keeps texts of its own that open with NUL, beside the numbers it keeps', async () => {
+    const model = await read(
+      `{"status": "success", "data": [{"dayList": [{"id": 1, "dayName": "\\u0000n1.0", "note": 2.50}]}]}`,
     );
+    const first = model.data?.[0].dayList?.[0];
+    expect([first?.dayName, textOrNullWord(first?.note)]).toEqual(['\u0000n1.0', '2.50']);
+  });
+
+  it('lets other tasks run between its slices', async () => {
+    const text = `{"status": "success", "data": [{"dayList": [${day(1)}, ${day(2)}]}]}`;
     const order: string[] = [];
     const other = nextTask().then(() => order.push('other task'));
-    await readDietPlanPieces(pieces, { sliceMs: 0 }).then(() => order.push('read'));
+    await readAll(text, { sliceMs: 0 }).then(() => order.push('read'));
     await other;
     expect(order).toEqual(['other task', 'read']);
   });
 
   it('stops at the next slice when its request is aborted', async () => {
-    const pieces = cutDietPlanAnswer(
-      answerOf(`{"status": "success", "data": [{"dayList": [${day(1)}, ${day(2)}]}]}`),
-    );
+    const text = `{"status": "success", "data": [{"dayList": [${day(1)}, ${day(2)}]}]}`;
     const controller = new AbortController();
-    const reading = readDietPlanPieces(pieces, { sliceMs: 0, signal: controller.signal });
+    const reading = readAll(text, { sliceMs: 0, signal: controller.signal });
     controller.abort();
     await expect(reading).rejects.toSatisfy(isAbort);
   });
@@ -86,12 +98,12 @@ describe('a diet-plan answer cut into pieces and read a slice at a time', () => 
     ['a food calorie sent as a number in the last day', day(2).replace('"calorie": "52"', '"calorie": 52')],
     ['a day id sent as text', day(2).replace('"id": 2', '"id": "2"')],
     ['a day that is no object', '7'],
-  ])('fails whole, before any piece, on %s', (_, last) => {
+  ])('fails whole, before any heads, on %s', (_, last) => {
     const text = `{"status": "success", "data": [{"dayList": [${day(1)}, ${last}]}]}`;
-    expect(() => cutDietPlanAnswer(answerOf(text))).toThrow(ModelReadError);
+    expect(() => checkDietPlanAnswer(answerOf(text))).toThrow(ModelReadError);
   });
 
   it.each(['<html>', '[1, 2]'])('fails on the answer %s, which is no JSON object', (text) => {
-    expect(() => cutDietPlanAnswer(answerOf(text))).toThrow(/not (JSON|a JSON object)/);
+    expect(() => checkDietPlanAnswer(answerOf(text))).toThrow(/not (JSON|a JSON object)/);
   });
 });

@@ -1,94 +1,124 @@
-// The diet-plan answer runs to megabytes: read whole in one go it holds the page for a second. It is
-// parsed and checked whole aside (a wrong kind anywhere still fails the whole reading), then handed
-// over as one text per plan, day and meal, which the page reads a few milliseconds at a time.
+// The diet-plan answer runs to megabytes. It is parsed and checked whole aside (a wrong kind
+// anywhere still fails the whole reading); the plans' heads come over first, so the list can be
+// drawn from their names, and each plan's days after, as values a worker can post, which the
+// page reads a few milliseconds at a time.
 import { abortError, statusTest, type Answer } from '../answer';
-import { parseSourceAnswer, parseSourceJson, stringifySourceJson } from '../sourceJson';
+import {
+  isSourceNumber,
+  parseSourceAnswer,
+  parseSourceJson,
+  SourceNumber,
+  stringifySourceJson,
+} from '../sourceJson';
 import { nextTask } from '../../utils/nextTask';
 import { isRefusal } from '../answerStatus';
-import { isJsonMap, type JsonMap } from '../jsonReaders';
+import type { JsonMap } from '../jsonReaders';
 import { DayLists } from './DayLists';
 import { DietPlanData } from './DietPlanData';
 import { DietPlanModel } from './DietPlanModel';
-import { MealPlanList } from './MealPlanList';
 
-/** A checked diet-plan answer in pieces. */
-export interface DietPlanPieces {
+/** A checked diet-plan answer without its days. */
+export interface DietPlanHeads {
   /** True when the common status test refused the answer ({"error": message} stands for it). */
   refused: boolean;
   /** The answer, or its refusal, with an empty plan list in place of a present one. */
   head: string;
-  plans: PlanPiece[];
+  plans: PlanHead[];
 }
 
-/** A plan with an empty day list in place of a present one, and its days. */
-export interface PlanPiece {
+/** A plan with an empty day list in place of a present one, and how many days it has. */
+export interface PlanHead {
   plan: string;
-  days: DayPiece[];
+  days: number;
 }
 
-/** A day with an empty meal list in its meal plan in place of a present one, and its meals. */
-export interface DayPiece {
-  day: string;
-  meals: string[];
+/** A checked answer: its heads, and each plan's days in the posted form (asked for once per plan). */
+export interface CheckedDietPlans {
+  heads: DietPlanHeads;
+  days(plan: number): unknown[];
 }
 
-/** An object without the list under `key` (an empty list in its place), and that list's elements. */
-function cut(parent: JsonMap, key: string): { rest: JsonMap; items: JsonMap[] } {
-  const items = parent[key];
-  if (!Array.isArray(items)) return { rest: parent, items: [] };
-  // The reading has made sure each element is an object.
-  return { rest: { ...parent, [key]: [] }, items: items as JsonMap[] };
+// In the posted form a text opening with NUL is a mark: "\0n" and a number's source text, or
+// "\0s" and a text of the answer's own that opened with NUL.
+const NUL = 0;
+
+/** Writes, in place, the numbers kept as their source text (which a post would lose) as marked texts. */
+function mark(node: JsonMap | unknown[]): void {
+  const values = node as Record<string, unknown>;
+  for (const key in values) {
+    const v = values[key];
+    if (typeof v === 'string') {
+      if (v.charCodeAt(0) === NUL) values[key] = `\u0000s${v}`;
+    } else if (isSourceNumber(v)) values[key] = `\u0000n${v.value}`;
+    else if (v !== null && typeof v === 'object') mark(v as JsonMap);
+  }
 }
 
-function cutDay(json: JsonMap): DayPiece {
-  const detail = json.mealPlanDetail;
-  if (!isJsonMap(detail)) return { day: stringifySourceJson(json), meals: [] };
-  const { rest, items } = cut(detail, 'mealPlanList');
+/** The posted form back, in place. */
+function unmark(node: JsonMap | unknown[]): void {
+  const values = node as Record<string, unknown>;
+  for (const key in values) {
+    const v = values[key];
+    if (typeof v === 'string') {
+      if (v.charCodeAt(0) === NUL) values[key] = v[1] === 'n' ? new SourceNumber(v.slice(2)) : v.slice(2);
+    } else if (v !== null && typeof v === 'object') unmark(v as JsonMap);
+  }
+}
+
+/** Decodes, tests and reads the whole answer (failing as the reading fails), then parts its heads from its days. */
+export function checkDietPlanAnswer(answer: Answer): CheckedDietPlans {
+  const json = statusTest(parseSourceAnswer(answer));
+  DietPlanModel.fromJson(json);
+  // The reading has made sure the plans and days are objects.
+  const plans = Array.isArray(json.data) ? (json.data as JsonMap[]) : [];
+  const heads: DietPlanHeads = {
+    refused: isRefusal(json),
+    head: stringifySourceJson(Array.isArray(json.data) ? { ...json, data: [] } : json),
+    plans: plans.map((plan) =>
+      Array.isArray(plan.dayList)
+        ? { plan: stringifySourceJson({ ...plan, dayList: [] }), days: plan.dayList.length }
+        : { plan: stringifySourceJson(plan), days: 0 },
+    ),
+  };
   return {
-    day: stringifySourceJson({ ...json, mealPlanDetail: rest }),
-    meals: items.map((m) => stringifySourceJson(m)),
+    heads,
+    days(index) {
+      const days = plans[index]?.dayList;
+      if (!Array.isArray(days)) return [];
+      plans[index] = {};
+      mark(days);
+      return days;
+    },
   };
 }
 
-/** Decodes, tests and reads the whole answer (failing as the reading fails), then cuts it. */
-export function cutDietPlanAnswer(answer: Answer): DietPlanPieces {
-  const json = statusTest(parseSourceAnswer(answer));
-  DietPlanModel.fromJson(json);
-  const { rest: head, items } = cut(json, 'data');
-  const plans = items.map((plan) => {
-    const { rest, items: days } = cut(plan, 'dayList');
-    return { plan: stringifySourceJson(rest), days: days.map(cutDay) };
-  });
-  return { refused: isRefusal(json), head: stringifySourceJson(head), plans };
+/** The model of the heads: every plan with its days still to come. */
+export function modelOfHeads(heads: DietPlanHeads): DietPlanModel {
+  const model = DietPlanModel.fromJson(parseSourceJson(heads.head));
+  for (const { plan } of heads.plans) model.data?.push(DietPlanData.fromJson(parseSourceJson(plan)));
+  return model;
 }
 
 // The page's thread reads for this long before it lets a frame or an input in.
 const SLICE_MS = 8;
 
-/** The model from its pieces, in slices of `sliceMs` milliseconds; an abort of `signal` stops it between slices. */
-export async function readDietPlanPieces(
-  pieces: DietPlanPieces,
+/**
+ * Reads posted days into the plan's day list, in slices of `sliceMs` milliseconds; an abort of
+ * `signal` stops it between slices.
+ */
+export async function readPlanDays(
+  plan: DietPlanData,
+  days: unknown[],
   { sliceMs = SLICE_MS, signal }: { sliceMs?: number; signal?: AbortSignal } = {},
-): Promise<DietPlanModel> {
+): Promise<void> {
   let since = performance.now();
-  const read = async <T>(text: string, fromJson: (json: unknown) => T): Promise<T> => {
+  for (const day of days) {
     if (performance.now() - since >= sliceMs) {
       await nextTask();
       if (signal?.aborted) throw abortError('diet plan reading');
       since = performance.now();
     }
-    return fromJson(parseSourceJson(text));
-  };
-  const model = await read(pieces.head, (json) => DietPlanModel.fromJson(json));
-  for (const piece of pieces.plans) {
-    const plan = await read(piece.plan, (json) => DietPlanData.fromJson(json));
-    for (const { day: text, meals } of piece.days) {
-      const day = await read(text, (json) => DayLists.fromJson(json));
-      for (const meal of meals)
-        day.mealPlanDetail?.mealPlanList?.push(await read(meal, (json) => MealPlanList.fromJson(json)));
-      plan.dayList?.push(day);
-    }
-    model.data?.push(plan);
+    unmark(day as JsonMap);
+    plan.dayList?.push(DayLists.fromJson(day));
   }
-  return model;
 }

@@ -1,6 +1,5 @@
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import {
-  lazy,
   Suspense,
   useCallback,
   useEffect,
@@ -20,6 +19,8 @@ import { showExitPopup } from '../../../utils/showExitPopup';
 import type { BroadcastStream } from '../../Chat/Broadcast';
 import { sessionChat } from '../../Chat/sessionChat';
 import { SocketService } from '../../Chat/SocketService';
+import { prepareDietPlanReader } from '../../../api/dietPlanReader';
+import { lazyComponent, type LazyComponent } from '../../../utils/lazyComponent';
 import { DashboardBottomBar } from './DashboardBottomBar';
 import { DashboardTabs } from './dashboardTabs';
 import { HomeDashboardScreenActivity } from './homedashboard/HomeDashboardScreenActivity';
@@ -27,21 +28,42 @@ import { HomeDashboardScreenActivity } from './homedashboard/HomeDashboardScreen
 // The other tabs' code loads when the tab is first opened.
 defineMenu();
 
-const ExerciseType = lazy(() => import('./training/ExerciseType').then((m) => ({ default: m.ExerciseType })));
-const ChatScreen = lazy(() =>
-  import('../../Chat/MessageGroupingWithTimeStamp').then((m) => ({
-    default: m.MessageGroupingWithTimeStamp,
-  })),
+const ExerciseType = lazyComponent(() => import('./training/ExerciseType').then((m) => m.ExerciseType));
+const ChatScreen = lazyComponent(() =>
+  import('../../Chat/MessageGroupingWithTimeStamp').then((m) => m.MessageGroupingWithTimeStamp),
 );
-const CoachmanScreenActivity = lazy(() =>
-  import('./dietPlan/CoachmanScreenActivity').then((m) => ({ default: m.CoachmanScreenActivity })),
+const CoachmanScreenActivity = lazyComponent(() =>
+  import('./dietPlan/CoachmanScreenActivity').then((m) => m.CoachmanScreenActivity),
 );
-const MenuBarScreens = lazy(() =>
-  import('./drawer/MenuBarScreens').then((m) => ({ default: m.MenuBarScreens })),
+const MenuBarScreens = lazyComponent(() => import('./drawer/MenuBarScreens').then((m) => m.MenuBarScreens));
+const ProfileScreenActivity = lazyComponent(() =>
+  import('../profile/ProfileScreenActivity').then((m) => m.ProfileScreenActivity),
 );
-const ProfileScreenActivity = lazy(() =>
-  import('../profile/ProfileScreenActivity').then((m) => ({ default: m.ProfileScreenActivity })),
-);
+
+// By tab index: the code each tab's page needs before it is shown (the home page's is here).
+const tabCode: (LazyComponent<object> | null)[] = [
+  null,
+  ExerciseType,
+  CoachmanScreenActivity,
+  ChatScreen,
+  ProfileScreenActivity,
+];
+
+/** Loads every tab's and the drawer's code, and starts the diet plan's reader, once the frame is painted. */
+function prepareTabs(): () => void {
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      for (const code of [...tabCode, MenuBarScreens]) code?.load()?.catch(() => undefined);
+      prepareDietPlanReader();
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 const DASHBOARD_ROUTE = '/DashBoardScreenActivity';
 // A second dashboard is never stacked on the first: pushing it again returns to the one there.
@@ -142,11 +164,22 @@ export function DashBoardScreenActivity({
     });
   }, []);
 
+  useEffect(prepareTabs, []);
+
+  // A tab whose code is not in yet opens once it is: its page is never shown suspended.
+  const tapped = useRef<number>(DashboardTabs.home);
   const onTap = (index: number) => {
-    if (index === selectedRef.current) return;
-    selectedRef.current = index;
-    setSelectedIndex(index);
-    seenMessageEvent();
+    if (index === tapped.current) return;
+    tapped.current = index;
+    const show = () => {
+      if (tapped.current !== index) return;
+      selectedRef.current = index;
+      setSelectedIndex(index);
+      seenMessageEvent();
+    };
+    const wait = tabCode[index]?.load();
+    if (wait) void wait.then(show, show);
+    else show();
   };
 
   return (

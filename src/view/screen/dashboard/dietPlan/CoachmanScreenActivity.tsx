@@ -13,9 +13,11 @@ import { NoSubscription } from '../../subsciption/NoSubscription';
 import { CoachmanUiScreenACtivity } from './CoachmanUiScreenACtivity';
 import { DietPage } from './DietPage';
 
-function openDays(plan: DietPlanData): void {
+/** Opens the plan's days; a plan tapped before its days are read opens once they are. */
+async function openDays(holder: DietPlanProvider, plan: DietPlanData): Promise<void> {
+  if (!(await holder.daysOf(plan))) return;
   const title = nameText(plan.dietPlanName);
-  void navigatorKey.pushNamed('/CoachmantwoScreenActivity', { title, dietPlanModellist: plan });
+  await navigatorKey.pushNamed('/CoachmantwoScreenActivity', { title, dietPlanModellist: plan });
 }
 
 /** The plans, their loader, or the no-data view; rebuilt at each notification of the holder. */
@@ -28,7 +30,11 @@ function PlanList({ holder }: { holder: DietPlanProvider }) {
   return (
     <div data-testid="diet-plans">
       {holder.dietPlans.map((plan, i) => (
-        <CoachmanUiScreenACtivity key={i} title={nameText(plan.dietPlanName)} onTap={() => openDays(plan)} />
+        <CoachmanUiScreenACtivity
+          key={i}
+          title={nameText(plan.dietPlanName)}
+          onTap={() => void openDays(holder, plan)}
+        />
       ))}
     </div>
   );
