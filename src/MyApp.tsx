@@ -1,14 +1,5 @@
 import { IonApp, IonNav } from '@ionic/react';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { HolderScope, useHolder } from './provider/HolderScope';
 import { AppHolders } from './provider/appHolders';
 import { DarkThemeProvider } from './provider/DarkThemeProvider';
@@ -70,9 +61,23 @@ const AppFrame = memo(function AppFrame({ code }: { code: string }) {
     document.documentElement.lang = code;
   }, [code]);
 
-  // The splash is the navigator's root page, so the first screen needs no transition.
+  // The splash stands for the navigator's root page and is drawn in the first pass, outside it:
+  // the navigator mounts once the splash is painted, during its wait, and the splash goes when
+  // the navigator shows its first page.
   const [initial] = useState(() => RouteGenerator.generateRoute({ name: '/splashScreen' }));
-  const root = useMemo(() => navigatorKey.rootPage(initial), [initial]);
+  const [navigatorMounted, setNavigatorMounted] = useState(false);
+  const [splashShown, setSplashShown] = useState(true);
+  useEffect(() => {
+    let live = true;
+    void afterFirstPaint().then(() => {
+      if (!live) return;
+      setNavigatorMounted(true);
+      initial.opened?.();
+    });
+    return () => {
+      live = false;
+    };
+  }, [initial]);
   const attach = useCallback(
     (el: HTMLIonNavElement | null) => {
       if (el && navRef.current !== el) {
@@ -114,7 +119,8 @@ const AppFrame = memo(function AppFrame({ code }: { code: string }) {
   return (
     <LanguageContext.Provider value={languages}>
       <IonApp>
-        <IonNav ref={attach} root={root} />
+        {splashShown && <div style={{ position: 'absolute', inset: 0 }}>{initial.build()}</div>}
+        {navigatorMounted && <IonNav ref={attach} onIonNavDidChange={() => setSplashShown(false)} />}
       </IonApp>
     </LanguageContext.Provider>
   );

@@ -116,7 +116,10 @@ export const navigatorKey = {
   rootPage(route: AppRoute): Page {
     return pageOf(route);
   },
-  /** The frame's navigator, showing `root` (from `rootPage`) as its root page. */
+  /**
+   * The frame's navigator. Its stack starts as `root`: a page in it (from `rootPage`), or one the
+   * frame draws outside it until the navigator shows its first page.
+   */
   attach(el: HTMLIonNavElement, routes: RouteFactory, root: AppRoute): void {
     if (nav) nav.removeEventListener('ionNavDidChange', onNavChange);
     nav = el;
