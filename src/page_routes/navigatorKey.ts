@@ -18,8 +18,16 @@ let running = 0;
 let version = 0;
 // Bumped by every attach and detach: operations of an earlier navigator count for nothing.
 let attachment = 0;
+// Resolved at each attach; a new one waits after a detach.
+let attachedSignal = signal();
 // Route names the stack holds at most once: pushing one again goes back to the page there.
 const singleNames = new Set<string>();
+
+function signal(): { done: Promise<void>; fire: () => void } {
+  let fire = () => undefined as void;
+  const done = new Promise<void>((resolve) => (fire = resolve));
+  return { done, fire };
+}
 
 // A page that did not come through here.
 const FOREIGN: AppRoute = {
@@ -129,6 +137,7 @@ export const navigatorKey = {
     version++;
     stack = [root];
     el.addEventListener('ionNavDidChange', onNavChange);
+    attachedSignal.fire();
   },
   detach(el: HTMLIonNavElement): void {
     if (nav !== el) return;
@@ -136,6 +145,11 @@ export const navigatorKey = {
     nav = null;
     attachment++;
     stack = [];
+    attachedSignal = signal();
+  },
+  /** Resolves once a navigator is attached (the frame mounts it after the first paint). */
+  whenAttached(): Promise<void> {
+    return attachedSignal.done;
   },
   get hasNavigator(): boolean {
     return nav !== null;

@@ -9,14 +9,40 @@ const paintedPromise = new Promise<void>((resolve) => {
   painted = resolve;
 });
 
-/** Records when the first screen reached the glass (read by the start-up benchmark). */
+/** True where the browser reports its first contentful paint. */
+function reportsPaints(): boolean {
+  return (
+    typeof PerformanceObserver !== 'undefined' &&
+    (PerformanceObserver.supportedEntryTypes ?? []).includes('paint')
+  );
+}
+
+// What waits for the first paint goes after this long all the same (a page started hidden paints late).
+const LATEST_MS = 500;
+
+/**
+ * Records when the first screen reached the glass (read by the start-up benchmark's reference
+ * page), and lets what waits for it go: once the browser reports the first contentful paint where
+ * it does, else in the task after the next frame.
+ */
 export function markFirstScreenPainted(): void {
   if (typeof window === 'undefined' || window.__firstScreenPaintedAt !== undefined) return;
+  const done = () => {
+    window.__firstScreenPaintedAt ??= performance.now();
+    painted();
+  };
+  setTimeout(painted, LATEST_MS);
+  if (reportsPaints()) {
+    const observer = new PerformanceObserver((list) => {
+      if (!list.getEntries().some((e) => e.name === 'first-contentful-paint')) return;
+      observer.disconnect();
+      setTimeout(done, 0);
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    return;
+  }
   requestAnimationFrame(() => {
-    setTimeout(() => {
-      window.__firstScreenPaintedAt ??= performance.now();
-      painted();
-    }, 0);
+    setTimeout(done, 0);
   });
 }
 

@@ -33,6 +33,9 @@ export function SplashScreen() {
       const signedIn = confirmed && textOrNullWord(Globals.currentIsLogin) === '1';
       // The first-run chain has nothing a launching message could open.
       if (!signedIn) dropLaunchMessage();
+      // The frame mounts the navigator during this screen's wait.
+      await navigatorKey.whenAttached();
+      if (!shown.current) return;
       // The new route is the only one left: back from it leaves the app.
       await navigatorKey.pushNamedAndRemoveAll(
         signedIn ? '/DashBoardScreenActivity' : '/ChangeLanguageScreen',
