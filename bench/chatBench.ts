@@ -6,12 +6,12 @@
 // change), and every run's figures, its opening's longest task among them, are printed too.
 // Run by scripts/bench.mjs after its build.
 import { chromium, type CDPSession } from '@playwright/test';
-import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chatHistoryAnswer } from '../e2e/chatHistory';
 import { createServer } from '../server/createServer';
 import { PrefKeys } from '../src/api/prefKeys';
 import { SECRET_KEYS, signInEntries, type SignInUser } from '../src/api/sessionKeys';
+import { longestOf, tracedTasks, type TraceEvent } from './traceTasks';
 
 const COUNT = 2000;
 const RUNS = Number(process.env.CHAT_BENCH_RUNS ?? 3);
@@ -31,16 +31,6 @@ function history(): Record<string, unknown> {
       return { message: `Message ${i}: ${text}` };
     },
   );
-}
-
-interface TraceEvent {
-  name: string;
-  ts: number;
-  ph: string;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: { name?: string };
 }
 
 // A development aid (CHAT_BENCH_PROFILE=opening or scrolling): the functions with the most own
@@ -110,7 +100,6 @@ async function main(): Promise<void> {
     prefs[PrefKeys.selectedLanguageCode] = 'en';
 
     const body = JSON.stringify(history());
-    let traces = 0;
     // One opening and one fling, in a fresh page.
     const measure = async () => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -170,32 +159,12 @@ async function main(): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-      // The main thread's tasks of a traced stretch; of the renderers' main threads, the page's is the busiest.
-      const traced = async (run: () => Promise<void>): Promise<TraceEvent[]> => {
-        await browser.startTracing(page, {
-          categories: [
-            'toplevel',
-            'devtools.timeline',
-            'disabled-by-default-devtools.timeline',
-            // A development aid: more trace categories (CHAT_BENCH_CATS=cppgc,…) for CHAT_BENCH_TRACE.
-            ...(process.env.CHAT_BENCH_CATS?.split(',') ?? []),
-          ],
+      // A development aid: more trace categories (CHAT_BENCH_CATS=cppgc,…) for CHAT_BENCH_TRACE.
+      const traced = (run: () => Promise<void>) =>
+        tracedTasks(browser, page, run, {
+          writeTo: process.env.CHAT_BENCH_TRACE,
+          categories: process.env.CHAT_BENCH_CATS?.split(','),
         });
-        await run();
-        const raw = (await browser.stopTracing()).toString('utf8');
-        if (process.env.CHAT_BENCH_TRACE)
-          writeFileSync(`${process.env.CHAT_BENCH_TRACE}-${++traces}.json`, raw);
-        const trace = JSON.parse(raw) as { traceEvents: TraceEvent[] };
-        const mains = trace.traceEvents.filter(
-          (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
-        );
-        const runs = (m: TraceEvent) =>
-          trace.traceEvents.filter(
-            (e) => e.ph === 'X' && e.name === 'RunTask' && e.tid === m.tid && e.pid === m.pid,
-          );
-        return mains.map(runs).sort((a, b) => b.length - a.length)[0] ?? [];
-      };
-      const longestOf = (tasks: TraceEvent[]) => Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000));
       const timeline = (tasks: TraceEvent[]) => {
         if (!process.env.CHAT_BENCH_TASKS || tasks.length === 0) return;
         const t0 = tasks[0].ts;

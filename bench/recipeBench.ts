@@ -1,7 +1,7 @@
-// `bench: recipes_…` and `bench: diet_plan_…`: the recipe bank with 500 recipes, paged as the stand-in
-// pages them, and a diet plan of 4 plans × 7 days × 6 meals × 12 ingredients, in headless Chromium
-// against the stand-in server, at the machine's own speed and with the CPU slowed four times (`…_4x`).
-// Tasks are counted from 50 ms on (the browser reports none shorter): 0 means none reached it.
+// `bench: recipes_…`: the recipe bank with 500 recipes, paged as the stand-in pages them, in headless
+// Chromium against the stand-in server, at the machine's own speed and with the CPU slowed four
+// times (`…_4x`). The diet plan's figures are appBench's.
+// The longest tasks are the main thread's, from a trace of the stretch.
 // Run with `npx tsx bench/recipeBench.ts` (npm run bench runs it).
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
@@ -9,9 +9,9 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { createServer } from '../server/createServer';
 import { findChromium } from '../scripts/chromium.mjs';
+import { longestOf, tracedTasks } from './traceTasks';
 
 const RECIPES = 500;
-const PLAN = { userId: 101, plans: 4, days: 7, meals: 6, ingredients: 12 };
 const outDir = path.resolve('dist-bench/nutrition');
 const lastPage = Math.ceil(RECIPES / 10);
 
@@ -35,7 +35,6 @@ const control = async (route: string, body: unknown) => {
   if (!res.ok) throw new Error(`${route}: ${res.status}`);
 };
 await control('recipes', { count: RECIPES });
-await control('diet-plans', PLAN);
 
 const login = (await (
   await fetch(`${server.url}/api/customers/login`, {
@@ -64,11 +63,18 @@ interface TraceEvent {
 }
 
 /**
- * Runs `run`, and with tracing on prints each main-thread task of 30 ms or more with the time of
- * the work inside it by kind, and the script functions with the most own time.
+ * Runs `run` and gives the longest main-thread task from its trace; with tracing on (and `detail`)
+ * it prints each task of 30 ms or more with the time of the work inside it by kind, and the script
+ * functions with the most own time.
  */
-async function traced(label: string, page: Page, cdp: CDPSession, run: () => Promise<void>) {
-  if (!tracing) return run();
+async function traced(
+  label: string,
+  page: Page,
+  cdp: CDPSession,
+  run: () => Promise<void>,
+  detail: boolean,
+): Promise<number> {
+  if (!tracing || !detail) return longestOf(await tracedTasks(browser, page, run));
   await browser.startTracing(page, {
     categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
@@ -124,9 +130,10 @@ async function traced(label: string, page: Page, cdp: CDPSession, run: () => Pro
   });
   const top = [...own].sort((a, b) => b[1] - a[1]).slice(0, 20);
   console.log(top.map(([k, v]) => `  ${v.toFixed(0)} ms ${k}`).join('\n'));
+  return Math.max(0, ...main.filter((e) => e.name === 'RunTask').map((e) => (e.dur ?? 0) / 1000));
 }
 
-/** One pass: the diet tab down to a meal, then the recipe bank loaded to its end and scrolled through. */
+/** One pass: the recipe bank loaded to its end and scrolled through. */
 async function measure(slowdown: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page: Page = await context.newPage();
@@ -138,12 +145,6 @@ async function measure(slowdown: number) {
       (window as unknown as { __QUORVIA_NO_ANIMATIONS__: boolean }).__QUORVIA_NO_ANIMATIONS__ = true;
       for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
       localStorage.setItem('quorvia.secureStoreKeys', JSON.stringify(['authtoken']));
-      // Every main-thread task of 50 ms or more, from the start.
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push(e.duration);
-      }).observe({ type: 'longtask', buffered: true });
     },
     {
       authtoken: login.accessToken,
@@ -160,36 +161,11 @@ async function measure(slowdown: number) {
   );
   const cdp = await context.newCDPSession(page);
 
-  /** The longest task since the last call (0 when none reached 50 ms). */
-  const takeLongest = () =>
-    page.evaluate(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      const longest = Math.max(0, ...w.__longTasks);
-      w.__longTasks = [];
-      return longest;
-    });
-
   const visible = 'ion-nav > .ion-page:not(.ion-page-hidden)';
   await page.goto(`${server.url}/`);
   await page.locator(`${visible} [role=tab]`).filter({ hasText: 'Meal Plan' }).waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  await takeLongest();
-
-  // The diet tab: fetch, read and list the plans; then a day and a meal.
-  const trace =
-    slowdown > 1 ? traced : (_: string, _p: Page, _c: CDPSession, run: () => Promise<void>) => run();
-  const t0 = Date.now();
-  await trace('diet plan open', page, cdp, async () => {
-    await page.locator(`${visible} [role=tab]`).filter({ hasText: 'Meal Plan' }).click();
-    await page.getByRole('button', { name: 'Plan 1', exact: true }).waitFor();
-  });
-  const dietOpenMs = Date.now() - t0;
-  await page.getByRole('button', { name: 'Plan 1', exact: true }).click();
-  await page.locator(visible).getByRole('button', { name: 'Day 1', exact: true }).click();
-  await page.locator(`${visible} [data-testid=day-totals]`).waitFor();
-  await page.locator(visible).getByRole('button', { name: 'Meal 1', exact: true }).click();
-  await page.locator(`${visible} [data-testid=ingredient-line]`).nth(11).waitFor();
-  const dietLongest = await takeLongest();
+  const detail = slowdown > 1;
 
   // The recipe bank: every page, by scrolling to the end, until the empty page ends the paging.
   await page.evaluate(() =>
@@ -199,30 +175,36 @@ async function measure(slowdown: number) {
   );
   const column = page.locator(`${visible} [data-testid=recipe-column]`);
   await page.locator(`${visible} [data-testid=recipe-card]`).first().waitFor();
-  await trace('recipe pages', page, cdp, async () => {
-    for (let shown = 10; shown < RECIPES;) {
-      if (shown === RECIPES - 10) {
-        // Times the last page from the end of its answer to the frame that has its cards in the list.
-        await page.evaluate(() => {
-          (window as unknown as { __shownAt: number }).__shownAt = 0;
-        });
+  const loadingLongest = await traced(
+    'recipe pages',
+    page,
+    cdp,
+    async () => {
+      for (let shown = 10; shown < RECIPES;) {
+        if (shown === RECIPES - 10) {
+          // Times the last page from the end of its answer to the frame that has its cards in the list.
+          await page.evaluate(() => {
+            (window as unknown as { __shownAt: number }).__shownAt = 0;
+          });
+        }
+        await column.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        const next = shown + 10;
+        await page.waitForFunction(
+          ([selector, n]) => {
+            const w = window as unknown as { __shownAt?: number };
+            const list = document.querySelector(selector as string);
+            if (Number(list?.getAttribute('data-count')) < (n as number)) return false;
+            if (w.__shownAt === 0) w.__shownAt = performance.now();
+            return true;
+          },
+          [`${visible} [data-testid=recipe-list]`, next],
+          { polling: 'raf', timeout: 60_000 },
+        );
+        shown = next;
       }
-      await column.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      const next = shown + 10;
-      await page.waitForFunction(
-        ([selector, n]) => {
-          const w = window as unknown as { __shownAt?: number };
-          const list = document.querySelector(selector as string);
-          if (Number(list?.getAttribute('data-count')) < (n as number)) return false;
-          if (w.__shownAt === 0) w.__shownAt = performance.now();
-          return true;
-        },
-        [`${visible} [data-testid=recipe-list]`, next],
-        { polling: 'raf', timeout: 60_000 },
-      );
-      shown = next;
-    }
-  });
+    },
+    detail,
+  );
   const renderMs = await page.evaluate((last) => {
     const entry = performance
       .getEntriesByType('resource')
@@ -231,35 +213,39 @@ async function measure(slowdown: number) {
     const w = window as unknown as { __shownAt: number };
     return entry ? w.__shownAt - entry.responseEnd : NaN;
   }, lastPage);
-  const loadingLongest = await takeLongest();
 
   // From the top to the bottom of the 500 cards, a step per frame; the longest gap between frames too.
   let longestFrame = 0;
-  await trace('recipe scroll', page, cdp, async () => {
-    longestFrame = await column.evaluate(
-      (el) =>
-        new Promise<number>((resolve) => {
-          el.scrollTo(0, 0);
-          let last = performance.now();
-          let longest = 0;
-          const step = () => {
-            const now = performance.now();
-            longest = Math.max(longest, now - last);
-            last = now;
-            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return resolve(longest);
-            el.scrollBy(0, 120);
-            requestAnimationFrame(step);
-          };
-          requestAnimationFrame(() => {
-            last = performance.now();
-            requestAnimationFrame(step);
-          });
-        }),
-    );
-  });
-  const scrollLongest = await takeLongest();
+  const scrollLongest = await traced(
+    'recipe scroll',
+    page,
+    cdp,
+    async () => {
+      longestFrame = await column.evaluate(
+        (el) =>
+          new Promise<number>((resolve) => {
+            el.scrollTo(0, 0);
+            let last = performance.now();
+            let longest = 0;
+            const step = () => {
+              const now = performance.now();
+              longest = Math.max(longest, now - last);
+              last = now;
+              if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return resolve(longest);
+              el.scrollBy(0, 120);
+              requestAnimationFrame(step);
+            };
+            requestAnimationFrame(() => {
+              last = performance.now();
+              requestAnimationFrame(step);
+            });
+          }),
+      );
+    },
+    detail,
+  );
   await context.close();
-  return { dietOpenMs, dietLongest, renderMs, loadingLongest, scrollLongest, longestFrame };
+  return { renderMs, loadingLongest, scrollLongest, longestFrame };
 }
 
 // At the machine's own speed, and with the CPU slowed four times as a phone's.
@@ -269,15 +255,11 @@ await browser.close();
 await server.close();
 rmSync(outDir, { recursive: true, force: true });
 
-console.log(
-  `recipe bank: ${RECIPES} recipes in ${lastPage} pages; diet plan: ${PLAN.plans}×${PLAN.days}×${PLAN.meals}×${PLAN.ingredients}`,
-);
+console.log(`recipe bank: ${RECIPES} recipes in ${lastPage} pages`);
 for (const [suffix, r] of [
   ['', full],
   ['_4x', slow],
 ] as const) {
-  console.log(`bench: diet_plan_open${suffix}_ms=${r.dietOpenMs}`);
-  console.log(`bench: diet_plan_longest_task${suffix}_ms=${r.dietLongest.toFixed(1)}`);
   console.log(`bench: recipes_render${suffix}_ms=${r.renderMs.toFixed(1)}`);
   console.log(`bench: recipes_loading_longest_task${suffix}_ms=${r.loadingLongest.toFixed(1)}`);
   console.log(`bench: recipes_longest_task${suffix}_ms=${r.scrollLongest.toFixed(1)}`);

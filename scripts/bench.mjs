@@ -1,5 +1,7 @@
 // `npm run bench`: first-screen size and start-up time of the production build, beside a blank
-// Ionic React page built by the same Vite config in the same run.
+// Ionic React page built by the same Vite config in the same run. A start's time is its page's
+// first-contentful-paint entry, read once the browser has said it painted: nothing runs in the
+// page to watch for it. The first screen's files are the scripts and styles fetched before it.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFileSync, existsSync, statSync } from 'node:fs';
@@ -92,20 +94,30 @@ const browser = await chromium.launch({
 async function startTime(url, collect) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const loaded = new Set();
-  if (collect) {
-    page.on('response', (r) => {
-      const p = new URL(r.url()).pathname;
-      if (/\.(js|css)$/.test(p)) loaded.add(p);
-    });
-  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+  const painted = new Promise((resolve) => {
+    cdp.on('Page.lifecycleEvent', (e) => {
+      if (e.name === 'firstContentfulPaint') resolve();
+    });
+    // Where the browser does not say so, the entry is read after a fixed wait.
+    setTimeout(resolve, 10_000);
+  });
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreenPaintedAt !== undefined, null, { timeout: 60000 });
-  const t = await page.evaluate(() => window.__firstScreenPaintedAt);
+  await painted;
+  const { t, files } = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    const files = performance
+      .getEntriesByType('resource')
+      .filter((e) => fcp !== undefined && e.startTime <= fcp)
+      .map((e) => new URL(e.name).pathname);
+    return { t: fcp, files };
+  });
+  if (t === undefined) throw new Error(`${url}: no first-contentful-paint entry`);
   await context.close();
-  return { t, loaded };
+  return { t, loaded: new Set(collect ? files.filter((p) => /\.(js|css)$/.test(p)) : []) };
 }
 
 const median = (xs) => {
@@ -150,6 +162,10 @@ if (!FIRST_SCREEN_ONLY) {
     },
   );
   run('npx', ['tsx', 'bench/chatBench.ts', path.join(root, 'dist-bench/chat')], {
+    CHROMIUM_PATH: findChromium(),
+  });
+  // The diet plan's, the tabs' and the splash's figures, from the same build.
+  run('npx', ['tsx', 'bench/appBench.ts', path.join(root, 'dist-bench/chat')], {
     CHROMIUM_PATH: findChromium(),
   });
 }
