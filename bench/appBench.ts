@@ -104,10 +104,16 @@ async function dietOpen(slowdown: number) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await arm(page, `${visible} [data-testid=diet-plans] button`);
   let ms = 0;
-  const tasks = await tracedTasks(browser, page, async () => {
-    await page.locator(`${visible} [role=tab]`).nth(2).click();
-    ms = await shown(page);
-  });
+  // A development aid: APP_BENCH_TRACE=<prefix> keeps each diet trace as <prefix>-<n>.json.
+  const tasks = await tracedTasks(
+    browser,
+    page,
+    async () => {
+      await page.locator(`${visible} [role=tab]`).nth(2).click();
+      ms = await shown(page);
+    },
+    { writeTo: process.env.APP_BENCH_TRACE },
+  );
   const firstByte = await page.evaluate(() => {
     const entry = performance
       .getEntriesByType('resource')

@@ -1,5 +1,6 @@
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import {
+  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -174,7 +175,9 @@ export function DashBoardScreenActivity({
     const show = () => {
       if (tapped.current !== index) return;
       selectedRef.current = index;
-      setSelectedIndex(index);
+      // Drawn in slices: the page that goes and the one that comes would hold a slow phone's
+      // thread for a tap's whole handling.
+      startTransition(() => setSelectedIndex(index));
       seenMessageEvent();
     };
     const wait = tabCode[index]?.load();
