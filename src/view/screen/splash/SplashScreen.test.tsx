@@ -20,6 +20,8 @@ beforeEach(() => {
   resetGlobals();
   resetPushRouter();
   replaceAll = vi.spyOn(navigatorKey, 'pushNamedAndRemoveAll').mockResolvedValue(true);
+  // The frame has mounted its navigator (it does so during the splash's wait).
+  vi.spyOn(navigatorKey, 'whenAttached').mockResolvedValue();
 });
 
 afterEach(() => {
@@ -48,6 +50,18 @@ describe('start route', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     await vi.waitFor(() => expect(replaceAll).toHaveBeenCalledWith('/ChangeLanguageScreen'));
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('opens its route only once the frame has attached the navigator', async () => {
+    let attach = () => undefined as void;
+    vi.spyOn(navigatorKey, 'whenAttached').mockReturnValue(
+      new Promise<void>((resolve) => (attach = resolve)),
+    );
+    render(<SplashScreen />);
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(replaceAll).not.toHaveBeenCalled();
+    attach();
+    await vi.waitFor(() => expect(replaceAll).toHaveBeenCalledWith('/ChangeLanguageScreen'));
   });
 
   it.each([
