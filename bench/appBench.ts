@@ -15,6 +15,7 @@ import path from 'node:path';
 import { createServer } from '../server/createServer';
 import { PrefKeys } from '../src/api/prefKeys';
 import { SECRET_KEYS, signInEntries, type SignInUser } from '../src/api/sessionKeys';
+import { testControl } from './standIn';
 import { longestOf, median, tracedTasks } from './traceTasks';
 
 const RUNS = Number(process.env.APP_BENCH_RUNS ?? 5);
@@ -25,14 +26,7 @@ const SMALL = { plans: 1, days: 7, meals: 5, ingredients: 8 };
 const visible = 'ion-nav > .ion-page:not(.ion-page-hidden)';
 
 const server = await createServer({ port: 0, testMode: true, quiet: true, distDir });
-const control = async (route: string, body: unknown) => {
-  const res = await fetch(`${server.url}/__test/${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${route}: ${res.status}`);
-};
+const control = (route: string, body: unknown) => testControl(server, route, body);
 const login = (await (
   await fetch(`${server.url}/api/customers/login`, {
     method: 'POST',

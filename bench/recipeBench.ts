@@ -9,6 +9,7 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { createServer } from '../server/createServer';
 import { findChromium } from '../scripts/chromium.mjs';
+import { testControl } from './standIn';
 import { longestOf, tracedTasks } from './traceTasks';
 
 const RECIPES = 500;
@@ -26,14 +27,7 @@ const build = spawnSync('npx', tracing ? [...buildArgs, '--minify', 'false'] : b
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = await createServer({ port: 0, testMode: true, quiet: true, distDir: outDir });
-const control = async (route: string, body: unknown) => {
-  const res = await fetch(`${server.url}/__test/${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${route}: ${res.status}`);
-};
+const control = (route: string, body: unknown) => testControl(server, route, body);
 await control('recipes', { count: RECIPES });
 
 const login = (await (
