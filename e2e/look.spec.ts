@@ -118,7 +118,7 @@ test.describe('at 360 × 640', () => {
 
 test.describe(() => {
   test.use({ session: 'anna' });
-  test('a page whose screen code is still on its way shows the loader, then the screen', async ({
+  test('a page whose screen code is still on its way opens once it is in, never showing a loader', async ({
     page,
     standIn,
   }) => {
@@ -130,13 +130,15 @@ test.describe(() => {
     });
     await page.goto(standIn.url + '/');
     await expect(visiblePage(page).getByTestId('gallery')).toBeVisible();
-    await page.evaluate(() => void window.__quorviaNav?.pushNamed('/GallaryScreenActivity'));
-    const loader = visiblePage(page).getByTestId('route-loader');
-    await expect(loader).toBeVisible();
-    await expect(loader.getByRole('progressbar')).toHaveCSS('border-top-color', TEAL);
+    const opened = page.evaluate(() => window.__quorviaNav?.pushNamed('/GallaryScreenActivity'));
+    // The dashboard stays while the code is held (a push that did not wait would show its loader by now).
+    await page.waitForTimeout(300);
+    await expect(visiblePage(page).getByTestId('dashboard')).toBeVisible();
+    await expect(page.getByTestId('route-loader')).toHaveCount(0);
     release();
+    expect(await opened).toBe(true);
     await expect(visiblePage(page).getByRole('heading', { name: 'Gallary' })).toBeVisible();
-    await expect(loader).toHaveCount(0);
+    await expect(page.getByTestId('route-loader')).toHaveCount(0);
   });
 });
 

@@ -27,6 +27,10 @@ vi.mock('./groups/settingsRoutes', async (importOriginal) => {
   return importOriginal();
 });
 vi.mock('../view/screen/splash/SplashScreen', () => ({ SplashScreen: () => <p>splash</p> }));
+vi.mock('../view/screen/landing/ChangeLanguageScreen', () => {
+  groupsLoaded.push('language');
+  return { ChangeLanguageScreen: () => <p>language</p> };
+});
 vi.mock(
   '../view/screen/gallary/GallaryScreenActivity',
   recordingScreen('GallaryScreenActivity', '/GallaryScreenActivity'),
@@ -55,6 +59,31 @@ describe('a screen group', () => {
     expect(await screen.findByText('/NotificationScreen')).toBeTruthy();
     expect(groupsLoaded).toEqual(['settings']);
     expect(screen.queryByTestId('route-loader')).toBeNull();
+  });
+});
+
+describe('a route loaded ahead', () => {
+  it.each([
+    ['/GallaryScreenActivity', {}],
+    ['/NotificationScreen', { weeklyStatus: 'false' }],
+  ])('%s is drawn at once, without the loader, its own holder included', async (name, args) => {
+    const route = RouteGenerator.generateRoute({ name, arguments: args });
+    await route.load?.();
+    expect(route.load?.()).toBeNull();
+    seen.length = 0;
+    render(route.build());
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.queryByTestId('route-loader')).toBeNull();
+    expect(seen[0]).toBeInstanceOf(NotificationProvider);
+  });
+
+  it('loads the code of the routes a page leads to once it is opened, not before', async () => {
+    const splash = RouteGenerator.generateRoute({ name: '/splashScreen' });
+    expect(groupsLoaded).not.toContain('language');
+    splash.opened?.();
+    await vi.waitFor(() => expect(groupsLoaded).toContain('language'));
+    const language = RouteGenerator.generateRoute({ name: '/ChangeLanguageScreen' });
+    await vi.waitFor(() => expect(language.load?.()).toBeNull());
   });
 });
 

@@ -86,3 +86,49 @@ describe('navigatorKey on a real navigator', () => {
     await navigator.settlesOn(['/root']);
   });
 });
+
+describe('a route whose code loads on demand', () => {
+  /** A route whose page counts its mounts, with code that is in once `arrive` is called. */
+  function loadingRoute(name: string, opened: string[] = []) {
+    let arrive: (ok: boolean) => void = () => undefined;
+    let arrived = false;
+    const code = new Promise<void>((resolve, reject) => {
+      arrive = (ok) => {
+        arrived = ok;
+        if (ok) resolve();
+        else reject(new Error('chunk failed'));
+      };
+    });
+    const route = {
+      ...plainRoute(name),
+      load: () => (arrived ? null : code),
+      opened: () => opened.push(name),
+    };
+    return { route, arrive: (ok = true) => arrive(ok) };
+  }
+
+  it('is pushed once its code is in, and only then starts loading what it leads to', async () => {
+    const opened: string[] = [];
+    const { route, arrive } = loadingRoute('/lazy', opened);
+    const pushed = navigatorKey.push(route);
+    await Promise.resolve();
+    expect(navigatorKey.routeNames()).toEqual(['/root']);
+    await act$(async () => {
+      arrive();
+      await pushed;
+    });
+    await navigator.settlesOn(['/root', '/lazy']);
+    expect(opened).toEqual(['/lazy']);
+  });
+
+  it('is not opened, and the failure logged, when its code cannot load', async () => {
+    const lines: string[] = [];
+    Logger.setSink((_level, line) => lines.push(line));
+    const { route, arrive } = loadingRoute('/broken');
+    const pushed = navigatorKey.push(route);
+    arrive(false);
+    await expect(pushed).resolves.toBe(false);
+    expect(lines.join('\n')).toMatch(/\/broken not opened: chunk failed/);
+    await navigator.settlesOn(['/root']);
+  });
+});
