@@ -127,7 +127,12 @@ async function main(): Promise<void> {
             __chatAnswerAt?: number;
             __chatSeenAt?: number;
             __chatPaintedAt?: number;
+            __chatTapAt?: number;
           };
+          document.addEventListener('click', (e) => (w.__chatTapAt ??= e.timeStamp), {
+            capture: true,
+            once: true,
+          });
           new PerformanceObserver((list) => {
             for (const e of list.getEntries() as PerformanceResourceTiming[])
               if (e.name.includes('/api/chats/room/201')) w.__chatAnswerAt = e.responseEnd;
@@ -207,13 +212,18 @@ async function main(): Promise<void> {
               .join(', ')}; heights ${sizes.join(' ')}`;
           }),
         );
-      const [paintMs, seenMs] = await page.evaluate(() => {
+      const [paintMs, seenMs, tapMs] = await page.evaluate(() => {
         const w = window as unknown as {
           __chatAnswerAt: number;
           __chatSeenAt: number;
           __chatPaintedAt: number;
+          __chatTapAt: number;
         };
-        return [w.__chatPaintedAt - w.__chatAnswerAt, w.__chatSeenAt - w.__chatAnswerAt];
+        return [
+          w.__chatPaintedAt - w.__chatAnswerAt,
+          w.__chatSeenAt - w.__chatAnswerAt,
+          w.__chatPaintedAt - w.__chatTapAt,
+        ];
       });
       // Newest to oldest in a fast fling (400 px a frame), until the first message shows.
       const scrolling = await traced(() =>
@@ -242,7 +252,7 @@ async function main(): Promise<void> {
       timeline(scrolling);
       const longest = longestOf(scrolling);
       await context.close();
-      return { paintMs, seenMs, longest, openingLongest: longestOf(opening) };
+      return { paintMs, seenMs, tapMs, longest, openingLongest: longestOf(opening) };
     };
     // The median of a few runs: one run on a shared machine can be far off either way.
     const runs: Awaited<ReturnType<typeof measure>>[] = [];
@@ -251,7 +261,8 @@ async function main(): Promise<void> {
       runs.push(run);
       console.log(
         `chat run ${i + 1}: paint ${run.paintMs.toFixed(1)} ms, longest scroll task ${run.longest.toFixed(1)} ms, ` +
-          `newest row in the page ${run.seenMs.toFixed(1)} ms after the answer, longest opening task ${run.openingLongest.toFixed(1)} ms`,
+          `newest row in the page ${run.seenMs.toFixed(1)} ms after the answer, longest opening task ${run.openingLongest.toFixed(1)} ms, ` +
+          `painted ${run.tapMs.toFixed(1)} ms after the tap`,
       );
     }
     const median = (pick: (run: (typeof runs)[number]) => number) => {

@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { HolderScope, type HolderEntry } from '../provider/HolderScope';
+import { whenIdleInTurn } from '../utils/idleQueue';
 import { startPackageRequest } from '../api/packageApi';
 import { SplashScreen } from '../view/screen/splash/SplashScreen';
 import { lazyScreen, loadScreenOf, textArg, type ScreenBuilder } from './lazyScreen';
@@ -347,13 +348,18 @@ function buildPage(row: Row, args: RouteArguments): ReactElement {
   );
 }
 
-/** Starts loading the pages of these routes, so they open without a loader; a failure is tried again at the push. */
+/**
+ * Loads the pages of these routes in idle moments, one at a time, so they open without a loader;
+ * a failure is tried again at the push.
+ */
 function preload(names: readonly string[]): void {
-  for (const name of names) {
-    const row = rows.find((r) => r.name === name);
-    // Arguments are not known ahead: the screen's code is the same whatever they are.
-    if (row) loadRow(row, {})?.catch(() => undefined);
-  }
+  whenIdleInTurn(
+    ...names.map((name) => () => {
+      const row = rows.find((r) => r.name === name);
+      // Arguments are not known ahead: the screen's code is the same whatever they are.
+      return row && loadRow(row, {});
+    }),
+  );
 }
 
 export const RouteGenerator = {

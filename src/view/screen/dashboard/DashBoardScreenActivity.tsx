@@ -21,6 +21,7 @@ import type { BroadcastStream } from '../../Chat/Broadcast';
 import { sessionChat } from '../../Chat/sessionChat';
 import { SocketService } from '../../Chat/SocketService';
 import { prepareDietPlanReader } from '../../../api/dietPlanReader';
+import { whenIdleInTurn } from '../../../utils/idleQueue';
 import { lazyComponent, type LazyComponent } from '../../../utils/lazyComponent';
 import { DashboardBottomBar } from './DashboardBottomBar';
 import { DashboardTabs } from './dashboardTabs';
@@ -50,20 +51,12 @@ const tabCode: (LazyComponent<object> | null)[] = [
   ProfileScreenActivity,
 ];
 
-/** Loads every tab's and the drawer's code, and starts the diet plan's reader, once the frame is painted. */
-function prepareTabs(): () => void {
-  let frame = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      for (const code of [...tabCode, MenuBarScreens]) code?.load()?.catch(() => undefined);
-      prepareDietPlanReader();
-    }, 0);
+/** Loads every tab's and the drawer's code in idle moments, and starts the diet plan's reader. */
+function prepareTabs(): void {
+  whenIdleInTurn(...[...tabCode, MenuBarScreens].map((code) => () => code?.load()), () => {
+    prepareDietPlanReader();
+    return null;
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 const DASHBOARD_ROUTE = '/DashBoardScreenActivity';
