@@ -65,7 +65,10 @@ describe('a diet-plan answer read as its heads, then its days a slice at a time'
     );
     const line =
       model.data?.[0].dayList?.[0].mealPlanDetail?.mealPlanList?.[0].dietPlanDetail?.ingradientList?.[0];
-    expect([textOrNullWord(model.data?.[0].dietPlanName), textOrNullWord(line?.quantity)]).toEqual(['12.50', '150.0']);
+    expect([textOrNullWord(model.data?.[0].dietPlanName), textOrNullWord(line?.quantity)]).toEqual([
+      '12.50',
+      '150.0',
+    ]);
     expect(line?.optionalIngardientList?.[0].ingradientData?.id).toBe(4);
   });
 
