@@ -125,24 +125,29 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-// Warm-up, and the list of files the first screen loads.
-const first = await startTime(app.url, true);
+// Warm-up. Which files are fetched before the first paint varies a little from run to run (Ionic
+// starts its tap handling's code as it loads): the first screen's size is the median over the runs.
+await startTime(app.url, false);
 await startTime(blank.url, false);
 await startTime(shaken.url, false);
 const appTimes = [];
+const appFiles = [];
 const blankTimes = [];
 const shakenTimes = [];
 for (let i = 0; i < RUNS; i++) {
-  appTimes.push((await startTime(app.url, false)).t);
+  const run = await startTime(app.url, true);
+  appTimes.push(run.t);
+  appFiles.push(run.loaded);
   blankTimes.push((await startTime(blank.url, false)).t);
   shakenTimes.push((await startTime(shaken.url, false)).t);
 }
 await browser.close();
 for (const s of [app, blank, shaken]) s.server.close();
 
-let bytes = 0;
-for (const p of first.loaded) bytes += gzipSync(readFileSync(path.join(appDir, p)), { level: 9 }).length;
-const kb = bytes / 1024;
+const gzipped = (p) => gzipSync(readFileSync(path.join(appDir, p)), { level: 9 }).length;
+const kbOf = (files) => [...files].reduce((sum, p) => sum + gzipped(p), 0) / 1024;
+const kb = median(appFiles.map(kbOf));
+const first = { loaded: new Set(appFiles.flatMap((files) => [...files])) };
 const appMs = median(appTimes);
 const blankMs = median(blankTimes);
 const shakenMs = median(shakenTimes);
@@ -170,7 +175,7 @@ if (!FIRST_SCREEN_ONLY) {
   });
 }
 
-console.log(`first screen files: ${[...first.loaded].join(', ')}`);
+console.log(`first screen files (in any run): ${[...first.loaded].join(', ')}`);
 console.log(`bench: start_ms=${appMs.toFixed(1)}`);
 console.log(`bench: blank_start_ms=${blankMs.toFixed(1)}`);
 console.log(

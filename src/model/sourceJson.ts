@@ -19,8 +19,12 @@ const keepSource: SourceReviver = (_key, value, context) =>
     : value;
 
 // Where the platform's parse hands its reviver each number's source text, it does the work at
-// native speed; elsewhere a parser written in script does.
-const nativeSource = (() => {
+// native speed; elsewhere a parser written in script does. Found out at the first use: the module
+// then does nothing as it loads, and what of it start-up does not use stays out of its code.
+let nativeSource: boolean | undefined;
+
+function hasNativeSource(): boolean {
+  if (nativeSource !== undefined) return nativeSource;
   let seen: string | undefined;
   try {
     (JSON.parse as (text: string, reviver: SourceReviver) => unknown)('1.0', (_k, v, c) => {
@@ -28,14 +32,14 @@ const nativeSource = (() => {
       return v;
     });
   } catch {
-    return false;
+    seen = undefined;
   }
-  return seen === '1.0';
-})();
+  return (nativeSource = seen === '1.0');
+}
 
 /** The exact reading: the platform's parse with its reviver, or the parser written in script. */
 function parseEachNumber(text: string): unknown {
-  if (nativeSource)
+  if (hasNativeSource())
     return (JSON.parse as (text: string, reviver: SourceReviver) => unknown)(text, keepSource);
   // A key written twice keeps its last value, as the platform's own parse does.
   return parse(text, null, { parseNumber: readNumber, onDuplicateKey: ({ newValue }) => newValue });

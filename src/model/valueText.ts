@@ -1,5 +1,14 @@
 // How values of the kind "as sent" become text and numbers on the nutrition screens.
-import { isSourceNumber } from './sourceJson';
+// The number-keeping reader's numbers carry this shared mark, which its package tests for. Tested
+// here without the package: this module is part of the first screen's code, the reader is not.
+const SOURCE_NUMBER = Symbol.for('lossless-json.LosslessNumber');
+
+/** True for a number kept as its source text (as `isSourceNumber` of the reader tells it). */
+function isSourceNumber(value: unknown): value is { value: string } {
+  return (
+    value !== null && typeof value === 'object' && (value as Record<symbol, unknown>)[SOURCE_NUMBER] === true
+  );
+}
 
 /** A value as text: a number as the server wrote it, none as the word "null". */
 export function textOrNullWord(value: unknown): string {
