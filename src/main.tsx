@@ -9,7 +9,8 @@ import { MyApp } from './MyApp';
 import { installPlatform, platform } from './platform/registry';
 import { createDefaultPlatform } from './platform/createDefaultPlatform';
 import { FirebaseMessagingService } from './push/FirebaseMessagingService';
-import { _handleMessage, keepLaunchMessage } from './push/pushRouter';
+import { _handleMessage, keepLaunchMessage, registerChatRoute } from './push/pushRouter';
+import { chatRoute } from './page_routes/chatRoute';
 import { _firebaseMessagingBackgroundHandler } from './push/backgroundHandler';
 import { SharedPreferences } from './utils/SharedPreferences';
 import { PrefKeys } from './api/prefKeys';
@@ -46,6 +47,7 @@ async function main(): Promise<void> {
 
   await guarded('push', () => push.initialize());
   void new FirebaseMessagingService(push).setupFirebase();
+  registerChatRoute(chatRoute);
   push.onMessageOpenedApp(_handleMessage);
   await guarded('launch message', async () => {
     const initial = await push.getInitialMessage();

@@ -21,7 +21,7 @@ import {
   type ScreenGroup,
 } from './routeGroups';
 import { freshNotifications } from './freshHolders';
-import type { AppRoute, RouteArguments, RouteSettings } from './AppRoute';
+import type { AppRoute, RouteArguments, RouteSettings } from '../navigation/AppRoute';
 
 export { RouteArgumentError } from './routeArgs';
 

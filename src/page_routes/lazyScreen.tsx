@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { lazyComponent } from '../utils/lazyComponent';
-import type { RouteArguments } from './AppRoute';
+import type { RouteArguments } from '../navigation/AppRoute';
 
 /** How a route row builds its screen from the checked arguments. */
 export type ScreenBuilder = (args: RouteArguments) => ReactElement;

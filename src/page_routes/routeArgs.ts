@@ -1,5 +1,5 @@
 import { isJsonMap } from '../json';
-import type { RouteArguments } from './AppRoute';
+import type { RouteArguments } from '../navigation/AppRoute';
 
 /** The kinds of route arguments the table checks before it builds a screen. */
 export type ArgKind = 'textOrNone' | 'text' | 'model' | 'listOrNone';

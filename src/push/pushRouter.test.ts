@@ -7,13 +7,15 @@ import { installPlatform } from '../platform/registry';
 import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 import { createFakePlatform, fakePushMessage, type FakePlatform } from '../test/platformFakes';
 import { mountNavigator, plainRoute, type RealNavigator } from '../test/realNavigator';
-import { navigatorKey } from '../page_routes/navigatorKey';
+import { navigatorKey } from '../navigation/navigatorKey';
+import { chatRoute } from '../page_routes/chatRoute';
 import { Globals, resetGlobals } from '../utils/Globals';
 import {
   _handleMessage,
   dropLaunchMessage,
   installForegroundListener,
   keepLaunchMessage,
+  registerChatRoute,
   resetPushRouter,
   routeLaunchMessage,
 } from './pushRouter';
@@ -40,6 +42,8 @@ beforeAll(async () => {
 }, 60_000);
 
 beforeEach(() => {
+  // As the app's start-up does.
+  registerChatRoute(chatRoute);
   fake = createFakePlatform();
   installPlatform(fake);
   resetGlobals();

@@ -1,13 +1,21 @@
 import type { PushMessage } from '../platform/types';
 import { platform } from '../platform/registry';
-import { navigatorKey } from '../page_routes/navigatorKey';
+import { navigatorKey } from '../navigation/navigatorKey';
 import { session } from '../api/session';
 import { Globals } from '../utils/Globals';
+import { Logger } from '../utils/Logger';
 import { FirebaseNotificationUtils } from './FirebaseNotificationUtils';
-import { chatRoute } from './chatRoute';
+import type { AppRoute } from '../navigation/AppRoute';
 
 let launchMessage: PushMessage | null = null;
 let foregroundInstalled = false;
+// The chat screen's page comes from the route table, which sits above this room: handed in at start-up.
+let chatRoute: (() => AppRoute) | null = null;
+
+/** Start-up: how to build the page a chat message opens. */
+export function registerChatRoute(make: () => AppRoute): void {
+  chatRoute = make;
+}
 
 /** Opens the screen a tapped message names by its data "path". */
 export function _handleMessage(message: PushMessage): void {
@@ -25,7 +33,8 @@ export function _handleMessage(message: PushMessage): void {
       void navigatorKey.pushNamed('/CoachmanScreenActivity');
       break;
     case 'chat':
-      void navigatorKey.push(chatRoute());
+      if (chatRoute) void navigatorKey.push(chatRoute());
+      else Logger.warn('no chat route registered');
       break;
     default:
       void navigatorKey.pushNamed('/DashBoardScreenActivity');

@@ -4,7 +4,7 @@ import { search as searchIcon } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../localization/LanguageContext';
 import type { RecipeData } from '../model/recipe/RecipeData';
-import { navigatorKey } from '../page_routes/navigatorKey';
+import { navigatorKey } from '../navigation/navigatorKey';
 import { platform } from '../platform/registry';
 import { useHolder, useListen } from '../provider/HolderScope';
 import { RecipeProvider } from '../provider/RecipeProvider';

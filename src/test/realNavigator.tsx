@@ -2,8 +2,8 @@
 // where navigation lands rather than which call was made.
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import { render, waitFor } from '@testing-library/react';
-import type { AppRoute, RouteSettings } from '../page_routes/AppRoute';
-import { navigatorKey } from '../page_routes/navigatorKey';
+import type { AppRoute, RouteSettings } from '../navigation/AppRoute';
+import { navigatorKey } from '../navigation/navigatorKey';
 
 setupIonicReact({ mode: 'md', animated: false });
 

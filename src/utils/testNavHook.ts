@@ -1,5 +1,5 @@
 import { TEST_HOOKS } from '../config';
-import { navigatorKey } from '../page_routes/navigatorKey';
+import { navigatorKey } from '../navigation/navigatorKey';
 
 declare global {
   interface Window {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { navigatorKey } from '../../page_routes/navigatorKey';
+import { navigatorKey } from '../../navigation/navigatorKey';
 import { AppColors } from '../../theme/AppColors';
 import { AppStyle, restyle } from '../../theme/AppStyle';
 import { ThemeVar } from '../../theme/ThemeVar';

@@ -3,7 +3,7 @@ import { CoreHeader } from './ionic/CoreHeader';
 import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { CoreToolbar } from './ionic/CoreToolbar';
 import { useState, type CSSProperties } from 'react';
-import { navigatorKey } from '../../page_routes/navigatorKey';
+import { navigatorKey } from '../../navigation/navigatorKey';
 import { AppStyle, restyle } from '../../theme/AppStyle';
 import { plainButton } from './plainButton';
 import { BackArrowButton } from './BackArrowButton';

@@ -2,7 +2,7 @@ import { CoreIcon } from './ionic/CoreIcon';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { useLanguages } from '../../localization/LanguageContext';
-import { navigatorKey } from '../../page_routes/navigatorKey';
+import { navigatorKey } from '../../navigation/navigatorKey';
 import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { roundIconButton } from './plainButton';
 

@@ -6,7 +6,7 @@ import 'swiper/css';
 import 'swiper/css/a11y';
 import 'swiper/css/zoom';
 import { serverFileUrl } from '../../api/fileApi';
-import { navigatorKey } from '../../page_routes/navigatorKey';
+import { navigatorKey } from '../../navigation/navigatorKey';
 import { ThemeVar } from '../../theme/ThemeVar';
 import { zoomRange, type Size } from './zoom';
 import { BackArrowButton } from './BackArrowButton';

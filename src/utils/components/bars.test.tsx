@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { settings } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigatorKey } from '../../page_routes/navigatorKey';
+import { navigatorKey } from '../../navigation/navigatorKey';
 import { createFakePlatform, type FakePlatform } from '../../test/platformFakes';
 import { installPlatform } from '../../platform/registry';
 import { AppBarScreens } from './AppBarScreens';
@@ -11,7 +11,7 @@ import { GetVersion } from './GetVersion';
 import { Settingwidgetui } from './Settingwidgetui';
 import { WebViewScreensShow, webViewSandbox } from './WebViewScreensShow';
 
-vi.mock('../../page_routes/navigatorKey', () => ({
+vi.mock('../../navigation/navigatorKey', () => ({
   navigatorKey: { canPop: vi.fn(() => false), pop: vi.fn() },
 }));
 

@@ -4,7 +4,7 @@ import { flushSync } from 'react-dom';
 import { onLogout } from '../../api/logoutHooks';
 import { isAbort } from '../../api/httpExchange';
 import { useLanguages } from '../../localization/LanguageContext';
-import { navigatorKey } from '../../page_routes/navigatorKey';
+import { navigatorKey } from '../../navigation/navigatorKey';
 import { platform } from '../../platform/registry';
 import { useListen } from '../../provider/HolderScope';
 import { AppColors } from '../../theme/AppColors';

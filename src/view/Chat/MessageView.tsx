@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { BASE } from '../../config';
 import { useLanguages } from '../../localization/LanguageContext';
-import { navigatorKey } from '../../page_routes/navigatorKey';
+import { navigatorKey } from '../../navigation/navigatorKey';
 import { platform } from '../../platform/registry';
 import { ThemeVar } from '../../theme/ThemeVar';
 import { ImageView } from '../../utils/components/ImageView';

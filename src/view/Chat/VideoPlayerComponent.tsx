@@ -3,7 +3,7 @@ import { alertCircleOutline, close, pause, play } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { BASE } from '../../config';
 import { useLanguages } from '../../localization/LanguageContext';
-import { navigatorKey } from '../../page_routes/navigatorKey';
+import { navigatorKey } from '../../navigation/navigatorKey';
 import { platform } from '../../platform/registry';
 import { ThemeVar } from '../../theme/ThemeVar';
 import { plainButton } from '../../utils/components/plainButton';

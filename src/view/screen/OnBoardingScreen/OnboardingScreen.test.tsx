@@ -6,7 +6,7 @@ import { LanguageContext } from '../../../localization/LanguageContext';
 import { LanguageEn } from '../../../localization/Language/LanguageEn';
 import { LanguageSp } from '../../../localization/Language/LanguageSp';
 import type { Languages } from '../../../localization/Languages';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { SizeConfig } from '../../../utils/SizeConfig';
 import { diagonalGradient } from './diagonalGradient';
 import { OnboardingScreen } from './OnboardingScreen';

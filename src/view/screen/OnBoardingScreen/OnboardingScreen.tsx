@@ -8,7 +8,7 @@ import 'swiper/css';
 import 'swiper/css/a11y';
 import { useLanguages } from '../../../localization/LanguageContext';
 import type { Languages } from '../../../localization/Languages';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { AppColors } from '../../../theme/AppColors';
 import { plainButton } from '../../../utils/components/plainButton';
 import { SizeConfig, h, w } from '../../../utils/SizeConfig';

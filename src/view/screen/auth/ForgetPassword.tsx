@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { AppStyle } from '../../../theme/AppStyle';
 import { accentColor } from '../../../utils/components/accent';
 import { LoaderScreen } from '../../../utils/components/LoaderScreen';

@@ -5,7 +5,7 @@ import { PrefKeys } from '../../../api/prefKeys';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { Languages } from '../../../localization/Languages';
 import { isSuccessStatus } from '../../../model/answerStatus';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { platform } from '../../../platform/registry';
 import { AppColors } from '../../../theme/AppColors';
 import { AppStyle } from '../../../theme/AppStyle';

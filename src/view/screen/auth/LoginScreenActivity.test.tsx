@@ -10,7 +10,7 @@ import { LanguageEn } from '../../../localization/Language/LanguageEn';
 import { LanguageSp } from '../../../localization/Language/LanguageSp';
 import { LanguageSv } from '../../../localization/Language/LanguageSv';
 import { Languages } from '../../../localization/Languages';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { Globals } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { presentAlert, presentToast } from '../../../utils/overlays';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { MainBar } from '../../../utils/components/MainBar';
 import { Globals } from '../../../utils/Globals';
 import { h } from '../../../utils/SizeConfig';

@@ -4,7 +4,7 @@ import { LoginApi } from '../../../api/loginapi';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { Languages } from '../../../localization/Languages';
 import { isSuccessStatus } from '../../../model/answerStatus';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { platform } from '../../../platform/registry';
 import { dialogBuilder } from '../../../utils/AppHelperDialogs';
 import { ButtonWidget } from '../../../utils/components/ButtonWidget';

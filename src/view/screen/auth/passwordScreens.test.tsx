@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../test/apiTestServer';
 import { LoginApi } from '../../../api/loginapi';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { Globals } from '../../../utils/Globals';
 import { Logger } from '../../../utils/Logger';
 import { presentAlert, presentToast } from '../../../utils/overlays';

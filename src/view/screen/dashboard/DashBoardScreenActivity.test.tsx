@@ -5,7 +5,7 @@ import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext } from '../../../localization/LanguageContext';
 import { LanguageSv } from '../../../localization/Language/LanguageSv';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { createFakePlatform, type FakePlatform } from '../../../test/platformFakes';
 import { mountNavigator, plainRoute, type RealNavigator } from '../../../test/realNavigator';
 import { installPlatform } from '../../../platform/registry';

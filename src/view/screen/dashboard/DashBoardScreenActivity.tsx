@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { Languages } from '../../../localization/Languages';
 import { CoreElement } from '../../../utils/components/ionic/CoreElement';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { platform } from '../../../platform/registry';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { Logger } from '../../../utils/Logger';

@@ -2,7 +2,7 @@ import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffe
 import { serverFileUrl } from '../../../api/fileApi';
 import { CachedNetworkImage } from '../../../utils/components/CachedNetworkImage';
 import type { GallaryImages } from '../../../model/GallaryImages';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { accentColor } from '../../../utils/components/accent';
 import { plainButton } from '../../../utils/components/plainButton';
 import { w } from '../../../utils/SizeConfig';

@@ -6,7 +6,7 @@ import { useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { LanguageModel } from '../../../localization/LanguageModel';
 import { LanguageProvider } from '../../../provider/LanguageProvider';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { useWatch } from '../../../provider/HolderScope';
 import { AppColors } from '../../../theme/AppColors';
 import { AppImages } from '../../../theme/AppImages';

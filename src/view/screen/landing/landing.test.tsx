@@ -8,7 +8,7 @@ import { useLoadedLanguages } from '../../../localization/useLoadedLanguages';
 import { LanguageContext } from '../../../localization/LanguageContext';
 import { LANGUAGE_KEY, LanguageProvider } from '../../../provider/LanguageProvider';
 import { MyAppLocale } from '../../../localization/MyAppLocale';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { createFakePlatform, type FakePlatform } from '../../../test/platformFakes';
 import { installPlatform } from '../../../platform/registry';
 import { HolderScope, holder } from '../../../provider/HolderScope';

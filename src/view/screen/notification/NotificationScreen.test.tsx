@@ -2,7 +2,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { AppHolders } from '../../../provider/appHolders';
 import { DashBoardProvider } from '../../../provider/DashBoardProvider';
 import { HolderScope, holder } from '../../../provider/HolderScope';

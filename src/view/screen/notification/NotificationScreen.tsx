@@ -4,7 +4,7 @@ import { serverFileUrl } from '../../../api/fileApi';
 import { useLanguages } from '../../../localization/LanguageContext';
 import type { Languages } from '../../../localization/Languages';
 import type { NotificationData } from '../../../model/notification/Data';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { platform } from '../../../platform/registry';
 import { DashBoardProvider } from '../../../provider/DashBoardProvider';
 import { useHolder, useListen } from '../../../provider/HolderScope';

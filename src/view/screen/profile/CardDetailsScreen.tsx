@@ -3,7 +3,7 @@ import { PrefKeys } from '../../../api/prefKeys';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { Languages } from '../../../localization/Languages';
 import type { CardDetailsModel } from '../../../model/card/CardDetailsModel';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { platform } from '../../../platform/registry';
 import type { BillingDetails, CardInput } from '../../../platform/types';
 import { CardDetailsProvider } from '../../../provider/CardDetailsProvider';

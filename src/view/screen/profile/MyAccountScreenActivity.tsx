@@ -15,7 +15,7 @@ import { PackageRequests } from '../../../api/cancelRequestApi';
 import { deactivateAccount } from '../../../api/profileApi';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { Languages } from '../../../localization/Languages';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { CardDetailsProvider } from '../../../provider/CardDetailsProvider';
 import { useHolder, useListen, useWatch } from '../../../provider/HolderScope';
 import { AppColors } from '../../../theme/AppColors';

@@ -5,7 +5,7 @@ import { isAbort } from '../../../api/httpExchange';
 import { cancelSubscriptionRequest, fetchClientRecord } from '../../../api/cancelRequestApi';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { Languages } from '../../../localization/Languages';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { useWatch } from '../../../provider/HolderScope';
 import { AppColors } from '../../../theme/AppColors';
 import { AppImages } from '../../../theme/AppImages';

@@ -14,7 +14,7 @@ import {
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { STORE_URL } from '../../../config';
 import { useLanguages } from '../../../localization/LanguageContext';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { platform } from '../../../platform/registry';
 import { useWatch } from '../../../provider/HolderScope';
 import { ProfileUserProvider } from '../../../provider/ProfileUserProvider';

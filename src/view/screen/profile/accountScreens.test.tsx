@@ -22,7 +22,7 @@ import { LanguageEn } from '../../../localization/Language/LanguageEn';
 import type { Languages } from '../../../localization/Languages';
 import { CardDetailsModel } from '../../../model/card/CardDetailsModel';
 import { ProfileUserData } from '../../../model/profile/ProfileUserData';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { AppHolders } from '../../../provider/appHolders';
 import { HolderScope } from '../../../provider/HolderScope';
 import { startApiTestServer, type ApiTestServer } from '../../../test/apiTestServer';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { installPlatform } from '../../../platform/registry';
 import { createFakePlatform, type FakePlatform } from '../../../test/platformFakes';
 import { mountNavigator, plainRoute, type RealNavigator } from '../../../test/realNavigator';

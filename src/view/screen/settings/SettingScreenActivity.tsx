@@ -15,7 +15,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { FOOD_AGENCY_URL } from '../../../config';
 import { EditLanguagePopup } from '../../widgets/EditLanguagePopup';
 import { useLanguages } from '../../../localization/LanguageContext';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { platform } from '../../../platform/registry';
 import { useHolder, useListen } from '../../../provider/HolderScope';
 import { AppColors } from '../../../theme/AppColors';

@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { LocDb } from '../../../api/locdb';
 import { session } from '../../../api/session';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { createFakePlatform, fakePushMessage, type FakePlatform } from '../../../test/platformFakes';
 import { installPlatform } from '../../../platform/registry';
 import { keepLaunchMessage, resetPushRouter, routeLaunchMessage } from '../../../push/pushRouter';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { LocDb } from '../../../api/locdb';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { FirebaseNotificationUtils } from '../../../push/FirebaseNotificationUtils';
 import { dropLaunchMessage, installForegroundListener, routeLaunchMessage } from '../../../push/pushRouter';
 import { AppImages } from '../../../theme/AppImages';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext } from '../../../localization/LanguageContext';
 import { LanguageEn } from '../../../localization/Language/LanguageEn';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { createFakePlatform, fakePickedImage, type FakePlatform } from '../../../test/platformFakes';
 import { installPlatform } from '../../../platform/registry';
 import { DashBoardProvider } from '../../../provider/DashBoardProvider';
@@ -18,7 +18,7 @@ vi.mock('../../../utils/overlays', () => ({
   presentAlert: vi.fn(async () => ({ role: 'backdrop' })),
   presentToast: vi.fn(async () => undefined),
 }));
-vi.mock('../../../page_routes/navigatorKey', () => ({
+vi.mock('../../../navigation/navigatorKey', () => ({
   navigatorKey: {
     canPop: vi.fn(() => true),
     pop: vi.fn(async () => true),

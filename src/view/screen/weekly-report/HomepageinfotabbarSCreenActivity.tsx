@@ -3,7 +3,7 @@ import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { CoreElement } from '../../../utils/components/ionic/CoreElement';
-import { navigatorKey } from '../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../navigation/navigatorKey';
 import { DashBoardProvider } from '../../../provider/DashBoardProvider';
 import { useHolder } from '../../../provider/HolderScope';
 import { AppStyle, restyle } from '../../../theme/AppStyle';

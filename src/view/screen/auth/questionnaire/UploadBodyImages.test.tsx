@@ -7,7 +7,7 @@ import { LanguageContext } from '../../../../localization/LanguageContext';
 import { LanguageEn } from '../../../../localization/Language/LanguageEn';
 import { LanguageSv } from '../../../../localization/Language/LanguageSv';
 import type { Languages } from '../../../../localization/Languages';
-import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { fakePickedImage, pictureSignature } from '../../../../test/platformFakes';
 import type { PickedImage } from '../../../../platform/imagePicker';
 import { Globals } from '../../../../utils/Globals';

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
-import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../../navigation/navigatorKey';
 import type { ImageSource, PickedImage } from '../../../../platform/imagePicker';
 import { platform } from '../../../../platform/registry';
 import { AppColors } from '../../../../theme/AppColors';

@@ -1,7 +1,7 @@
 import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
-import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { platform } from '../../../../platform/registry';
 import { AppColors } from '../../../../theme/AppColors';
 import { AppStyle } from '../../../../theme/AppStyle';

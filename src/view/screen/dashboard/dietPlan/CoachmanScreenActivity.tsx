@@ -1,7 +1,7 @@
 import { useLanguages } from '../../../../localization/LanguageContext';
 import type { DietPlanData } from '../../../../model/dietplan/DietPlanData';
 import { nameText } from '../../../../model/valueText';
-import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { platform } from '../../../../platform/registry';
 import { DietPlanProvider } from '../../../../provider/DietPlanProvider';
 import { useHolder, useListen } from '../../../../provider/HolderScope';

@@ -5,7 +5,7 @@ import { computedText, mealValueText, nutrientOf } from '../../../../model/dietp
 import type { IngradientList } from '../../../../model/dietplan/IngradientList';
 import type { MealPlanList } from '../../../../model/dietplan/MealPlanList';
 import { textOrNullWord } from '../../../../model/valueText';
-import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { AppStyle } from '../../../../theme/AppStyle';
 import { ThemeVar } from '../../../../theme/ThemeVar';
 import { plainButton } from '../../../../utils/components/plainButton';

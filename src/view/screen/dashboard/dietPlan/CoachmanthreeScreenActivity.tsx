@@ -2,7 +2,7 @@ import { useLanguages } from '../../../../localization/LanguageContext';
 import type { DayLists } from '../../../../model/dietplan/DayLists';
 import { dayTotals } from '../../../../model/dietplan/dietMath';
 import { fixed2, nameText } from '../../../../model/valueText';
-import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { w } from '../../../../utils/SizeConfig';
 import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
 import { CoachmanUiScreenACtivity } from './CoachmanUiScreenACtivity';

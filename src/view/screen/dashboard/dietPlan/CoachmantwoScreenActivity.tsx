@@ -1,7 +1,7 @@
 import { useLanguages } from '../../../../localization/LanguageContext';
 import type { DietPlanData } from '../../../../model/dietplan/DietPlanData';
 import { nameText } from '../../../../model/valueText';
-import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
 import { CoachmanUiScreenACtivity } from './CoachmanUiScreenACtivity';
 import { DietPage } from './DietPage';

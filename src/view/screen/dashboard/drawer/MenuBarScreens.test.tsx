@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endSession } from '../../../../api/endSession';
-import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { HolderScope, holder } from '../../../../provider/HolderScope';
 import { DarkThemeProvider } from '../../../../provider/DarkThemeProvider';
 import { Globals } from '../../../../utils/Globals';

@@ -2,7 +2,7 @@ import { home, logOut, settings } from 'ionicons/icons';
 import { endSession } from '../../../../api/endSession';
 import { useLanguages } from '../../../../localization/LanguageContext';
 import type { Languages } from '../../../../localization/Languages';
-import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { ThemeVar } from '../../../../theme/ThemeVar';
 import { GetVersion } from '../../../../utils/components/GetVersion';
 import { ThemedLogo } from '../../../../utils/components/ThemedLogo';

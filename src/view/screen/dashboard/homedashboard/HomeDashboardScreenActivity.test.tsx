@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageEn } from '../../../../localization/Language/LanguageEn';
 import { LanguageSv } from '../../../../localization/Language/LanguageSv';
 import type { Languages } from '../../../../localization/Languages';
-import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { platform } from '../../../../platform/registry';
 import type { FakePlatform } from '../../../../test/platformFakes';
 import { DashBoardProvider } from '../../../../provider/DashBoardProvider';

@@ -2,7 +2,7 @@ import { imagesOutline, notificationsOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
 import { notificationBadge } from '../../../../model/homeMath';
-import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { platform } from '../../../../platform/registry';
 import { DashBoardProvider } from '../../../../provider/DashBoardProvider';
 import { useHolder, useListen } from '../../../../provider/HolderScope';

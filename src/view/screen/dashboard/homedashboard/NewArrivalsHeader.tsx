@@ -3,7 +3,7 @@ import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleE
 import { arrowForward } from 'ionicons/icons';
 import { useLanguages } from '../../../../localization/LanguageContext';
 import { checkInOpen } from '../../../../model/homeMath';
-import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { DashBoardProvider } from '../../../../provider/DashBoardProvider';
 import { useHolder, useListen } from '../../../../provider/HolderScope';
 import { AppColors } from '../../../../theme/AppColors';

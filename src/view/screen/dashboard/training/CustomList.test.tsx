@@ -7,7 +7,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../test/apiTestServer';
 import { LanguageEn } from '../../../../localization/Language/LanguageEn';
 import { Languages } from '../../../../localization/Languages';
 import { ExerciseDayList } from '../../../../model/training/ExerciseDayList';
-import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { HolderScope, holder } from '../../../../provider/HolderScope';
 import { TrainingProvider } from '../../../../provider/TrainingProvider';
 import { Globals } from '../../../../utils/Globals';

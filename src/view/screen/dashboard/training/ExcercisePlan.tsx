@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { lazy, Suspense, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
 import type { DayList } from '../../../../model/training/DayList';
-import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { AppColors } from '../../../../theme/AppColors';
 import { AppStyle } from '../../../../theme/AppStyle';
 import { h } from '../../../../utils/SizeConfig';

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { useLanguages } from '../../../../localization/LanguageContext';
 import type { TrainingPlanData } from '../../../../model/training/Data';
 import type { DayList } from '../../../../model/training/DayList';
-import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { AppBarScreens } from '../../../../utils/components/AppBarScreens';
 import { h } from '../../../../utils/SizeConfig';
 import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';

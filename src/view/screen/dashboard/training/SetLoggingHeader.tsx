@@ -1,5 +1,5 @@
 import { useLanguages } from '../../../../localization/LanguageContext';
-import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { AccentTitleBar } from '../../../../utils/components/AccentTitleBar';
 import { sp } from '../../../../utils/SizeConfig';
 

@@ -3,7 +3,7 @@ import { UpdateSetApi } from '../../../../api/UpdateSetApi';
 import { Languages } from '../../../../localization/Languages';
 import type { ExerciseDayList } from '../../../../model/training/ExerciseDayList';
 import { isSuccessStatus } from '../../../../model/answerStatus';
-import { navigatorKey } from '../../../../page_routes/navigatorKey';
+import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { platform } from '../../../../platform/registry';
 import { useHolder } from '../../../../provider/HolderScope';
 import { TrainingProvider } from '../../../../provider/TrainingProvider';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { AppRoute } from '../page_routes/AppRoute';
+import type { AppRoute } from '../navigation/AppRoute';
 
 const ChatScreen = lazy(() =>
   import('../view/Chat/MessageGroupingWithTimeStamp').then((m) => ({
