@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyn
 import { HolderScope, useHolder } from './provider/HolderScope';
 import { AppHolders } from './provider/appHolders';
 import { DarkThemeProvider } from './provider/DarkThemeProvider';
-import { SizeConfig } from './utils/SizeConfig';
+import { SizeConfig } from './theme/SizeConfig';
 import { LanguageProvider } from './provider/LanguageProvider';
 import { LanguageContext } from './localization/LanguageContext';
 import { Languages } from './localization/Languages';

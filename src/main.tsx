@@ -12,11 +12,12 @@ import { FirebaseMessagingService } from './push/FirebaseMessagingService';
 import { _handleMessage, keepLaunchMessage, registerChatRoute } from './push/pushRouter';
 import { chatRoute } from './page_routes/chatRoute';
 import { _firebaseMessagingBackgroundHandler } from './push/backgroundHandler';
-import { SharedPreferences } from './utils/SharedPreferences';
+import { SharedPreferences } from './api/SharedPreferences';
 import { PrefKeys } from './api/prefKeys';
 import { PUSH_OPTIONS } from './config';
-import { Logger } from './utils/Logger';
+import { Logger } from './Logger';
 import { registerSessionChat } from './view/Chat/registerSessionChat';
+import { holderToast } from './provider/holderToast';
 
 declare global {
   interface Window {
@@ -39,6 +40,10 @@ async function main(): Promise<void> {
   installPlatform(await createDefaultPlatform());
   // Before the shell starts: the start-up check or a sign-in opens the chat of the session.
   registerSessionChat();
+  // The holders' toast is the screens' one, loaded with the first toast.
+  holderToast.install((text) => {
+    void import('./utils/DialogHelper').then((m) => m.DialogHelper.showToast(text));
+  });
   const push = platform().push;
 
   // Open the preference store now; its key is needed before the shell starts.

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createFakePlatform, fakePickedImage, type FakePlatform } from '../test/platformFakes';
 import { installPlatform } from '../platform/registry';
 import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
-import { Globals } from '../utils/Globals';
+import { Globals } from '../Globals';
 import { CheckInPhotos } from './CheckInPhotos';
 import { SINGLE_WEEK_KEYS } from './checkInKeys';
 import { capRequestTimeouts, setRequestTimeout } from './httpExchange';

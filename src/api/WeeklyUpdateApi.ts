@@ -1,8 +1,8 @@
 import { BASE } from '../config';
 import { textOrNullWord } from '../model/valueText';
-import { Globals } from '../utils/Globals';
-import { Logger } from '../utils/Logger';
-import { SharedPreferences } from '../utils/SharedPreferences';
+import { Globals } from '../Globals';
+import { Logger } from '../Logger';
+import { SharedPreferences } from './SharedPreferences';
 import { CheckInPhotos } from './CheckInPhotos';
 import {
   ANSWER_KEYS,

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
-import { Globals } from '../utils/Globals';
-import { SharedPreferences } from '../utils/SharedPreferences';
+import { Globals } from '../Globals';
+import { SharedPreferences } from './SharedPreferences';
 import { cancelSubscriptionRequest, PackageRequests } from './cancelRequestApi';
 import { PrefKeys } from './prefKeys';
 

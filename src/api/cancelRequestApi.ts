@@ -2,8 +2,8 @@
 // request so that start-up does not load them.
 import { BASE } from '../config';
 import { isJsonMap } from '../json';
-import { Globals } from '../utils/Globals';
-import { SharedPreferences } from '../utils/SharedPreferences';
+import { Globals } from '../Globals';
+import { SharedPreferences } from './SharedPreferences';
 import { exchange, parseJson } from './httpExchange';
 import { ServiceWithHeader } from './network';
 import { PrefKeys } from './prefKeys';

@@ -1,6 +1,6 @@
 import { BASE } from '../config';
 import { isJsonMap } from '../json';
-import { Globals } from '../utils/Globals';
+import { Globals } from '../Globals';
 import { asObject, bearer, exchange, parseJson, UPLOAD_TIMEOUT_MS } from './httpExchange';
 
 export type ChatFileType = 'image' | 'video' | 'audio';

@@ -5,7 +5,7 @@ import { OfferModel } from '../model/offer/OfferModel';
 import { OfferProvider } from '../provider/OfferProvider';
 import { TrainingProvider } from '../provider/TrainingProvider';
 import { DEMO_EMAIL, startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
-import { Globals, resetGlobals } from '../utils/Globals';
+import { Globals, resetGlobals } from '../Globals';
 import { registerSessionChat } from '../view/Chat/registerSessionChat';
 import { closeSessionChat, sessionChat } from '../view/Chat/sessionChat';
 import { AppHelper } from './apphelper';

@@ -1,4 +1,4 @@
-import { Globals } from '../utils/Globals';
+import { Globals } from '../Globals';
 import { runLogoutHooks } from './logoutHooks';
 import { session } from './session';
 import { startNewEpoch } from './sessionEpoch';

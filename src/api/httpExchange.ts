@@ -1,7 +1,7 @@
 // The one request path under every helper: send, wait for the whole answer within the time limit,
 // decode it by its charset, and the common status test.
 import { abortError, type Answer } from '../model/answer';
-import { Globals } from '../utils/Globals';
+import { Globals } from '../Globals';
 import { sessionEpoch, sessionSignal } from './sessionEpoch';
 
 export {

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Globals } from '../utils/Globals';
-import { SharedPreferences } from '../utils/SharedPreferences';
+import { Globals } from '../Globals';
+import { SharedPreferences } from './SharedPreferences';
 import { DEMO_EMAIL, startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 import { LocDb } from './locdb';
 

@@ -1,7 +1,7 @@
 import { platform } from '../platform/registry';
 import { textOrNullWord } from '../model/valueText';
-import { Globals } from '../utils/Globals';
-import { Logger } from '../utils/Logger';
+import { Globals } from '../Globals';
+import { Logger } from '../Logger';
 import { endSession } from './endSession';
 import { asObject, type JsonObject } from './httpExchange';
 import { LikeApi } from './likeapi';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Globals } from '../utils/Globals';
-import { Logger } from '../utils/Logger';
+import { Globals } from '../Globals';
+import { Logger } from '../Logger';
 import { DEMO_EMAIL, DEMO_PASSWORD, startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 import { LoginApi } from './loginapi';
 

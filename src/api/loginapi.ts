@@ -1,6 +1,6 @@
 import { BASE } from '../config';
-import { Globals } from '../utils/Globals';
-import { Logger } from '../utils/Logger';
+import { Globals } from '../Globals';
+import { Logger } from '../Logger';
 import { exchange, JSON_CONTENT_TYPE, parseJson } from './httpExchange';
 import { Service } from './Service';
 import { ServicePUT } from './ServicePUT';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASE } from '../config';
-import { Globals } from '../utils/Globals';
+import { Globals } from '../Globals';
 import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 import { isAbort, setRequestTimeout } from './httpExchange';
 import { Service, ServicePUT, ServiceWithHeader, ServiceWithHeaderWithbody } from './network';

@@ -1,5 +1,5 @@
 import { BASE } from '../config';
-import { Globals } from '../utils/Globals';
+import { Globals } from '../Globals';
 import { asObject, bearer, exchange, parseJson, UPLOAD_TIMEOUT_MS } from './httpExchange';
 import { ServicePUT, ServiceWithHeader } from './network';
 

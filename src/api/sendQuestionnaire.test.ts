@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 import { fakePickedImage } from '../test/platformFakes';
-import { Globals } from '../utils/Globals';
-import { Logger } from '../utils/Logger';
+import { Globals } from '../Globals';
+import { Logger } from '../Logger';
 import { questionnaireFields } from './QuestionnaireAnswers';
 import {
   FILLED,

@@ -1,8 +1,8 @@
 import { BASE } from '../config';
 import { isSuccessStatus } from '../model/answerStatus';
 import type { PickedImage } from '../platform/imagePicker';
-import { Globals } from '../utils/Globals';
-import { Logger } from '../utils/Logger';
+import { Globals } from '../Globals';
+import { Logger } from '../Logger';
 import { asObject, exchange, isAbort, parseJson, UPLOAD_TIMEOUT_MS } from './httpExchange';
 import { questionnaireFields, type QuestionnaireAnswers } from './QuestionnaireAnswers';
 

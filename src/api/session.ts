@@ -1,7 +1,7 @@
 import { platform } from '../platform/registry';
-import { Globals, resetGlobals } from '../utils/Globals';
-import { Logger } from '../utils/Logger';
-import { SharedPreferences } from '../utils/SharedPreferences';
+import { Globals, resetGlobals } from '../Globals';
+import { Logger } from '../Logger';
+import { SharedPreferences } from './SharedPreferences';
 import { LoginApi } from './loginapi';
 import { PrefKeys } from './prefKeys';
 import { runSessionStartHooks } from './sessionStartHooks';

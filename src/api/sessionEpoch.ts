@@ -8,9 +8,6 @@ export function sessionEpoch(): number {
   return epoch;
 }
 
-/** The chat's name for `sessionEpoch`, until the chat switches. */
-export const sessionGeneration = sessionEpoch;
-
 /** Aborts when the current session ends: the requests of a session go with it. */
 export function sessionSignal(): AbortSignal {
   return ended.signal;

@@ -2,7 +2,7 @@
 // sign-in writes to it, which keys are secret and which outlive a session. Plain data, so the
 // end-to-end fixtures seed a session with it.
 import { textOrNullWord } from '../model/valueText';
-import type { GlobalValues } from '../utils/Globals';
+import type { GlobalValues } from '../Globals';
 import { PrefKeys } from './prefKeys';
 
 /** A current-user value the store keeps. */

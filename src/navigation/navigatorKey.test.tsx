@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../platform/registry';
 import { createFakePlatform, type FakePlatform } from '../test/platformFakes';
 import { mountNavigator, plainRoute, type RealNavigator } from '../test/realNavigator';
-import { Logger } from '../utils/Logger';
+import { Logger } from '../Logger';
 import type { RouteSettings } from './AppRoute';
 import { navigatorKey } from './navigatorKey';
 import { systemBack } from './systemBack';

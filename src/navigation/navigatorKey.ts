@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import type { AppRoute, RouteSettings } from './AppRoute';
 import { navOptions } from './transitions';
-import { Logger } from '../utils/Logger';
+import { Logger } from '../Logger';
 
 type RouteFactory = (settings: RouteSettings) => AppRoute;
 type Page = () => ReactElement;

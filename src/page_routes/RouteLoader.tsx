@@ -1,4 +1,4 @@
-import { h } from '../utils/SizeConfig';
+import { h } from '../theme/SizeConfig';
 
 /**
  * What a page shows while its screen's code arrives: the app's circular loader, drawn by CSS

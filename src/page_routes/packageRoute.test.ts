@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
-import { Globals } from '../utils/Globals';
+import { Globals } from '../Globals';
 import { RouteGenerator } from './RouteGenerator';
 
 let api: ApiTestServer;

@@ -1,9 +1,9 @@
 import { sessionEpoch } from '../api/sessionEpoch';
 import { fetchCards, updateCard } from '../api/cardApi';
 import { CardDetailsModel } from '../model/card/CardDetailsModel';
-import { DialogHelper } from '../utils/DialogHelper';
-import { Logger } from '../utils/Logger';
+import { Logger } from '../Logger';
 import { ChangeNotifier } from './ChangeNotifier';
+import { holderToast } from './holderToast';
 import { AppHolders } from './appHolders';
 import { NewestLoad } from './NewestLoad';
 
@@ -72,7 +72,7 @@ export class CardDetailsProvider extends ChangeNotifier {
       Logger.warn('card update failed', error);
     }
     if (epoch !== sessionEpoch()) return;
-    void DialogHelper.showToast(typeof text === 'string' && text !== '' ? text : CARD_UPDATE_FAILED);
+    holderToast.show(typeof text === 'string' && text !== '' ? text : CARD_UPDATE_FAILED);
     this.notifyListeners();
   }
 

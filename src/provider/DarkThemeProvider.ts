@@ -1,5 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
-import { Globals } from '../utils/Globals';
+import { Globals } from '../Globals';
 import { applyTheme, darktheme, lighttheme } from '../theme/AppTheme';
 
 /**

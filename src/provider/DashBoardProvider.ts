@@ -2,7 +2,7 @@ import { fetchHomeSummary } from '../api/homeApi';
 import { HomePageModel } from '../model/HomePageModel';
 import { Homedata } from '../model/Homedata';
 import { isRefusal } from '../model/answerStatus';
-import { Logger } from '../utils/Logger';
+import { Logger } from '../Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AppHolders } from './appHolders';
 import { NewestLoad } from './NewestLoad';

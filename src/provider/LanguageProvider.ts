@@ -1,6 +1,6 @@
 import { PrefKeys } from '../api/prefKeys';
 import { ChangeNotifier } from './ChangeNotifier';
-import { SharedPreferences } from '../utils/SharedPreferences';
+import { SharedPreferences } from '../api/SharedPreferences';
 import type { Locale } from '../localization/AppLocalizationsDelegate';
 import { MyAppLocale } from '../localization/MyAppLocale';
 

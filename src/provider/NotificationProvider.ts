@@ -3,7 +3,7 @@ import { GallaryImgModel } from '../model/GallaryImgModel';
 import type { GallaryImages } from '../model/GallaryImages';
 import type { NotificationData } from '../model/notification/Data';
 import { NotificationModel } from '../model/notification/NotificationModel';
-import { Logger } from '../utils/Logger';
+import { Logger } from '../Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 import { NewestLoad } from './NewestLoad';
 

@@ -1,6 +1,6 @@
 import { fetchOffers } from '../api/homeApi';
 import { OfferModel } from '../model/offer/OfferModel';
-import { Logger } from '../utils/Logger';
+import { Logger } from '../Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AppHolders } from './appHolders';
 import { NewestLoad } from './NewestLoad';

@@ -1,8 +1,8 @@
 import { fetchCustomer } from '../api/profileApi';
 import { ProfileUserData } from '../model/profile/ProfileUserData';
 import { ProfileUserModel } from '../model/profile/ProfileUserModel';
-import { Globals } from '../utils/Globals';
-import { Logger } from '../utils/Logger';
+import { Globals } from '../Globals';
+import { Logger } from '../Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AppHolders } from './appHolders';
 import { NewestLoad } from './NewestLoad';

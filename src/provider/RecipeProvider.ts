@@ -2,7 +2,7 @@ import { fetchRecipePage } from '../api/nutritionApi';
 import { isRefusal } from '../model/answerStatus';
 import type { RecipeData } from '../model/recipe/RecipeData';
 import { RecipeModel } from '../model/recipe/RecipeModel';
-import { Logger } from '../utils/Logger';
+import { Logger } from '../Logger';
 import { ChangeNotifier } from './ChangeNotifier';
 import { NewestLoad, type Load } from './NewestLoad';
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Globals } from '../utils/Globals';
+import { Globals } from '../Globals';
 import { TrainingProvider } from './TrainingProvider';
 import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
 

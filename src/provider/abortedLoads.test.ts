@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
-import { Logger } from '../utils/Logger';
+import { Logger } from '../Logger';
 import { DashBoardProvider } from './DashBoardProvider';
 import { NotificationProvider } from './NotificationProvider';
 import { TrainingProvider } from './TrainingProvider';

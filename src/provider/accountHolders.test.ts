@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endSession } from '../api/endSession';
 import { startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
-import { Globals } from '../utils/Globals';
+import { Globals } from '../Globals';
+import { DialogHelper } from '../utils/DialogHelper';
 import { presentToast } from '../utils/overlays';
 import { CardDetailsProvider } from './CardDetailsProvider';
+import { holderToast } from './holderToast';
 import { ProfileUserProvider } from './ProfileUserProvider';
 
 vi.mock('../utils/overlays', () => ({ presentAlert: vi.fn(), presentToast: vi.fn() }));
@@ -12,6 +14,8 @@ const PROFILE = '/api/customers/101';
 let server: ApiTestServer;
 
 beforeAll(async () => {
+  // As the app's start-up does.
+  holderToast.install((text) => void DialogHelper.showToast(text));
   server = await startApiTestServer({ quietLogs: true });
 });
 afterAll(() => server.close());

@@ -1,5 +1,5 @@
 import type { PushPort } from '../platform/types';
-import { Logger } from '../utils/Logger';
+import { Logger } from '../Logger';
 
 /** Start-up's handle on push messaging. */
 export class FirebaseMessagingService {

@@ -1,6 +1,6 @@
 import type { LocalNotificationsPort, NotificationChannel, PushMessage, PushPort } from '../platform/types';
 import { platform } from '../platform/registry';
-import { Logger } from '../utils/Logger';
+import { Logger } from '../Logger';
 
 export const highImportanceChannel: NotificationChannel = {
   id: 'high_importance_channel',

@@ -9,7 +9,7 @@ import { createFakePlatform, fakePushMessage, type FakePlatform } from '../test/
 import { mountNavigator, plainRoute, type RealNavigator } from '../test/realNavigator';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { chatRoute } from '../page_routes/chatRoute';
-import { Globals, resetGlobals } from '../utils/Globals';
+import { Globals, resetGlobals } from '../Globals';
 import {
   _handleMessage,
   dropLaunchMessage,

@@ -2,8 +2,8 @@ import type { PushMessage } from '../platform/types';
 import { platform } from '../platform/registry';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { session } from '../api/session';
-import { Globals } from '../utils/Globals';
-import { Logger } from '../utils/Logger';
+import { Globals } from '../Globals';
+import { Logger } from '../Logger';
 import { FirebaseNotificationUtils } from './FirebaseNotificationUtils';
 import type { AppRoute } from '../navigation/AppRoute';
 

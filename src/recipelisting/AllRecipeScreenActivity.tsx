@@ -16,7 +16,7 @@ import { InternetNotAvailable } from '../utils/components/InternetNotAvailable';
 import { LoaderScreen } from '../utils/components/LoaderScreen';
 import { plainButton } from '../utils/components/plainButton';
 import { useConnectivityStatus } from '../utils/ConnectivityContext';
-import { h, w } from '../utils/SizeConfig';
+import { h, w } from '../theme/SizeConfig';
 import { useLoadOnOpen } from '../utils/useSubmit';
 import '../utils/components/fields.css';
 import { NoDataFoundErrorScreens } from '../view/widgets/NoDataFoundErrorScreens';

@@ -5,7 +5,7 @@ import { AppColors } from '../theme/AppColors';
 import { ThemeVar } from '../theme/ThemeVar';
 
 import { plainButton } from '../utils/components/plainButton';
-import { h, sp, w } from '../utils/SizeConfig';
+import { h, sp, w } from '../theme/SizeConfig';
 import { recipePicture, totalMinutes } from './recipeCard';
 
 export interface BeafUIProps {

@@ -6,8 +6,8 @@ import { setBaseUrlForTests } from '../config';
 import { exchange, NoAnswerError } from '../api/httpExchange';
 import type { FakePlatform } from './platformFakes';
 import { installedFake, resetAppState } from './resetAppState';
-import { Globals } from '../utils/Globals';
-import { Logger } from '../utils/Logger';
+import { Globals } from '../Globals';
+import { Logger } from '../Logger';
 
 export const DEMO_EMAIL = 'anna@quorvia.test';
 export const DEMO_PASSWORD = 'Passw0rd!';

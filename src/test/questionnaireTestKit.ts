@@ -1,6 +1,6 @@
 // Test infrastructure: a filled questionnaire and the demo client who has not answered it yet.
 import type { ApiTestServer } from './apiTestServer';
-import { Globals } from '../utils/Globals';
+import { Globals } from '../Globals';
 import type { QuestionnaireAnswers } from '../api/QuestionnaireAnswers';
 
 export const QUESTIONNAIRE_EMAIL = 'ben@quorvia.test';

@@ -3,7 +3,7 @@ import { LanguageEn } from '../localization/Language/LanguageEn';
 import { Languages } from '../localization/Languages';
 import { installPlatform, platform } from '../platform/registry';
 import { AppHolders } from '../provider/appHolders';
-import { resetGlobals } from '../utils/Globals';
+import { resetGlobals } from '../Globals';
 import { createFakePlatform, type FakePlatform } from './platformFakes';
 
 /**

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sp } from '../utils/SizeConfig';
+import { sp } from './SizeConfig';
 import { AppColors } from './AppColors';
 import { ThemeVar, themedNumber } from './ThemeVar';
 

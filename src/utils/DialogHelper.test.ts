@@ -5,7 +5,7 @@ import { LanguageSp } from '../localization/Language/LanguageSp';
 import { AppColors } from '../theme/AppColors';
 import { DialogHelper } from './DialogHelper';
 import { resolveTheme, setDarkTheme } from '../test/theme';
-import { resetGlobals } from './Globals';
+import { resetGlobals } from '../Globals';
 import { presentAlert } from './overlays';
 
 vi.mock('./overlays', () => ({ presentAlert: vi.fn(), presentToast: vi.fn() }));

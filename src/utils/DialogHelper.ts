@@ -1,5 +1,5 @@
 import { Languages } from '../localization/Languages';
-import { sp } from './SizeConfig';
+import { sp } from '../theme/SizeConfig';
 import { presentAlert, presentToast } from './overlays';
 import { ThemeVar } from '../theme/ThemeVar';
 

@@ -1,7 +1,7 @@
 import { isAbort, isTransportFailure } from '../api/httpExchange';
 import { Languages } from '../localization/Languages';
 import { DialogHelper } from './DialogHelper';
-import { Logger } from './Logger';
+import { Logger } from '../Logger';
 import type { ScreenTask } from './useSubmit';
 
 /** What the client is told of a failed request: no answer came, or one the app cannot use. */

@@ -6,7 +6,7 @@ import { createFakePlatform, type FakePlatform } from '../test/platformFakes';
 import { installPlatform } from '../platform/registry';
 import { AppColors } from '../theme/AppColors';
 import { resolveTheme, setDarkTheme } from '../test/theme';
-import { resetGlobals } from './Globals';
+import { resetGlobals } from '../Globals';
 import { presentAlert } from './overlays';
 import { showExitPopup } from './showExitPopup';
 

@@ -1,7 +1,7 @@
 import { Languages } from '../localization/Languages';
 import { platform } from '../platform/registry';
 import { AppColors } from '../theme/AppColors';
-import { h, sp, w } from './SizeConfig';
+import { h, sp, w } from '../theme/SizeConfig';
 import { presentAlert } from './overlays';
 import { ThemeVar } from '../theme/ThemeVar';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isAbort } from '../api/httpExchange';
-import { Logger } from './Logger';
+import { Logger } from '../Logger';
 
 /**
  * A screen's request. It receives the screen's signal: pass it to the request, and check

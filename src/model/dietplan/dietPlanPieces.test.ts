@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isAbort, type Answer } from '../../api/httpExchange';
 import { parseSourceJson } from '../sourceJson';
-import { nextTask } from '../../utils/nextTask';
+import { nextTask } from '../../nextTask';
 import { ModelReadError } from '../fields';
 import { textOrNullWord } from '../valueText';
 import { checkDietPlanAnswer, modelOfHeads, readPlanDays } from './dietPlanPieces';

@@ -10,7 +10,7 @@ import {
   SourceNumber,
   stringifySourceJson,
 } from '../sourceJson';
-import { nextTask } from '../../utils/nextTask';
+import { nextTask } from '../../nextTask';
 import { isRefusal } from '../answerStatus';
 import type { JsonMap } from '../jsonReaders';
 import { DayLists } from './DayLists';

@@ -1,4 +1,4 @@
-import { Globals } from '../../utils/Globals';
+import { Globals } from '../../Globals';
 import { list, model, object } from '../fields';
 import { bookkeeping } from '../serverKeys';
 import { ExerciseDetail } from './ExerciseDetail';

@@ -2,7 +2,7 @@ import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { CoreSpinner } from './ionic/CoreSpinner';
 import { AppStyle, restyle } from '../../theme/AppStyle';
 import { ThemeVar } from '../../theme/ThemeVar';
-import { h, w } from '../SizeConfig';
+import { h, w } from '../../theme/SizeConfig';
 import { accentColor } from './accent';
 import { plainButton } from './plainButton';
 

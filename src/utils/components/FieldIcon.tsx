@@ -1,6 +1,6 @@
 import { CoreIcon } from './ionic/CoreIcon';
 import { AppColors } from '../../theme/AppColors';
-import { h } from '../SizeConfig';
+import { h } from '../../theme/SizeConfig';
 
 /** An icon at the start or end of a form field: primary colour, 2.7% of the screen height. */
 export function FieldIcon({ icon }: { icon: string }) {

@@ -1,6 +1,6 @@
 import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { AppStyle } from '../../theme/AppStyle';
-import { h, w } from '../SizeConfig';
+import { h, w } from '../../theme/SizeConfig';
 import { plainButton } from './plainButton';
 
 export interface InfoContainerboxAvtarUiProps {

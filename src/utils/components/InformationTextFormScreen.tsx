@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type CSSProperties, type Ref } from 'react';
 import { AppColors } from '../../theme/AppColors';
 import { AppStyle } from '../../theme/AppStyle';
-import { h, sp, w } from '../SizeConfig';
+import { h, sp, w } from '../../theme/SizeConfig';
 import { FIELD_ERROR_COLOR } from './OutlinedTextField';
 import type { TextEditingController } from './TextEditingController';
 import { inputModeOf, type TextInputType } from './TextInputType';

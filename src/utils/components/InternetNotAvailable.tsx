@@ -1,7 +1,7 @@
 import { useLanguages } from '../../localization/LanguageContext';
 import { AppImages } from '../../theme/AppImages';
 import { AppStyle, restyle } from '../../theme/AppStyle';
-import { h, w } from '../SizeConfig';
+import { h, w } from '../../theme/SizeConfig';
 
 const picture = `url(${AppImages.nointernet})`;
 

@@ -1,6 +1,6 @@
 import { CoreSpinner } from './ionic/CoreSpinner';
 import { AppColors } from '../../theme/AppColors';
-import { h } from '../SizeConfig';
+import { h } from '../../theme/SizeConfig';
 
 /** The small busy indicator, centred. */
 export function LoaderScreen() {

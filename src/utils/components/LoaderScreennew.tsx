@@ -1,4 +1,4 @@
-import { h } from '../SizeConfig';
+import { h } from '../../theme/SizeConfig';
 import './LoaderScreennew.css';
 
 const DOTS = Array.from({ length: 12 }, (_, i) => <span key={i} />);

@@ -1,6 +1,6 @@
 import { AppStyle, restyle } from '../../theme/AppStyle';
 import { ThemedLogo } from './ThemedLogo';
-import { h, w } from '../SizeConfig';
+import { h, w } from '../../theme/SizeConfig';
 
 export interface MainBarProps {
   title?: string;

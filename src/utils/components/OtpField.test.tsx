@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../theme/AppColors';
-import { Globals } from '../Globals';
+import { Globals } from '../../Globals';
 import { presentAlert } from '../overlays';
 import { OtpField } from './OtpField';
 import { TextEditingController } from './TextEditingController';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties }
 import { AppColors } from '../../theme/AppColors';
 import { ThemeVar } from '../../theme/ThemeVar';
 import { presentAlert } from '../overlays';
-import { h, w } from '../SizeConfig';
+import { h, w } from '../../theme/SizeConfig';
 import type { TextEditingController } from './TextEditingController';
 import './OtpField.css';
 import { useLanguages } from '../../localization/LanguageContext';

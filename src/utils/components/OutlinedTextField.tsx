@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '../../theme/AppColors';
 import { AppStyle, restyle } from '../../theme/AppStyle';
-import { sp, w } from '../SizeConfig';
+import { sp, w } from '../../theme/SizeConfig';
 import type { TextEditingController } from './TextEditingController';
 import { inputModeOf, type TextInputType } from './TextInputType';
 import { useFormField, type Validator } from './useFormField';

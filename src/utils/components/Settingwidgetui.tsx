@@ -2,7 +2,7 @@ import { CoreIcon } from './ionic/CoreIcon';
 import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { chevronForward } from 'ionicons/icons';
 import { AppStyle } from '../../theme/AppStyle';
-import { h, w } from '../SizeConfig';
+import { h, w } from '../../theme/SizeConfig';
 import { accentColor } from './accent';
 import { plainButton } from './plainButton';
 

@@ -1,6 +1,6 @@
 import { AppStyle, restyle } from '../../theme/AppStyle';
 import { ThemeVar } from '../../theme/ThemeVar';
-import { w } from '../SizeConfig';
+import { w } from '../../theme/SizeConfig';
 import { SubmitPanel } from './SubmitPanel';
 
 export interface SubmitButtonProps {

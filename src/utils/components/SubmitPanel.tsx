@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { h, w } from '../SizeConfig';
+import { h, w } from '../../theme/SizeConfig';
 import { accentColor } from './accent';
 import { plainButton } from './plainButton';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { h } from '../SizeConfig';
+import { h } from '../../theme/SizeConfig';
 import { LoaderScreennew } from './LoaderScreennew';
 
 export interface WebViewScreensShowProps {

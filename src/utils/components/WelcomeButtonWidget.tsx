@@ -1,7 +1,7 @@
 import { CoreRippleEffect } from './ionic/CoreRippleEffect';
 import { AppColors } from '../../theme/AppColors';
 import { AppStyle, restyle } from '../../theme/AppStyle';
-import { h, w } from '../SizeConfig';
+import { h, w } from '../../theme/SizeConfig';
 import { plainButton } from './plainButton';
 
 export interface WelcomeButtonWidgetProps {

@@ -5,7 +5,7 @@ import { platform } from '../../platform/registry';
 import { AppColors } from '../../theme/AppColors';
 import { CoreIcon } from '../../utils/components/ionic/CoreIcon';
 import { plainButton } from '../../utils/components/plainButton';
-import { w } from '../../utils/SizeConfig';
+import { w } from '../../theme/SizeConfig';
 
 interface AttachmentSheetProps {
   onClose: () => void;

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBaseUrlForTests } from '../../config';
 import { installPlatform } from '../../platform/registry';
 import { createFakePlatform, type FakeAudioPlayer, type FakePlatform } from '../../test/platformFakes';
-import { Logger } from '../../utils/Logger';
+import { Logger } from '../../Logger';
 import { AudioPlayerComponent, minutesSeconds } from './AudioPlayerComponent';
 import { showSnackBar } from './snackBar';
 

@@ -5,7 +5,7 @@ import { useLanguages } from '../../localization/LanguageContext';
 import { platform } from '../../platform/registry';
 import type { AudioPlayer } from '../../platform/audioPlayer';
 import { MaskIcon } from '../../utils/components/MaskIcon';
-import { Logger } from '../../utils/Logger';
+import { Logger } from '../../Logger';
 import { bubbleColour } from './MessageBubble';
 import { showSnackBar } from './snackBar';
 

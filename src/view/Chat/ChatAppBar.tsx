@@ -6,7 +6,7 @@ import { ThemeVar } from '../../theme/ThemeVar';
 import { BackArrowButton } from '../../utils/components/BackArrowButton';
 import { CachedNetworkImage } from '../../utils/components/CachedNetworkImage';
 import { CoreIcon } from '../../utils/components/ionic/CoreIcon';
-import { h, sp } from '../../utils/SizeConfig';
+import { h, sp } from '../../theme/SizeConfig';
 import { chatIconButton } from './chatIconButton';
 
 interface ChatAppBarProps {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endSession } from '../../api/endSession';
 import { startApiTestServer, type ApiTestServer } from '../../test/apiTestServer';
-import { Globals } from '../../utils/Globals';
+import { Globals } from '../../Globals';
 import type { ChatState } from './ChatConnection';
 import { closeSessionChat, sessionChat as chat } from './sessionChat';
 import { SocketService } from './SocketService';

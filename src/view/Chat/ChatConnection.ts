@@ -3,8 +3,9 @@ import { isAbort } from '../../api/httpExchange';
 import { BASE } from '../../config';
 import { platform } from '../../platform/registry';
 import { ChangeNotifier } from '../../provider/ChangeNotifier';
-import { Globals, textOf } from '../../utils/Globals';
-import { Logger } from '../../utils/Logger';
+import { Globals } from '../../Globals';
+import { textOrNullWord } from '../../model/valueText';
+import { Logger } from '../../Logger';
 import { ChatRoomAnswer } from './ChatRoomAnswer';
 import { chatsapi } from './chatsapi';
 import { ChatUploads } from './ChatUploads';
@@ -235,9 +236,9 @@ export class ChatConnection {
     const request: RoomRequest = { controller, waiting: 0, result: Promise.resolve('dropped') };
     request.result = (async (): Promise<RoomResult> => {
       try {
-        const answer = await new chatsapi({ trainerId: textOf(Globals.currentTrainerId) }).createchatRoom(
-          controller.signal,
-        );
+        const answer = await new chatsapi({
+          trainerId: textOrNullWord(Globals.currentTrainerId),
+        }).createchatRoom(controller.signal);
         if (controller.signal.aborted || this.closed) return 'dropped';
         if (!ChatRoomAnswer.apply(answer)) return 'refused';
         this.sendUnsent();

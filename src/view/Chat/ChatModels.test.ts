@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Globals, resetGlobals } from '../../utils/Globals';
+import { Globals, resetGlobals } from '../../Globals';
 import { ChatDetailsModel } from './ChatDetailsModel';
 import { ChatRoomAnswer } from './ChatRoomAnswer';
 import { ChatViewModel } from './ChatViewModel';

@@ -1,6 +1,6 @@
 import { platform } from '../../platform/registry';
 import type { Recorder, Recording, RecordingSettings } from '../../platform/recorder';
-import { Logger } from '../../utils/Logger';
+import { Logger } from '../../Logger';
 
 const RECORDING_SETTINGS: RecordingSettings = {
   sampleRate: 22050,

@@ -1,9 +1,10 @@
 import { isJsonMap } from '../../model/jsonReaders';
-import { Globals, textOf } from '../../utils/Globals';
+import { Globals } from '../../Globals';
+import { textOrNullWord } from '../../model/valueText';
 
 // An absent name part or avatar reads as empty, never as the word "null".
 function textOrEmpty(value: unknown): string {
-  return value === null || value === undefined ? '' : textOf(value);
+  return value === null || value === undefined ? '' : textOrNullWord(value);
 }
 
 /** How the chat-room answer fills the room and coach values that the chat reads. */
@@ -18,7 +19,7 @@ export class ChatRoomAnswer {
     if (answer.status !== 'success') return false;
     const data = answer.data;
     if (!isJsonMap(data)) return true;
-    if (data.id !== null && data.id !== undefined) Globals.currentChatRoomId = textOf(data.id);
+    if (data.id !== null && data.id !== undefined) Globals.currentChatRoomId = textOrNullWord(data.id);
     const trainer = data.trainerDetail;
     if (!isJsonMap(trainer)) return true;
     Globals.trainerFullName = `${textOrEmpty(trainer.firstName)} ${textOrEmpty(trainer.lastName)}`.trim();

@@ -4,7 +4,7 @@ import { useLanguages } from '../../localization/LanguageContext';
 import { AppColors } from '../../theme/AppColors';
 import { ThemeVar } from '../../theme/ThemeVar';
 import { CoreIcon } from '../../utils/components/ionic/CoreIcon';
-import { h } from '../../utils/SizeConfig';
+import { h } from '../../theme/SizeConfig';
 import { dayHeader } from './chatRows';
 import type { MessageModel } from './MessageModel';
 import { getMessageComponent, messageListLook, MessageView } from './MessageView';

@@ -1,7 +1,7 @@
 import { isAbort } from '../../api/httpExchange';
 import { postMediaFile, type ChatFileType } from '../../api/chatUpload';
 import { ChangeNotifier } from '../../provider/ChangeNotifier';
-import { Logger } from '../../utils/Logger';
+import { Logger } from '../../Logger';
 import { Broadcast, type BroadcastStream } from './Broadcast';
 import type { ChatConnection } from './ChatConnection';
 import { ownFileRow, nowMicros } from './chatRows';

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startApiTestServer, type ApiTestServer } from '../../test/apiTestServer';
 import { fakePickedImage, fakeRecording } from '../../test/platformFakes';
 import { endSession } from '../../api/endSession';
-import { Globals } from '../../utils/Globals';
+import { Globals } from '../../Globals';
 import { Broadcast } from './Broadcast';
 import { ChatViewModel } from './ChatViewModel';
 import { MessageGroupingWithTimeStamp, type ChatSocket } from './MessageGroupingWithTimeStamp';

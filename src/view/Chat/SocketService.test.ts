@@ -5,8 +5,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startApiTestServer, type ApiTestServer } from '../../test/apiTestServer';
 import { runLogoutHooks } from '../../api/logoutHooks';
 import { setBaseUrlForTests } from '../../config';
-import { Globals } from '../../utils/Globals';
-import { Logger } from '../../utils/Logger';
+import { Globals } from '../../Globals';
+import { Logger } from '../../Logger';
 import { closeSessionChat, openSessionChat, sessionChat } from './sessionChat';
 import type { ChatViewModel } from './ChatViewModel';
 import { SocketService } from './SocketService';

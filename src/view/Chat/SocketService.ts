@@ -1,5 +1,5 @@
-import { Globals } from '../../utils/Globals';
-import { Logger } from '../../utils/Logger';
+import { Globals } from '../../Globals';
+import { Logger } from '../../Logger';
 import { createMessagePayload } from './createMessagePayload';
 import { Broadcast, type BroadcastStream } from './Broadcast';
 import type { ChatConnection, ChatHandlers } from './ChatConnection';

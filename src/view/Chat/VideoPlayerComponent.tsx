@@ -7,7 +7,7 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import { platform } from '../../platform/registry';
 import { ThemeVar } from '../../theme/ThemeVar';
 import { plainButton } from '../../utils/components/plainButton';
-import { sp, w } from '../../utils/SizeConfig';
+import { sp, w } from '../../theme/SizeConfig';
 import { minutesSeconds } from './AudioPlayerComponent';
 
 type LoadState = 'loading' | 'ready' | 'failed';

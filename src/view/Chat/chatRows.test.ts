@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../utils/Logger';
+import { Logger } from '../../Logger';
 import { ChatViewModel } from './ChatViewModel';
 import {
   dayHeader,

@@ -1,6 +1,6 @@
-import { DateTimeUtils } from '../../utils/DateTimeUtils';
-import { Logger } from '../../utils/Logger';
-import { afterNextFrame, nextTask } from '../../utils/nextTask';
+import { DateTimeUtils } from '../../model/DateTimeUtils';
+import { Logger } from '../../Logger';
+import { afterNextFrame, nextTask } from '../../nextTask';
 import type { ChatViewModel } from './ChatViewModel';
 import { Data } from './Data';
 import { MessageModel } from './MessageModel';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startApiTestServer, type ApiTestServer } from '../../test/apiTestServer';
-import { Globals } from '../../utils/Globals';
+import { Globals } from '../../Globals';
 import { ChatDetailsModel } from './ChatDetailsModel';
 import { chatsapi } from './chatsapi';
 

@@ -1,4 +1,4 @@
-import { Globals } from '../../utils/Globals';
+import { Globals } from '../../Globals';
 
 /** The payload of "createMessage": the text form when `message` is not empty, else the file form. */
 export function createMessagePayload(

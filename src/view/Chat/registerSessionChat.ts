@@ -1,4 +1,4 @@
-import { sessionGeneration } from '../../api/sessionEpoch';
+import { sessionEpoch } from '../../api/sessionEpoch';
 import { onSessionStart } from '../../api/sessionStartHooks';
 
 let registered = false;
@@ -12,10 +12,10 @@ export function registerSessionChat(): void {
   if (registered) return;
   registered = true;
   onSessionStart(() => {
-    const session = sessionGeneration();
+    const session = sessionEpoch();
     void import('./sessionChat').then((chat) => {
       // The session may have ended while the code loaded.
-      if (sessionGeneration() === session) chat.openSessionChat();
+      if (sessionEpoch() === session) chat.openSessionChat();
     });
   });
 }

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { ThemeVar } from '../../theme/ThemeVar';
 import { AppBarScreens } from '../../utils/components/AppBarScreens';
-import { h, w } from '../../utils/SizeConfig';
+import { h, w } from '../../theme/SizeConfig';
 
 export interface PolicySection {
   heading: string;

@@ -1,5 +1,5 @@
 import { useLanguages } from '../../localization/LanguageContext';
-import { h } from '../../utils/SizeConfig';
+import { h } from '../../theme/SizeConfig';
 import { PolicyPage } from './PolicyPage';
 import { policyParagraphs } from './policyTexts';
 

@@ -3,8 +3,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColors } from '../../theme/AppColors';
 import { setDarkTheme, shownColour } from '../../test/theme';
-import { resetGlobals } from '../../utils/Globals';
-import { h } from '../../utils/SizeConfig';
+import { resetGlobals } from '../../Globals';
+import { h } from '../../theme/SizeConfig';
 import { NoDataFoundErrorScreens } from './NoDataFoundErrorScreens';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { AppImages } from '../../theme/AppImages';
 import { AppStyle } from '../../theme/AppStyle';
-import { h, w } from '../../utils/SizeConfig';
+import { h, w } from '../../theme/SizeConfig';
 
 export interface NoDataFoundErrorScreensProps {
   /** None: 75% of the screen height. */

@@ -7,7 +7,7 @@ import { LanguageEn } from '../../../localization/Language/LanguageEn';
 import { LanguageSp } from '../../../localization/Language/LanguageSp';
 import type { Languages } from '../../../localization/Languages';
 import { navigatorKey } from '../../../navigation/navigatorKey';
-import { SizeConfig } from '../../../utils/SizeConfig';
+import { SizeConfig } from '../../../theme/SizeConfig';
 import { diagonalGradient } from './diagonalGradient';
 import { OnboardingScreen } from './OnboardingScreen';
 

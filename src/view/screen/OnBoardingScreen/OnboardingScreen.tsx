@@ -11,7 +11,7 @@ import type { Languages } from '../../../localization/Languages';
 import { navigatorKey } from '../../../navigation/navigatorKey';
 import { AppColors } from '../../../theme/AppColors';
 import { plainButton } from '../../../utils/components/plainButton';
-import { SizeConfig, h, w } from '../../../utils/SizeConfig';
+import { SizeConfig, h, w } from '../../../theme/SizeConfig';
 import { diagonalGradient } from './diagonalGradient';
 import { contents } from './OnboardingContents';
 

@@ -6,7 +6,7 @@ import { TrainingProvider } from '../../../provider/TrainingProvider';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
-import { h, sp, w } from '../../../utils/SizeConfig';
+import { h, sp, w } from '../../../theme/SizeConfig';
 import { useLoadOnOpen } from '../../../utils/useSubmit';
 import { NoDataFoundErrorScreens } from '../../widgets/NoDataFoundErrorScreens';
 import { reportChart } from './reportChart';

@@ -10,7 +10,7 @@ import {
 import { Line } from 'react-chartjs-2';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { AppColors } from '../../../theme/AppColors';
-import { w } from '../../../utils/SizeConfig';
+import { w } from '../../../theme/SizeConfig';
 import type { ReportChart } from './reportChart';
 import { useCanvasTheme } from '../../../utils/useCanvasTheme';
 

@@ -7,9 +7,9 @@ import { ThemeVar } from '../../../theme/ThemeVar';
 import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
 import { ThemedLogo } from '../../../utils/components/ThemedLogo';
-import { Globals } from '../../../utils/Globals';
-import { Logger } from '../../../utils/Logger';
-import { h, w } from '../../../utils/SizeConfig';
+import { Globals } from '../../../Globals';
+import { Logger } from '../../../Logger';
+import { h, w } from '../../../theme/SizeConfig';
 import { useLoadOnOpen } from '../../../utils/useSubmit';
 import { aboutTexts, type AboutTexts } from './aboutTexts';
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fetchAboutUs } from '../../../api/aboutApi';
 import { startApiTestServer, type ApiTestServer } from '../../../test/apiTestServer';
-import { Globals } from '../../../utils/Globals';
+import { Globals } from '../../../Globals';
 import { aboutTexts } from './aboutTexts';
 
 const answer = {

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { h } from '../../../utils/SizeConfig';
+import { h } from '../../../theme/SizeConfig';
 import { sideMargin } from './authLayout';
 
 export interface AuthPageProps {

@@ -14,7 +14,7 @@ import { PasswordField } from '../../../utils/components/PasswordField';
 import { TextEditingController } from '../../../utils/components/TextEditingController';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { reporting } from '../../../utils/requestFailure';
-import { h } from '../../../utils/SizeConfig';
+import { h } from '../../../theme/SizeConfig';
 import { useSubmit } from '../../../utils/useSubmit';
 import { AuthBackArrow } from './AuthBackArrow';
 import { AuthPage } from './AuthPage';

@@ -5,7 +5,7 @@ import { AppStyle } from '../../../theme/AppStyle';
 import { accentColor } from '../../../utils/components/accent';
 import { LoaderScreen } from '../../../utils/components/LoaderScreen';
 import { MainBar } from '../../../utils/components/MainBar';
-import { h } from '../../../utils/SizeConfig';
+import { h } from '../../../theme/SizeConfig';
 import { AuthBackArrow } from './AuthBackArrow';
 import { AuthLink } from './AuthLink';
 import { AuthPage } from './AuthPage';

@@ -15,7 +15,7 @@ import { TextEditingController } from '../../../utils/components/TextEditingCont
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { textOrNullWord } from '../../../model/valueText';
 import { reporting } from '../../../utils/requestFailure';
-import { h, sp } from '../../../utils/SizeConfig';
+import { h, sp } from '../../../theme/SizeConfig';
 import { useSubmit } from '../../../utils/useSubmit';
 import { AuthBackArrow } from './AuthBackArrow';
 import { AuthLink } from './AuthLink';

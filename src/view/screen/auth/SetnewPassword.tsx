@@ -16,7 +16,7 @@ import { TextEditingController } from '../../../utils/components/TextEditingCont
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { textOrNullWord } from '../../../model/valueText';
 import { reporting } from '../../../utils/requestFailure';
-import { h } from '../../../utils/SizeConfig';
+import { h } from '../../../theme/SizeConfig';
 import { useSubmit } from '../../../utils/useSubmit';
 import { AuthBackArrow } from './AuthBackArrow';
 import { AuthPage } from './AuthPage';

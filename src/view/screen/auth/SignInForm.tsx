@@ -22,10 +22,10 @@ import { TextEditingController } from '../../../utils/components/TextEditingCont
 import { TextFormScreen } from '../../../utils/components/TextFormScreen';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { textOrNullWord } from '../../../model/valueText';
-import { Globals } from '../../../utils/Globals';
-import { Logger } from '../../../utils/Logger';
+import { Globals } from '../../../Globals';
+import { Logger } from '../../../Logger';
 import { reporting } from '../../../utils/requestFailure';
-import { h } from '../../../utils/SizeConfig';
+import { h } from '../../../theme/SizeConfig';
 import { useSubmit } from '../../../utils/useSubmit';
 import { AuthLink } from './AuthLink';
 import { contentWidth } from './authLayout';

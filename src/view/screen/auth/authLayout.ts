@@ -1,6 +1,6 @@
 import { platform } from '../../../platform/registry';
-import { Logger } from '../../../utils/Logger';
-import { h, w } from '../../../utils/SizeConfig';
+import { Logger } from '../../../Logger';
+import { h, w } from '../../../theme/SizeConfig';
 
 /** The side margin of the sign-in and password screens: 2% of the screen height. */
 export function sideMargin(): number {

@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../test/apiTestServer';
 import { LoginApi } from '../../../api/loginapi';
 import { navigatorKey } from '../../../navigation/navigatorKey';
-import { Globals } from '../../../utils/Globals';
-import { Logger } from '../../../utils/Logger';
+import { Globals } from '../../../Globals';
+import { Logger } from '../../../Logger';
 import { presentAlert, presentToast } from '../../../utils/overlays';
 import { ChangePassword } from './ChangePassword';
 import { ForgetPassword } from './ForgetPassword';

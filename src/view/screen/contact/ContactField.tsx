@@ -7,7 +7,7 @@ import { FIELD_ERROR_COLOR } from '../../../utils/components/OutlinedTextField';
 import type { TextEditingController } from '../../../utils/components/TextEditingController';
 import { inputModeOf, type TextInputType } from '../../../utils/components/TextInputType';
 import { useFormField } from '../../../utils/components/useFormField';
-import { sp, w } from '../../../utils/SizeConfig';
+import { sp, w } from '../../../theme/SizeConfig';
 import '../../../utils/components/fields.css';
 
 export interface ContactFieldProps {

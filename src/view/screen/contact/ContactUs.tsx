@@ -13,8 +13,8 @@ import { SubmitButton } from '../../../utils/components/SubmitButton';
 import { TextEditingController } from '../../../utils/components/TextEditingController';
 import { ThemedLogo } from '../../../utils/components/ThemedLogo';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { Logger } from '../../../utils/Logger';
-import { h, w } from '../../../utils/SizeConfig';
+import { Logger } from '../../../Logger';
+import { h, w } from '../../../theme/SizeConfig';
 import { useSubmit } from '../../../utils/useSubmit';
 import { ContactField } from './ContactField';
 

@@ -19,8 +19,8 @@ import { roundIconButton } from '../../../utils/components/plainButton';
 import { TextEditingController } from '../../../utils/components/TextEditingController';
 import '../../../utils/components/fields.css';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { Logger } from '../../../utils/Logger';
-import { h, sp, w } from '../../../utils/SizeConfig';
+import { Logger } from '../../../Logger';
+import { h, sp, w } from '../../../theme/SizeConfig';
 import { useLoadOnOpen, useSubmit } from '../../../utils/useSubmit';
 
 function Bubble({ question }: { question: ConatctData }) {

@@ -15,7 +15,7 @@ import { CoreElement } from '../../../utils/components/ionic/CoreElement';
 import { navigatorKey } from '../../../navigation/navigatorKey';
 import { platform } from '../../../platform/registry';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { Logger } from '../../../utils/Logger';
+import { Logger } from '../../../Logger';
 import { showExitPopup } from '../../../utils/showExitPopup';
 import type { BroadcastStream } from '../../Chat/Broadcast';
 import { sessionChat } from '../../Chat/sessionChat';

@@ -5,7 +5,7 @@ import { body, chatbubbleOutline, home, personCircle, restaurant } from 'ionicon
 import { useLanguages } from '../../../localization/LanguageContext';
 import { AppColors } from '../../../theme/AppColors';
 import { plainButton } from '../../../utils/components/plainButton';
-import { h, sp } from '../../../utils/SizeConfig';
+import { h, sp } from '../../../theme/SizeConfig';
 import { DashboardTabs } from './dashboardTabs';
 import './dashboard.css';
 import { ThemeVar } from '../../../theme/ThemeVar';

@@ -5,7 +5,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { plainButton } from '../../../utils/components/plainButton';
-import { h, w } from '../../../utils/SizeConfig';
+import { h, w } from '../../../theme/SizeConfig';
 
 export interface SampleCardProps {
   picture: string;

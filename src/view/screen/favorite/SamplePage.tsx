@@ -8,7 +8,7 @@ import { AppStyle } from '../../../theme/AppStyle';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { plainButton } from '../../../utils/components/plainButton';
-import { h, w } from '../../../utils/SizeConfig';
+import { h, w } from '../../../theme/SizeConfig';
 
 export interface SamplePageProps {
   title: string;

@@ -1,6 +1,6 @@
 import { useLanguages } from '../../../localization/LanguageContext';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
-import { h } from '../../../utils/SizeConfig';
+import { h } from '../../../theme/SizeConfig';
 import { HomeSearchScreenActivityCard } from './HomeSearchScreenActivityCard';
 import { SamplePage } from './SamplePage';
 

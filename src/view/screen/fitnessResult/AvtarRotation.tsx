@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { InfoContainerboxAvtarUi } from '../../../utils/components/InfoContainerboxAvtarUi';
-import { h } from '../../../utils/SizeConfig';
+import { h } from '../../../theme/SizeConfig';
 
 const FIGURE = 'assets/images/gif3.gif';
 const nothing = () => undefined;

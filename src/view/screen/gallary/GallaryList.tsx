@@ -5,7 +5,7 @@ import type { GallaryImages } from '../../../model/GallaryImages';
 import { navigatorKey } from '../../../navigation/navigatorKey';
 import { accentColor } from '../../../utils/components/accent';
 import { plainButton } from '../../../utils/components/plainButton';
-import { w } from '../../../utils/SizeConfig';
+import { w } from '../../../theme/SizeConfig';
 import { ZoomInZoomOutImage } from './ZoomInZoomOutImage';
 import { useLanguages } from '../../../localization/LanguageContext';
 

@@ -8,7 +8,7 @@ import { AppStyle } from '../../../theme/AppStyle';
 import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
 import { timeAgo } from '../../../utils/timeAgo';
-import { h, w } from '../../../utils/SizeConfig';
+import { h, w } from '../../../theme/SizeConfig';
 import { useLoadOnOpen } from '../../../utils/useSubmit';
 import { NoDataFoundErrorScreens } from '../../widgets/NoDataFoundErrorScreens';
 import { GallaryList } from './GallaryList';

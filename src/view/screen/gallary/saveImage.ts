@@ -1,7 +1,7 @@
 import { fetchPhoto } from '../../../api/fileApi';
 import { platform } from '../../../platform/registry';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { Logger } from '../../../utils/Logger';
+import { Logger } from '../../../Logger';
 
 // These two exist in English only.
 export const IMAGE_SAVED = 'Image saved to disk';

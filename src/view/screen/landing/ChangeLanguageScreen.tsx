@@ -15,8 +15,8 @@ import { ThemeVar } from '../../../theme/ThemeVar';
 import { ButtonWidgetLanguageChanage } from '../../../utils/components/ButtonWidgetLanguageChanage';
 import { plainButton } from '../../../utils/components/plainButton';
 import { textOrNullWord } from '../../../model/valueText';
-import { Globals } from '../../../utils/Globals';
-import { h, w } from '../../../utils/SizeConfig';
+import { Globals } from '../../../Globals';
+import { h, w } from '../../../theme/SizeConfig';
 
 /** The pixel size of the language picture. */
 const LANGUAGE_PICTURE = { width: 780, height: 900 };

@@ -6,7 +6,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { AppImages } from '../../../theme/AppImages';
 import { AppStyle } from '../../../theme/AppStyle';
 import { WelcomeButtonWidget } from '../../../utils/components/WelcomeButtonWidget';
-import { h, w } from '../../../utils/SizeConfig';
+import { h, w } from '../../../theme/SizeConfig';
 import { diagonalGradient } from '../OnBoardingScreen/diagonalGradient';
 
 const COLORS = [AppColors.primarycolor, AppColors.whiteColor, AppColors.whiteColor, AppColors.primarycolor];

@@ -12,7 +12,7 @@ import { navigatorKey } from '../../../navigation/navigatorKey';
 import { createFakePlatform, type FakePlatform } from '../../../test/platformFakes';
 import { installPlatform } from '../../../platform/registry';
 import { HolderScope, holder } from '../../../provider/HolderScope';
-import { Globals, resetGlobals } from '../../../utils/Globals';
+import { Globals, resetGlobals } from '../../../Globals';
 import { ChangeLanguageScreen } from './ChangeLanguageScreen';
 import { WelcomeScreenActivity } from './WelcomeScreenActivity';
 

@@ -2,7 +2,7 @@ import { useLanguages } from '../../../localization/LanguageContext';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffect';
 import { plainButton } from '../../../utils/components/plainButton';
-import { h, w } from '../../../utils/SizeConfig';
+import { h, w } from '../../../theme/SizeConfig';
 
 export const DIET_PICTURE = 'assets/images/diet4.png';
 

@@ -5,7 +5,7 @@ import { navigatorKey } from '../../../navigation/navigatorKey';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { AppBarScreens } from '../../../utils/components/AppBarScreens';
-import { h } from '../../../utils/SizeConfig';
+import { h } from '../../../theme/SizeConfig';
 import { MealDietPlanUI } from './MealDietPlanUI';
 
 /** A fixed sample of seven-day diet plans. */

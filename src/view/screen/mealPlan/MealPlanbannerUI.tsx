@@ -1,7 +1,7 @@
 import { CoreIcon } from '../../../utils/components/ionic/CoreIcon';
 import { heartOutline } from 'ionicons/icons';
 import { AppColors } from '../../../theme/AppColors';
-import { h, w } from '../../../utils/SizeConfig';
+import { h, w } from '../../../theme/SizeConfig';
 import { DIET_PICTURE } from './MealDietPlanUI';
 
 /** The details page's banner: the plan's picture with a heart in its corner. */

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { AppBarScreens } from '../../../utils/components/AppBarScreens';
-import { h } from '../../../utils/SizeConfig';
+import { h } from '../../../theme/SizeConfig';
 import { MealPlanbannerUI } from './MealPlanbannerUI';
 import { mealplandescUI as MealPlanDescription } from './mealplandescUI';
 

@@ -1,6 +1,6 @@
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { ThemeVar } from '../../../theme/ThemeVar';
-import { h } from '../../../utils/SizeConfig';
+import { h } from '../../../theme/SizeConfig';
 
 const TEXT_A = [
   'How do I make a 7 day diet plan? ',

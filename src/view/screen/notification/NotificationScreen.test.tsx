@@ -9,7 +9,7 @@ import { HolderScope, holder } from '../../../provider/HolderScope';
 import { NotificationProvider } from '../../../provider/NotificationProvider';
 import { startApiTestServer, type ApiTestServer } from '../../../test/apiTestServer';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { Globals } from '../../../utils/Globals';
+import { Globals } from '../../../Globals';
 import { NotificationScreen } from './NotificationScreen';
 
 vi.mock('../../../utils/overlays', () => ({ presentAlert: vi.fn(), presentToast: vi.fn() }));

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { AppColors } from '../../../theme/AppColors';
 import { ThemeVar } from '../../../theme/ThemeVar';
-import { sp } from '../../../utils/SizeConfig';
+import { sp } from '../../../theme/SizeConfig';
 import { FIELD_ERROR_COLOR } from '../../../utils/components/OutlinedTextField';
 
 export interface CardFieldProps {

@@ -2,7 +2,7 @@ import { useEffect, type CSSProperties } from 'react';
 import { platform } from '../../../platform/registry';
 import { AppColors } from '../../../theme/AppColors';
 import { ThemeVar } from '../../../theme/ThemeVar';
-import { sp, w } from '../../../utils/SizeConfig';
+import { sp, w } from '../../../theme/SizeConfig';
 import { plainButton } from '../../../utils/components/plainButton';
 
 export interface ConfirmDialogProps {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { AppColors } from '../../../theme/AppColors';
-import { sp } from '../../../utils/SizeConfig';
+import { sp } from '../../../theme/SizeConfig';
 import { plainButton } from '../../../utils/components/plainButton';
 import { cropToJpeg } from './cropImage';
 

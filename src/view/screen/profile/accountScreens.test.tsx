@@ -25,10 +25,12 @@ import { ProfileUserData } from '../../../model/profile/ProfileUserData';
 import { navigatorKey } from '../../../navigation/navigatorKey';
 import { AppHolders } from '../../../provider/appHolders';
 import { HolderScope } from '../../../provider/HolderScope';
+import { holderToast } from '../../../provider/holderToast';
 import { startApiTestServer, type ApiTestServer } from '../../../test/apiTestServer';
-import { Globals } from '../../../utils/Globals';
+import { Globals } from '../../../Globals';
+import { DialogHelper } from '../../../utils/DialogHelper';
 import { presentAlert, presentToast } from '../../../utils/overlays';
-import { SharedPreferences } from '../../../utils/SharedPreferences';
+import { SharedPreferences } from '../../../api/SharedPreferences';
 import { CardDetailsScreen } from './CardDetailsScreen';
 import { platform } from '../../../platform/registry';
 import { DarkThemeProvider } from '../../../provider/DarkThemeProvider';
@@ -46,6 +48,8 @@ let signIn: MockInstance<typeof navigatorKey.pushNamedAndRemoveAll>;
 let pop: MockInstance<typeof navigatorKey.pop>;
 
 beforeAll(async () => {
+  // As the app's start-up does.
+  holderToast.install((text) => void DialogHelper.showToast(text));
   api = await startApiTestServer({ quietLogs: true });
 });
 afterAll(() => api.close());

@@ -5,7 +5,7 @@ import { navigatorKey } from '../../../navigation/navigatorKey';
 import { installPlatform } from '../../../platform/registry';
 import { createFakePlatform, type FakePlatform } from '../../../test/platformFakes';
 import { mountNavigator, plainRoute, type RealNavigator } from '../../../test/realNavigator';
-import { Globals, resetGlobals } from '../../../utils/Globals';
+import { Globals, resetGlobals } from '../../../Globals';
 import { endSessionAndSignIn } from './endSessionAndSignIn';
 
 let fake: FakePlatform;

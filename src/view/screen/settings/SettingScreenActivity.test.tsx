@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { holder } from '../../../provider/HolderScope';
 import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
 import { DarkThemeProvider } from '../../../provider/DarkThemeProvider';
-import { Globals } from '../../../utils/Globals';
+import { Globals } from '../../../Globals';
 import { SettingScreenActivity } from './SettingScreenActivity';
 
 const server = setUpScreenTests();

@@ -31,8 +31,8 @@ import { plainButton } from '../../../utils/components/plainButton';
 import { PlainNetworkImage } from '../../../utils/components/PlainNetworkImage';
 import { Settingwidgetui } from '../../../utils/components/Settingwidgetui';
 import { avatarPicture } from '../../../utils/avatarPicture';
-import { Globals } from '../../../utils/Globals';
-import { h, sp, w } from '../../../utils/SizeConfig';
+import { Globals } from '../../../Globals';
+import { h, sp, w } from '../../../theme/SizeConfig';
 
 const GREY = AppColors.greyColor;
 

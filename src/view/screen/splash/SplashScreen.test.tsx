@@ -7,7 +7,7 @@ import { navigatorKey } from '../../../navigation/navigatorKey';
 import { createFakePlatform, fakePushMessage, type FakePlatform } from '../../../test/platformFakes';
 import { installPlatform } from '../../../platform/registry';
 import { keepLaunchMessage, resetPushRouter, routeLaunchMessage } from '../../../push/pushRouter';
-import { Globals, resetGlobals } from '../../../utils/Globals';
+import { Globals, resetGlobals } from '../../../Globals';
 import { SplashScreen } from './SplashScreen';
 
 let fake: FakePlatform;

@@ -7,9 +7,9 @@ import { AppImages } from '../../../theme/AppImages';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
 import { markFirstScreenPainted } from '../../../utils/firstPaint';
 import { textOrNullWord } from '../../../model/valueText';
-import { Globals } from '../../../utils/Globals';
-import { Logger } from '../../../utils/Logger';
-import { h, w } from '../../../utils/SizeConfig';
+import { Globals } from '../../../Globals';
+import { Logger } from '../../../Logger';
+import { h, w } from '../../../theme/SizeConfig';
 
 const START_DELAY_MS = 1000;
 

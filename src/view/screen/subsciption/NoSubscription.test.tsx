@@ -8,7 +8,7 @@ import { LanguageSv } from '../../../localization/Language/LanguageSv';
 import type { Languages } from '../../../localization/Languages';
 import { AppColors } from '../../../theme/AppColors';
 import { setDarkTheme, shownColour } from '../../../test/theme';
-import { resetGlobals } from '../../../utils/Globals';
+import { resetGlobals } from '../../../Globals';
 import { NoSubscription } from './NoSubscription';
 
 function renderIn(lang: Languages) {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { fetchAnimation } from '../../../api/fileApi';
 import { NO_SUBSCRIPTION_ANIMATION_URL } from '../../../config';
 import { useLanguages } from '../../../localization/LanguageContext';
-import { h, sp } from '../../../utils/SizeConfig';
+import { h, sp } from '../../../theme/SizeConfig';
 import { accentColor } from '../../../utils/components/accent';
 import { ThemeVar } from '../../../theme/ThemeVar';
 

@@ -6,7 +6,7 @@ import { OfferProvider } from '../../../provider/OfferProvider';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { AppBarScreens } from '../../../utils/components/AppBarScreens';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
-import { h } from '../../../utils/SizeConfig';
+import { h } from '../../../theme/SizeConfig';
 import { useLoadOnOpen } from '../../../utils/useSubmit';
 import { NoDataFoundErrorScreens } from '../../widgets/NoDataFoundErrorScreens';
 import { SubscriptionWidgetUI } from './SubscriptionWidgetUI';

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BASE } from '../../../config';
 import { Data } from '../../../model/offer/Data';
 import { installedFake } from '../../../test/resetAppState';
-import { Globals } from '../../../utils/Globals';
+import { Globals } from '../../../Globals';
 import { SubscriptionWidgetUI } from './SubscriptionWidgetUI';
 
 afterEach(cleanup);

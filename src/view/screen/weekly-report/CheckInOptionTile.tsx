@@ -1,7 +1,7 @@
 import { AppColors } from '../../../theme/AppColors';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { accentColor } from '../../../utils/components/accent';
-import { h } from '../../../utils/SizeConfig';
+import { h } from '../../../theme/SizeConfig';
 
 export interface CheckInOptionTileProps {
   /** The radio group the option belongs to. */

@@ -1,7 +1,7 @@
 import '../../../utils/components/fields.css';
 import { useState } from 'react';
 import { AppStyle } from '../../../theme/AppStyle';
-import { w } from '../../../utils/SizeConfig';
+import { w } from '../../../theme/SizeConfig';
 
 export interface CheckInTextAreaProps {
   label: string;

@@ -10,9 +10,9 @@ import { InformationTextFormScreen } from '../../../utils/components/Information
 import { TextEditingController } from '../../../utils/components/TextEditingController';
 import type { TextInputType } from '../../../utils/components/TextInputType';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { Logger } from '../../../utils/Logger';
+import { Logger } from '../../../Logger';
 import { presentAlert } from '../../../utils/overlays';
-import { h, w } from '../../../utils/SizeConfig';
+import { h, w } from '../../../theme/SizeConfig';
 import { blurOutsideFields } from './blurOutsideFields';
 import { CheckInPhotos } from '../../../api/CheckInPhotos';
 import { MEASUREMENT_KEYS, PHOTO_KEYS, STEPS_KEY } from '../../../api/checkInKeys';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppColors } from '../../../theme/AppColors';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { accentColor } from '../../../utils/components/accent';
-import { h } from '../../../utils/SizeConfig';
+import { h } from '../../../theme/SizeConfig';
 
 export interface HomeinformationformUiScreenACtivityProps {
   title: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { AppStyle } from '../../../theme/AppStyle';
-import { h, w } from '../../../utils/SizeConfig';
+import { h, w } from '../../../theme/SizeConfig';
 import { blurOutsideFields } from './blurOutsideFields';
 import { ANSWER_KEYS } from '../../../api/checkInKeys';
 import { CheckInOptionTile } from './CheckInOptionTile';

@@ -12,7 +12,7 @@ import { ButtonWidgetLoader } from '../../../utils/components/ButtonWidgetLoader
 import { FormState } from '../../../utils/components/FormState';
 import { SubmitButton } from '../../../utils/components/SubmitButton';
 import { DialogHelper } from '../../../utils/DialogHelper';
-import { Logger } from '../../../utils/Logger';
+import { Logger } from '../../../Logger';
 import { useSubmit } from '../../../utils/useSubmit';
 import { CheckInProgressBar } from './CheckInProgressBar';
 import { HomeInformationFormScreenActivity } from './HomeInformationFormScreenActivity';

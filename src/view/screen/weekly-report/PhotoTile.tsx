@@ -3,7 +3,7 @@ import { CoreRippleEffect } from '../../../utils/components/ionic/CoreRippleEffe
 import { useEffect, useState } from 'react';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { plainButton } from '../../../utils/components/plainButton';
-import { h, w } from '../../../utils/SizeConfig';
+import { h, w } from '../../../theme/SizeConfig';
 
 export interface PhotoTileProps {
   name: string;

@@ -1,5 +1,5 @@
-import { Logger } from '../../../utils/Logger';
-import { SharedPreferences } from '../../../utils/SharedPreferences';
+import { Logger } from '../../../Logger';
+import { SharedPreferences } from '../../../api/SharedPreferences';
 
 /** Keeps one check-in answer the moment it is given; the pages never wait for the write. */
 export function saveAnswer(key: string, value: string): void {

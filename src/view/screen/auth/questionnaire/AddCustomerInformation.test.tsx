@@ -11,7 +11,7 @@ import type { AppRoute } from '../../../../navigation/AppRoute';
 import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { createFakePlatform, type FakePlatform } from '../../../../test/platformFakes';
 import { installPlatform } from '../../../../platform/registry';
-import { resetGlobals } from '../../../../utils/Globals';
+import { resetGlobals } from '../../../../Globals';
 import { presentAlert } from '../../../../utils/overlays';
 import { AddCustomerInformation } from './AddCustomerInformation';
 import { questionnaireFields, type QuestionnaireAnswers } from '../../../../api/QuestionnaireAnswers';

@@ -4,7 +4,7 @@ import { useLanguages } from '../../../../localization/LanguageContext';
 import { ThemedLogo } from '../../../../utils/components/ThemedLogo';
 import { AppBarScreens } from '../../../../utils/components/AppBarScreens';
 import { LoaderScreen } from '../../../../utils/components/LoaderScreen';
-import { h } from '../../../../utils/SizeConfig';
+import { h } from '../../../../theme/SizeConfig';
 import { UserDetailsForm } from './UserDetailsForm';
 
 /** The first questionnaire, over the sign-in screen. */

@@ -6,7 +6,7 @@ import { AppStyle, restyle } from '../../../../theme/AppStyle';
 import { FIELD_ERROR_COLOR } from '../../../../utils/components/OutlinedTextField';
 import { plainButton } from '../../../../utils/components/plainButton';
 import { useFormField, type Validator } from '../../../../utils/components/useFormField';
-import { h, sp, w } from '../../../../utils/SizeConfig';
+import { h, sp, w } from '../../../../theme/SizeConfig';
 import { ThemeVar } from '../../../../theme/ThemeVar';
 
 export interface ChoiceFieldProps {

@@ -2,7 +2,7 @@ import '../../../../utils/components/outlineImage.css';
 import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleEffect';
 import { AppStyle } from '../../../../theme/AppStyle';
 import { plainButton } from '../../../../utils/components/plainButton';
-import { h, w } from '../../../../utils/SizeConfig';
+import { h, w } from '../../../../theme/SizeConfig';
 
 export interface PhotoCardProps {
   /** The slot's name ("Front", "Back", "Side"). */

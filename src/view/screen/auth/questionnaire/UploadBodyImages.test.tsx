@@ -10,7 +10,7 @@ import type { Languages } from '../../../../localization/Languages';
 import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { fakePickedImage, pictureSignature } from '../../../../test/platformFakes';
 import type { PickedImage } from '../../../../platform/imagePicker';
-import { Globals } from '../../../../utils/Globals';
+import { Globals } from '../../../../Globals';
 import { presentAlert, presentToast } from '../../../../utils/overlays';
 import {
   FILLED,

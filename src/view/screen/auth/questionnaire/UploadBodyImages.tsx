@@ -11,7 +11,7 @@ import { ButtonWidget } from '../../../../utils/components/ButtonWidget';
 import { ButtonWidgetLoader } from '../../../../utils/components/ButtonWidgetLoader';
 import { DialogHelper } from '../../../../utils/DialogHelper';
 import { presentAlert } from '../../../../utils/overlays';
-import { h, w } from '../../../../utils/SizeConfig';
+import { h, w } from '../../../../theme/SizeConfig';
 import { useSubmit } from '../../../../utils/useSubmit';
 import { PhotoCard } from './PhotoCard';
 import type { QuestionnaireAnswers } from '../../../../api/QuestionnaireAnswers';

@@ -6,7 +6,7 @@ import { platform } from '../../../../platform/registry';
 import { DietPlanProvider } from '../../../../provider/DietPlanProvider';
 import { useHolder, useListen } from '../../../../provider/HolderScope';
 import { LoaderScreennew } from '../../../../utils/components/LoaderScreennew';
-import { Globals } from '../../../../utils/Globals';
+import { Globals } from '../../../../Globals';
 import { useLoadOnOpen } from '../../../../utils/useSubmit';
 import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
 import { NoSubscription } from '../../subsciption/NoSubscription';

@@ -9,7 +9,7 @@ import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { AppStyle } from '../../../../theme/AppStyle';
 import { ThemeVar } from '../../../../theme/ThemeVar';
 import { plainButton } from '../../../../utils/components/plainButton';
-import { h, sp, w } from '../../../../utils/SizeConfig';
+import { h, sp, w } from '../../../../theme/SizeConfig';
 import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
 import { CoachmanfourUiScreenACtivity } from './CoachmanfourUiScreenACtivity';
 import { DietPage } from './DietPage';

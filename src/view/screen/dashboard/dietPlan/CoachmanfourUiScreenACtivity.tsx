@@ -4,7 +4,7 @@ import { ThemeVar } from '../../../../theme/ThemeVar';
 import { useLanguages } from '../../../../localization/LanguageContext';
 import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleEffect';
 import { plainButton } from '../../../../utils/components/plainButton';
-import { sp, w } from '../../../../utils/SizeConfig';
+import { sp, w } from '../../../../theme/SizeConfig';
 
 export interface CoachmanfourUiScreenACtivityProps {
   title: string;

@@ -3,7 +3,7 @@ import type { DayLists } from '../../../../model/dietplan/DayLists';
 import { dayTotals } from '../../../../model/dietplan/dietMath';
 import { fixed2, nameText } from '../../../../model/valueText';
 import { navigatorKey } from '../../../../navigation/navigatorKey';
-import { w } from '../../../../utils/SizeConfig';
+import { w } from '../../../../theme/SizeConfig';
 import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
 import { CoachmanUiScreenACtivity } from './CoachmanUiScreenACtivity';
 import { DietPage } from './DietPage';

@@ -5,7 +5,7 @@ import type { OptionalIngardientList } from '../../../../model/dietplan/Optional
 import { readDecimal } from '../../../../model/valueText';
 import { AppStyle } from '../../../../theme/AppStyle';
 import { ThemeVar, themedNumber } from '../../../../theme/ThemeVar';
-import { sp, w } from '../../../../utils/SizeConfig';
+import { sp, w } from '../../../../theme/SizeConfig';
 import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
 import { DietPage } from './DietPage';
 import { foodTitle } from './foodTitle';

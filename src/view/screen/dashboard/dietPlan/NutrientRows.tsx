@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppStyle, restyle } from '../../../../theme/AppStyle';
 import { ThemeVar } from '../../../../theme/ThemeVar';
-import { h, sp } from '../../../../utils/SizeConfig';
+import { h, sp } from '../../../../theme/SizeConfig';
 
 export interface NutrientRow {
   label: string;

@@ -1,7 +1,7 @@
 import type { IngradientData } from '../../../../model/dietplan/IngradientData';
 import type { IngradientDetail } from '../../../../model/dietplan/IngradientDetail';
 import { nameText } from '../../../../model/valueText';
-import { Globals } from '../../../../utils/Globals';
+import { Globals } from '../../../../Globals';
 
 /** A food's name: the English one only for English, the Swedish one for every other language. */
 export function foodTitle(food: IngradientDetail | IngradientData): string {

@@ -3,7 +3,7 @@ import { AppStyle, restyle } from '../../../../theme/AppStyle';
 import { ThemeVar } from '../../../../theme/ThemeVar';
 import { CoreRippleEffect } from '../../../../utils/components/ionic/CoreRippleEffect';
 import { plainButton } from '../../../../utils/components/plainButton';
-import { h, w } from '../../../../utils/SizeConfig';
+import { h, w } from '../../../../theme/SizeConfig';
 
 export interface DrawerItemProps {
   title: string;

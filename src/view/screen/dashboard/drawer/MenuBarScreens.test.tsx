@@ -6,7 +6,7 @@ import { endSession } from '../../../../api/endSession';
 import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { HolderScope, holder } from '../../../../provider/HolderScope';
 import { DarkThemeProvider } from '../../../../provider/DarkThemeProvider';
-import { Globals } from '../../../../utils/Globals';
+import { Globals } from '../../../../Globals';
 import { presentAlert } from '../../../../utils/overlays';
 import { MenuBarScreens } from './MenuBarScreens';
 

@@ -6,10 +6,10 @@ import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { ThemeVar } from '../../../../theme/ThemeVar';
 import { GetVersion } from '../../../../utils/components/GetVersion';
 import { ThemedLogo } from '../../../../utils/components/ThemedLogo';
-import { Globals } from '../../../../utils/Globals';
-import { Logger } from '../../../../utils/Logger';
+import { Globals } from '../../../../Globals';
+import { Logger } from '../../../../Logger';
 import { presentAlert } from '../../../../utils/overlays';
-import { h, sp, w } from '../../../../utils/SizeConfig';
+import { h, sp, w } from '../../../../theme/SizeConfig';
 import { DrawerItem } from './DrawerItem';
 import './drawer.css';
 

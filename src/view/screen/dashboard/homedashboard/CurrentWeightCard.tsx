@@ -3,7 +3,7 @@ import { useLanguages } from '../../../../localization/LanguageContext';
 import type { Homedata } from '../../../../model/Homedata';
 import { mainData, shortDecimal } from '../../../../model/homeMath';
 import { AppStyle, restyle } from '../../../../theme/AppStyle';
-import { h, w } from '../../../../utils/SizeConfig';
+import { h, w } from '../../../../theme/SizeConfig';
 import { primaryAt } from './components/gaugeColors';
 import { useCanvasTheme } from '../../../../utils/useCanvasTheme';
 

@@ -12,7 +12,7 @@ import { DashBoardProvider } from '../../../../provider/DashBoardProvider';
 import { holder } from '../../../../provider/HolderScope';
 import { renderScreen, setUpScreenTests } from '../../../../test/screenHarness';
 import { DarkThemeProvider } from '../../../../provider/DarkThemeProvider';
-import { Globals } from '../../../../utils/Globals';
+import { Globals } from '../../../../Globals';
 import { HomeDashboardScreenActivity } from './HomeDashboardScreenActivity';
 
 // The canvas charts cannot draw in jsdom; these stand-ins show what they were given.

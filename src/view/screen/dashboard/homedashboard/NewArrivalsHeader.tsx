@@ -9,8 +9,8 @@ import { useHolder, useListen } from '../../../../provider/HolderScope';
 import { AppColors } from '../../../../theme/AppColors';
 import { AppStyle, restyle } from '../../../../theme/AppStyle';
 import { plainButton } from '../../../../utils/components/plainButton';
-import { Globals } from '../../../../utils/Globals';
-import { h, sp, w } from '../../../../utils/SizeConfig';
+import { Globals } from '../../../../Globals';
+import { h, sp, w } from '../../../../theme/SizeConfig';
 import { useLoadOnOpen } from '../../../../utils/useSubmit';
 
 const BANNER_IMAGE = 'assets/images/imagebanner.jpg';

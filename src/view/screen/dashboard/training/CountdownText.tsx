@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { sp } from '../../../../utils/SizeConfig';
+import { sp } from '../../../../theme/SizeConfig';
 import type { RestCountdown } from './RestCountdown';
 
 /** The running rest time in its thin frame; the only view a tick redraws. */

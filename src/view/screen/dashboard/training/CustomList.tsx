@@ -11,7 +11,7 @@ import { ButtonWidgetLoader } from '../../../../utils/components/ButtonWidgetLoa
 import { plainButton } from '../../../../utils/components/plainButton';
 import { SubmitButton } from '../../../../utils/components/SubmitButton';
 import { textOrNullWord } from '../../../../model/valueText';
-import { h, sp, w } from '../../../../utils/SizeConfig';
+import { h, sp, w } from '../../../../theme/SizeConfig';
 import { CountdownText } from './CountdownText';
 import { ExerciseVideo } from './ExerciseVideo';
 import { PlayList } from './PlayList';

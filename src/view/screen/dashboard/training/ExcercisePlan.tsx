@@ -5,7 +5,7 @@ import type { DayList } from '../../../../model/training/DayList';
 import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { AppColors } from '../../../../theme/AppColors';
 import { AppStyle } from '../../../../theme/AppStyle';
-import { h } from '../../../../utils/SizeConfig';
+import { h } from '../../../../theme/SizeConfig';
 import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
 import { CustomList } from './CustomList';
 import { LazyList } from './LazyList';

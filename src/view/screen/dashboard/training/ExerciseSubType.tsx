@@ -5,7 +5,7 @@ import type { TrainingPlanData } from '../../../../model/training/Data';
 import type { DayList } from '../../../../model/training/DayList';
 import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { AppBarScreens } from '../../../../utils/components/AppBarScreens';
-import { h } from '../../../../utils/SizeConfig';
+import { h } from '../../../../theme/SizeConfig';
 import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
 import { ExcercisePlan } from './ExcercisePlan';
 import { LazyList } from './LazyList';

@@ -9,7 +9,7 @@ import { AppStyle } from '../../../../theme/AppStyle';
 import { ThemeVar } from '../../../../theme/ThemeVar';
 import { TextEditingController } from '../../../../utils/components/TextEditingController';
 import { plainButton } from '../../../../utils/components/plainButton';
-import { h, sp, w } from '../../../../utils/SizeConfig';
+import { h, sp, w } from '../../../../theme/SizeConfig';
 import type { SetFields } from './SetLogDraft';
 import { setValueText } from './setLogging';
 

@@ -4,7 +4,7 @@ import { useLanguages } from '../../../../localization/LanguageContext';
 import { AppColors } from '../../../../theme/AppColors';
 import { AppStyle } from '../../../../theme/AppStyle';
 import type { TextEditingController } from '../../../../utils/components/TextEditingController';
-import { h, sp } from '../../../../utils/SizeConfig';
+import { h, sp } from '../../../../theme/SizeConfig';
 
 export interface SetCommentProps {
   controller: TextEditingController;

@@ -1,7 +1,7 @@
 import { useLanguages } from '../../../../localization/LanguageContext';
 import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { AccentTitleBar } from '../../../../utils/components/AccentTitleBar';
-import { sp } from '../../../../utils/SizeConfig';
+import { sp } from '../../../../theme/SizeConfig';
 
 // After the tap's own event, so the page does not close under it.
 function back(): void {

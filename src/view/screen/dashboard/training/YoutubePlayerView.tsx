@@ -6,7 +6,7 @@ import { useLanguages } from '../../../../localization/LanguageContext';
 import { platform } from '../../../../platform/registry';
 import type { VideoPlayer, VideoPlayerSettings } from '../../../../platform/videoPlayer';
 import { AppColors } from '../../../../theme/AppColors';
-import { sp } from '../../../../utils/SizeConfig';
+import { sp } from '../../../../theme/SizeConfig';
 
 export interface YoutubePlayerViewProps {
   /** None: the placeholder, and no player is made. */

@@ -10,7 +10,7 @@ import { TrainingProvider } from '../../../../provider/TrainingProvider';
 import { dialogBuilder } from '../../../../utils/AppHelperDialogs';
 import { DialogHelper } from '../../../../utils/DialogHelper';
 import { textOrNullWord } from '../../../../model/valueText';
-import { Logger } from '../../../../utils/Logger';
+import { Logger } from '../../../../Logger';
 import { useSubmit } from '../../../../utils/useSubmit';
 import type { SetLogDraft } from './SetLogDraft';
 import { writeSavedValues } from './setLogging';

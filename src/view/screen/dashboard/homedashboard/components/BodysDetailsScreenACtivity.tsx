@@ -1,6 +1,6 @@
 import { AppStyle } from '../../../../../theme/AppStyle';
 import { accentColor } from '../../../../../utils/components/accent';
-import { h, w } from '../../../../../utils/SizeConfig';
+import { h, w } from '../../../../../theme/SizeConfig';
 import { WeekLyDetailsmeasurmentScreenActivity } from './WeekLyDetailsmeasurmentScreenActivity';
 
 export interface BodysDetailsScreenACtivityProps {

@@ -4,7 +4,7 @@ import type { Homedata } from '../../../../../model/Homedata';
 import { weeklyGaugeValues } from '../../../../../model/homeMath';
 import { AppStyle, restyle } from '../../../../../theme/AppStyle';
 import { useCanvasTheme } from '../../../../../utils/useCanvasTheme';
-import { h, w, sp } from '../../../../../utils/SizeConfig';
+import { h, w, sp } from '../../../../../theme/SizeConfig';
 import { gaugeTrackColor } from './gaugeColors';
 import { themedNumber } from '../../../../../theme/ThemeVar';
 

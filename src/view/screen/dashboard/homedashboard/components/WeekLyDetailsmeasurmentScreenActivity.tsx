@@ -2,7 +2,7 @@ import { lazy, Suspense, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../../../localization/LanguageContext';
 import { measurementGaugeValues } from '../../../../../model/homeMath';
 import { AppStyle, restyle } from '../../../../../theme/AppStyle';
-import { h, w } from '../../../../../utils/SizeConfig';
+import { h, w } from '../../../../../theme/SizeConfig';
 import { gaugeTrackColor } from './gaugeColors';
 import { useCanvasTheme } from '../../../../../utils/useCanvasTheme';
 import { ThemeVar } from '../../../../../theme/ThemeVar';

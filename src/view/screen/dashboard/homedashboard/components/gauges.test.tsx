@@ -8,7 +8,7 @@ import type { Languages } from '../../../../../localization/Languages';
 import { Homedata } from '../../../../../model/Homedata';
 import { AppColors } from '../../../../../theme/AppColors';
 import { resolveTheme, setDarkTheme } from '../../../../../test/theme';
-import { resetGlobals } from '../../../../../utils/Globals';
+import { resetGlobals } from '../../../../../Globals';
 import { WeekLyDetailsmeasurmentScreenActivity } from './WeekLyDetailsmeasurmentScreenActivity';
 import { WeekLyDetailsScreenActivity } from './WeekLyDetailsScreenActivity';
 

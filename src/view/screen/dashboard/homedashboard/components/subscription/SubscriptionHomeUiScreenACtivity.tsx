@@ -4,7 +4,7 @@ import { chevronForward, sparkles } from 'ionicons/icons';
 import { AppStyle } from '../../../../../../theme/AppStyle';
 import { accentColor } from '../../../../../../utils/components/accent';
 import { plainButton } from '../../../../../../utils/components/plainButton';
-import { w } from '../../../../../../utils/SizeConfig';
+import { w } from '../../../../../../theme/SizeConfig';
 
 export interface SubscriptionHomeUiScreenACtivityProps {
   title: string;

@@ -25,6 +25,3 @@ const initial: GlobalValues = { ...Globals };
 export function resetGlobals(): void {
   Object.assign(Globals, initial);
 }
-
-// The chat's name for it, until the chat switches.
-export { textOrNullWord as textOf } from '../model/valueText';

@@ -1,4 +1,4 @@
-import { SECRET_KEYS } from '../api/sessionKeys';
+import { SECRET_KEYS } from './sessionKeys';
 import { platform } from '../platform/registry';
 
 // The bearer token is a secret: it lives in the secure store under its usual key,
