@@ -1,6 +1,6 @@
 import { IonApp, IonNav } from '@ionic/react';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { HolderScope, useHolder } from './provider/HolderScope';
+import { HolderScope, useNearestHolder } from './provider/HolderScope';
 import { AppHolders } from './provider/appHolders';
 import { DarkThemeProvider } from './provider/DarkThemeProvider';
 import { SizeConfig } from './theme/SizeConfig';
@@ -48,7 +48,7 @@ function useConnectivity(): boolean {
 /** The application frame: theme, locale and the navigator. Rebuilt only when the language changes. */
 const AppFrame = memo(function AppFrame({ code }: { code: string }) {
   // The theme holder writes the theme's variables on the root itself; the frame only makes it.
-  useHolder(DarkThemeProvider);
+  useNearestHolder(DarkThemeProvider);
   const navRef = useRef<HTMLIonNavElement | null>(null);
 
   useLayoutEffect(() => {

@@ -10,11 +10,11 @@ const { seen, groupsLoaded, recordingScreen } = vi.hoisted(() => {
   const seen: unknown[] = [];
   /** A screen module whose screen records which notification holder it gets and shows its name. */
   const recordingScreen = (exportName: string, text?: string) => async () => {
-    const { useHolder } = await import('../provider/HolderScope');
+    const { useNearestHolder } = await import('../provider/HolderScope');
     const { NotificationProvider } = await import('../provider/NotificationProvider');
     return {
       [exportName]: ({ routeName }: { routeName?: string }) => {
-        seen.push(useHolder(NotificationProvider));
+        seen.push(useNearestHolder(NotificationProvider));
         return <p>{routeName ?? text}</p>;
       },
     };

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Activity, StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './ChangeNotifier';
-import { HolderScope, holder, useWatch } from './HolderScope';
+import { HolderScope, holder, useWatchedHolder } from './HolderScope';
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 function Shown() {
-  return <p>count {useWatch(Counter).count}</p>;
+  return <p>count {useWatchedHolder(Counter).count}</p>;
 }
 
 function Scoped({ visible = true }: { visible?: boolean }): ReactNode {

@@ -92,12 +92,12 @@ export function HolderScope({
 }
 
 /** The nearest holder of this type, without listening to it. */
-export function useHolder<T extends ChangeNotifier>(type: HolderType<T>): T {
+export function useNearestHolder<T extends ChangeNotifier>(type: HolderType<T>): T {
   return find(useContext(ScopeContext), type);
 }
 
 /** Re-renders the caller whenever the holder notifies. */
-export function useListen<T extends ChangeNotifier>(h: T): T {
+export function useRerenderOnChange<T extends ChangeNotifier>(h: T): T {
   useSyncExternalStore(
     (cb) => {
       h.addListener(cb);
@@ -109,6 +109,6 @@ export function useListen<T extends ChangeNotifier>(h: T): T {
 }
 
 /** The nearest holder of this type, re-rendering the caller on every notification. */
-export function useWatch<T extends ChangeNotifier>(type: HolderType<T>): T {
-  return useListen(useHolder(type));
+export function useWatchedHolder<T extends ChangeNotifier>(type: HolderType<T>): T {
+  return useRerenderOnChange(useNearestHolder(type));
 }

@@ -6,7 +6,7 @@ import { useLanguages } from '../localization/LanguageContext';
 import type { RecipeData } from '../model/recipe/RecipeData';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { platform } from '../platform/registry';
-import { useHolder, useListen } from '../provider/HolderScope';
+import { useNearestHolder, useRerenderOnChange } from '../provider/HolderScope';
 import { RecipeProvider } from '../provider/RecipeProvider';
 import { AppColors } from '../theme/AppColors';
 import { ThemeVar } from '../theme/ThemeVar';
@@ -91,7 +91,7 @@ function SearchBox({ text, onSearch }: { text: string; onSearch: (text: string) 
 
 /** What the holder shows: its loader, the no-data view or the cards; and the spinner of a further page. */
 function RecipeArea({ holder }: { holder: RecipeProvider }) {
-  useListen(holder);
+  useRerenderOnChange(holder);
   const lang = useLanguages();
   return (
     <>
@@ -146,7 +146,7 @@ function RecipeArea({ holder }: { holder: RecipeProvider }) {
 /** The recipe bank: search, cards page by page as the client scrolls, each opening its recipe. */
 export function AllRecipeScreenActivity() {
   const lang = useLanguages();
-  const holder = useHolder(RecipeProvider);
+  const holder = useNearestHolder(RecipeProvider);
   const online = useConnectivityStatus();
   const column = useRef<HTMLDivElement>(null);
   // Kept here, so the text outlives the offline view.

@@ -1,4 +1,4 @@
-import { useListen } from '../provider/HolderScope';
+import { useRerenderOnChange } from '../provider/HolderScope';
 import { AppHolders } from '../provider/appHolders';
 import { AppColors } from '../theme/AppColors';
 import { DarkThemeProvider } from '../provider/DarkThemeProvider';
@@ -9,6 +9,6 @@ import { DarkThemeProvider } from '../provider/DarkThemeProvider';
  */
 export function useCanvasTheme(): { dark: boolean; accent: string } {
   // The app-wide holder: charts also draw outside a screen's scope (previews, tests).
-  const dark = !useListen(AppHolders.get(DarkThemeProvider)).lightTheme;
+  const dark = !useRerenderOnChange(AppHolders.get(DarkThemeProvider)).lightTheme;
   return { dark, accent: dark ? AppColors.primarycolorYellow : AppColors.primarycolor };
 }

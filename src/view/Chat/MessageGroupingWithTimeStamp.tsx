@@ -6,7 +6,7 @@ import { isAbort } from '../../api/httpExchange';
 import { useLanguages } from '../../localization/LanguageContext';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { platform } from '../../platform/registry';
-import { useListen } from '../../provider/HolderScope';
+import { useRerenderOnChange } from '../../provider/HolderScope';
 import { AppColors } from '../../theme/AppColors';
 import { ThemeVar } from '../../theme/ThemeVar';
 import { CoreIcon } from '../../utils/components/ionic/CoreIcon';
@@ -48,8 +48,8 @@ export function MessageGroupingWithTimeStamp({ createSocketService }: MessageGro
   const lang = useLanguages();
   // The session's connection, read as it is when the screen opens.
   const [chat] = useState(sessionChat);
-  useListen(chat.holder);
-  const uploads = useListen(chat.uploads);
+  useRerenderOnChange(chat.holder);
+  const uploads = useRerenderOnChange(chat.uploads);
   const [socketService] = useState(() => createSocketService?.() ?? new SocketService(chat));
   /** Texts typed before the room was known, by row key; an earlier visit's come back here. */
   const outbox = useRef(new Map<number, MessageModel>());

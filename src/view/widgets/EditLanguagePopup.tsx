@@ -3,7 +3,7 @@ import { CoreRippleEffect } from '../../utils/components/ionic/CoreRippleEffect'
 import { checkmark, close } from 'ionicons/icons';
 import { useState } from 'react';
 import { LoginApi } from '../../api/loginapi';
-import { useWatch } from '../../provider/HolderScope';
+import { useWatchedHolder } from '../../provider/HolderScope';
 import { AppColors } from '../../theme/AppColors';
 import { AppStyle, restyle } from '../../theme/AppStyle';
 import { plainButton, roundIconButton } from '../../utils/components/plainButton';
@@ -26,7 +26,7 @@ function initialMark(code: string): boolean[] {
 
 /** The settings' language chooser; it also tells the server the client's language. */
 export function EditLanguagePopup({ onClose }: EditLanguagePopupProps) {
-  const languageProvider = useWatch(LanguageProvider);
+  const languageProvider = useWatchedHolder(LanguageProvider);
   const lang = useLanguages();
   const [languageCode] = useState(() => textOrNullWord(Globals.currentLanguageCode));
   const [selected, setSelected] = useState(() => initialMark(languageCode));

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { lazy, Suspense, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
-import { useWatch } from '../../../provider/HolderScope';
+import { useWatchedHolder } from '../../../provider/HolderScope';
 import { TrainingProvider } from '../../../provider/TrainingProvider';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { AppBarScreens } from '../../../utils/components/AppBarScreens';
@@ -23,7 +23,7 @@ const HINT = '-1';
 /** The weight line of one exercise at a time, with the chooser of the exercises that have results. */
 export function TrainingReport() {
   const lang = useLanguages();
-  const trainingProvider = useWatch(TrainingProvider);
+  const trainingProvider = useWatchedHolder(TrainingProvider);
   const [selectedExerciseId, setSelectedExerciseId] = useState<string | null>(null);
   useLoadOnOpen(
     async (signal) => {

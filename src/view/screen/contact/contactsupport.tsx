@@ -6,7 +6,7 @@ import { LoginApi } from '../../../api/loginapi';
 import { useLanguages } from '../../../localization/LanguageContext';
 import type { ConatctData } from '../../../model/ConatctData';
 import { platform } from '../../../platform/registry';
-import { useHolder, useListen } from '../../../provider/HolderScope';
+import { useNearestHolder, useRerenderOnChange } from '../../../provider/HolderScope';
 import { TrainingProvider } from '../../../provider/TrainingProvider';
 import { AppColors } from '../../../theme/AppColors';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
@@ -52,8 +52,8 @@ function Bubble({ question }: { question: ConatctData }) {
 /** The client's support questions with their answers, and a field to ask a new one. */
 export const contactsupport = function ContactSupportScreen() {
   const lang = useLanguages();
-  const training = useHolder(TrainingProvider);
-  useListen(training);
+  const training = useNearestHolder(TrainingProvider);
+  useRerenderOnChange(training);
   const [controller] = useState(() => new TextEditingController());
   const question = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const field = useRef<HTMLInputElement>(null);

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useEffect, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { platform } from '../../../platform/registry';
-import { useHolder, useListen } from '../../../provider/HolderScope';
+import { useNearestHolder, useRerenderOnChange } from '../../../provider/HolderScope';
 import { NotificationProvider } from '../../../provider/NotificationProvider';
 import { AppStyle } from '../../../theme/AppStyle';
 import { AppBarScreens } from '../../../utils/components/AppBarScreens';
@@ -16,8 +16,8 @@ import { GallaryList } from './GallaryList';
 /** The photo sets of the client's check-ins, newest as the server orders them. */
 export function GallaryScreenActivity() {
   const lang = useLanguages();
-  const galleryProvider = useHolder(NotificationProvider);
-  useListen(galleryProvider);
+  const galleryProvider = useNearestHolder(NotificationProvider);
+  useRerenderOnChange(galleryProvider);
 
   useEffect(() => {
     void platform().orientation.allow(['portraitUp', 'portraitDown']);

@@ -7,7 +7,7 @@ import { useLanguages } from '../../../localization/LanguageContext';
 import { LanguageModel } from '../../../localization/LanguageModel';
 import { LanguageProvider } from '../../../provider/LanguageProvider';
 import { navigatorKey } from '../../../navigation/navigatorKey';
-import { useWatch } from '../../../provider/HolderScope';
+import { useWatchedHolder } from '../../../provider/HolderScope';
 import { AppColors } from '../../../theme/AppColors';
 import { AppImages } from '../../../theme/AppImages';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
@@ -93,7 +93,7 @@ function LanguageCard({ language, selected, onTap }: CardProps) {
 /** The first screen of the first-run chain: the client picks the app's language. */
 export function ChangeLanguageScreen() {
   const lang = useLanguages();
-  const languageProvider = useWatch(LanguageProvider);
+  const languageProvider = useWatchedHolder(LanguageProvider);
   const [languages] = useState(() => LanguageModel.languageList());
   const [state] = useState(() => ({ languageCode: textOrNullWord(Globals.currentLanguageCode) }));
   const [selected, setSelected] = useState(() => preselected(state.languageCode));

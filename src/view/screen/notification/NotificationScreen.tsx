@@ -7,7 +7,7 @@ import type { NotificationData } from '../../../model/notification/Data';
 import { navigatorKey } from '../../../navigation/navigatorKey';
 import { platform } from '../../../platform/registry';
 import { DashBoardProvider } from '../../../provider/DashBoardProvider';
-import { useHolder, useListen } from '../../../provider/HolderScope';
+import { useNearestHolder, useRerenderOnChange } from '../../../provider/HolderScope';
 import { NotificationProvider } from '../../../provider/NotificationProvider';
 import { AppColors } from '../../../theme/AppColors';
 import { AppImages } from '../../../theme/AppImages';
@@ -131,9 +131,9 @@ function NotificationItem({ record, onTap }: { record: NotificationData; onTap: 
 /** The client's notifications; a tap marks one read and opens what it points to. */
 export function NotificationScreen({ weeklyStatus }: NotificationScreenProps) {
   const lang = useLanguages();
-  const provider = useHolder(NotificationProvider);
-  useListen(provider);
-  const home = useHolder(DashBoardProvider);
+  const provider = useNearestHolder(NotificationProvider);
+  useRerenderOnChange(provider);
+  const home = useNearestHolder(DashBoardProvider);
   const [, run] = useSubmit();
 
   useLoadOnOpen(

@@ -7,7 +7,7 @@ import { navigatorKey } from '../../../navigation/navigatorKey';
 import { platform } from '../../../platform/registry';
 import type { BillingDetails, CardInput } from '../../../platform/types';
 import { CardDetailsProvider } from '../../../provider/CardDetailsProvider';
-import { useWatch } from '../../../provider/HolderScope';
+import { useWatchedHolder } from '../../../provider/HolderScope';
 import { DialogHelper } from '../../../utils/DialogHelper';
 import { SharedPreferences } from '../../../api/SharedPreferences';
 import { h, sp } from '../../../theme/SizeConfig';
@@ -54,7 +54,7 @@ function billingOf(saved: CardDetailsModel, cardHolderName: string): BillingDeta
  */
 export function CardDetailsScreen({ cardDetailsModel }: { cardDetailsModel: CardDetailsModel }) {
   const lang = useLanguages();
-  const cardDetailsProvider = useWatch(CardDetailsProvider);
+  const cardDetailsProvider = useWatchedHolder(CardDetailsProvider);
   const [values, setValues] = useState<Record<FieldName, string>>({
     cardNumber: '',
     expiryDate: '',

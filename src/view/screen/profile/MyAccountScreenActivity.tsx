@@ -17,7 +17,7 @@ import { useLanguages } from '../../../localization/LanguageContext';
 import { Languages } from '../../../localization/Languages';
 import { navigatorKey } from '../../../navigation/navigatorKey';
 import { CardDetailsProvider } from '../../../provider/CardDetailsProvider';
-import { useHolder, useListen, useWatch } from '../../../provider/HolderScope';
+import { useNearestHolder, useRerenderOnChange, useWatchedHolder } from '../../../provider/HolderScope';
 import { AppColors } from '../../../theme/AppColors';
 import { DarkThemeProvider } from '../../../provider/DarkThemeProvider';
 import { ThemeVar } from '../../../theme/ThemeVar';
@@ -44,7 +44,7 @@ const divider: CSSProperties = { height: 1, background: 'rgba(0, 0, 0, 0.12)', b
 /** The saved card's section: its heading opens and closes it; the card, its loader or "no record". */
 function CardSection({ holder }: { holder: CardDetailsProvider }) {
   const lang = useLanguages();
-  useListen(holder);
+  useRerenderOnChange(holder);
   const [isExpanded, setExpanded] = useState(false);
   const model = holder.cardDetailsModel;
 
@@ -128,8 +128,8 @@ function CardSection({ holder }: { holder: CardDetailsProvider }) {
 /** The client's account: header, package, saved card, deletion and the version. */
 export function MyAccountScreenActivity() {
   const lang = useLanguages();
-  useWatch(DarkThemeProvider);
-  const cardDetailsProvider = useHolder(CardDetailsProvider);
+  useWatchedHolder(DarkThemeProvider);
+  const cardDetailsProvider = useNearestHolder(CardDetailsProvider);
   const [asking, setAsking] = useState(false);
   const [, run] = useSubmit();
   const deleting = useRef(false);

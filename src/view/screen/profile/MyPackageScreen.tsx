@@ -6,7 +6,7 @@ import { cancelSubscriptionRequest, fetchClientRecord } from '../../../api/cance
 import { useLanguages } from '../../../localization/LanguageContext';
 import { Languages } from '../../../localization/Languages';
 import { navigatorKey } from '../../../navigation/navigatorKey';
-import { useWatch } from '../../../provider/HolderScope';
+import { useWatchedHolder } from '../../../provider/HolderScope';
 import { AppColors } from '../../../theme/AppColors';
 import { AppImages } from '../../../theme/AppImages';
 import { DarkThemeProvider } from '../../../provider/DarkThemeProvider';
@@ -79,7 +79,7 @@ function FreeSubscription({ expire }: { expire: unknown }) {
 /** The client's package as the server has it now, with the request to cancel it. */
 export function MyPackageScreen() {
   const lang = useLanguages();
-  useWatch(DarkThemeProvider);
+  useWatchedHolder(DarkThemeProvider);
   const [state, setState] = useState<Loaded>({ phase: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const [asking, setAsking] = useState(false);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
-import { useWatch } from '../../../provider/HolderScope';
+import { useWatchedHolder } from '../../../provider/HolderScope';
 import { DarkThemeProvider } from '../../../provider/DarkThemeProvider';
 import { LoaderScreennew } from '../../../utils/components/LoaderScreennew';
 import { NoDataFoundErrorScreens } from '../../widgets/NoDataFoundErrorScreens';
@@ -9,7 +9,7 @@ import { AccountPage } from './AccountPage';
 /** The package plans: the loader until the request ends, then "not available" whatever it said. */
 export function PackageScreenActivity({ packagesRequest }: { packagesRequest: Promise<unknown> }) {
   const lang = useLanguages();
-  useWatch(DarkThemeProvider);
+  useWatchedHolder(DarkThemeProvider);
   const [ended, setEnded] = useState(false);
   useEffect(() => {
     let open = true;

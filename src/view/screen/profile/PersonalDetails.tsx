@@ -4,7 +4,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
 import type { ClientPersonalDetail } from '../../../model/profile/ClientPersonalDetail';
 import { platform } from '../../../platform/registry';
-import { useWatch } from '../../../provider/HolderScope';
+import { useWatchedHolder } from '../../../provider/HolderScope';
 import { ProfileUserProvider } from '../../../provider/ProfileUserProvider';
 import { AppColors } from '../../../theme/AppColors';
 import { ThemeVar } from '../../../theme/ThemeVar';
@@ -29,7 +29,7 @@ const valueStyle: CSSProperties = { fontSize: sp(14.5), color: valueColor };
 /** The first questionnaire's answers, read-only, with the three long texts opened one at a time. */
 export function PersonalDetails() {
   const lang = useLanguages();
-  const profile = useWatch(ProfileUserProvider);
+  const profile = useWatchedHolder(ProfileUserProvider);
   const [fetching, setFetching] = useState(true);
   const [open, setOpen] = useState<Section | null>(null);
 

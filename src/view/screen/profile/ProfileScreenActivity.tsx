@@ -16,7 +16,7 @@ import { STORE_URL } from '../../../config';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { navigatorKey } from '../../../navigation/navigatorKey';
 import { platform } from '../../../platform/registry';
-import { useWatch } from '../../../provider/HolderScope';
+import { useWatchedHolder } from '../../../provider/HolderScope';
 import { ProfileUserProvider } from '../../../provider/ProfileUserProvider';
 import { AppColors } from '../../../theme/AppColors';
 import { DarkThemeProvider } from '../../../provider/DarkThemeProvider';
@@ -44,8 +44,8 @@ async function _launchUrl(): Promise<void> {
 /** The profile tab: the client's header, the account rows, logout, rate, share and the version. */
 export function ProfileScreenActivity() {
   const lang = useLanguages();
-  useWatch(DarkThemeProvider);
-  const profile = useWatch(ProfileUserProvider);
+  useWatchedHolder(DarkThemeProvider);
+  const profile = useWatchedHolder(ProfileUserProvider);
   const root = useRef<HTMLDivElement>(null);
   const [asking, setAsking] = useState(false);
   const loggingOut = useRef(false);

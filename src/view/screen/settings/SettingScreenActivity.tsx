@@ -17,7 +17,7 @@ import { EditLanguagePopup } from '../../widgets/EditLanguagePopup';
 import { useLanguages } from '../../../localization/LanguageContext';
 import { navigatorKey } from '../../../navigation/navigatorKey';
 import { platform } from '../../../platform/registry';
-import { useHolder, useListen } from '../../../provider/HolderScope';
+import { useNearestHolder, useRerenderOnChange } from '../../../provider/HolderScope';
 import { AppColors } from '../../../theme/AppColors';
 import { AppImages } from '../../../theme/AppImages';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
@@ -164,8 +164,8 @@ function Header() {
 /** The settings: theme, language, the information pages and the contact form. */
 export function SettingScreenActivity() {
   const lang = useLanguages();
-  const theme = useHolder(DarkThemeProvider);
-  useListen(theme);
+  const theme = useNearestHolder(DarkThemeProvider);
+  useRerenderOnChange(theme);
   const [darkModeSwitch, setDarkModeSwitch] = useState(() => !theme.lightTheme);
   const [notificationSwitch, setNotificationSwitch] = useState(true);
   const [showLanguagePopup, setShowLanguagePopup] = useState(false);

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { useLanguages } from '../../../localization/LanguageContext';
-import { useHolder, useListen } from '../../../provider/HolderScope';
+import { useNearestHolder, useRerenderOnChange } from '../../../provider/HolderScope';
 import { OfferProvider } from '../../../provider/OfferProvider';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { AppBarScreens } from '../../../utils/components/AppBarScreens';
@@ -14,8 +14,8 @@ import { SubscriptionWidgetUI } from './SubscriptionWidgetUI';
 /** The offers, fetched at every opening into the app-wide holder. */
 export function SubscriptionScreenActivity() {
   const lang = useLanguages();
-  const offers = useHolder(OfferProvider);
-  useListen(offers);
+  const offers = useNearestHolder(OfferProvider);
+  useRerenderOnChange(offers);
 
   useLoadOnOpen((signal) => offers.offerProvider(signal), [offers]);
 

@@ -5,7 +5,7 @@ import { useLanguages } from '../../../localization/LanguageContext';
 import { CoreElement } from '../../../utils/components/ionic/CoreElement';
 import { navigatorKey } from '../../../navigation/navigatorKey';
 import { DashBoardProvider } from '../../../provider/DashBoardProvider';
-import { useHolder } from '../../../provider/HolderScope';
+import { useNearestHolder } from '../../../provider/HolderScope';
 import { AppStyle, restyle } from '../../../theme/AppStyle';
 import { dialogBuilder } from '../../../utils/AppHelperDialogs';
 import { ButtonWidgetLoader } from '../../../utils/components/ButtonWidgetLoader';
@@ -37,7 +37,7 @@ async function returnToDashboard(): Promise<void> {
 /** The weekly check-in: three pages, page one validated before leaving it, then one upload. */
 export function HomepageinfotabbarSCreenActivity() {
   const lang = useLanguages();
-  const dashboard = useHolder(DashBoardProvider);
+  const dashboard = useNearestHolder(DashBoardProvider);
   const [weeklyUpdateApi] = useState(() => new WeeklyUpdateApi());
   const [formKey] = useState(() => new FormState());
   const [progress, setProgress] = useState({ percent: 0.33, pageIndex: 0 });

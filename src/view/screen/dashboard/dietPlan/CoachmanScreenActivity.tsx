@@ -4,7 +4,7 @@ import { nameText } from '../../../../model/valueText';
 import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { platform } from '../../../../platform/registry';
 import { DietPlanProvider } from '../../../../provider/DietPlanProvider';
-import { useHolder, useListen } from '../../../../provider/HolderScope';
+import { useNearestHolder, useRerenderOnChange } from '../../../../provider/HolderScope';
 import { LoaderScreennew } from '../../../../utils/components/LoaderScreennew';
 import { Globals } from '../../../../Globals';
 import { useLoadOnOpen } from '../../../../utils/useSubmit';
@@ -22,7 +22,7 @@ async function openDays(holder: DietPlanProvider, plan: DietPlanData): Promise<v
 
 /** The plans, their loader, or the no-data view; rebuilt at each notification of the holder. */
 function PlanList({ holder }: { holder: DietPlanProvider }) {
-  useListen(holder);
+  useRerenderOnChange(holder);
   const lang = useLanguages();
   if (!holder.loaded) return <LoaderScreennew />;
   // An empty answer and one that failed both show the no-data view.
@@ -43,7 +43,7 @@ function PlanList({ holder }: { holder: DietPlanProvider }) {
 /** The client's diet plans: the dashboard's diet tab, and the page of "/CoachmanScreenActivity". */
 export function CoachmanScreenActivity() {
   const lang = useLanguages();
-  const holder = useHolder(DietPlanProvider);
+  const holder = useNearestHolder(DietPlanProvider);
   // The answer goes to the app-wide holder, which any later visit replaces: leaving does not abort it.
   useLoadOnOpen(async () => {
     void platform().orientation.allow(['portraitUp', 'portraitDown']);

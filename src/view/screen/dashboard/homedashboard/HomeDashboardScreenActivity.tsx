@@ -5,7 +5,7 @@ import { notificationBadge } from '../../../../model/homeMath';
 import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { platform } from '../../../../platform/registry';
 import { DashBoardProvider } from '../../../../provider/DashBoardProvider';
-import { useHolder, useListen } from '../../../../provider/HolderScope';
+import { useNearestHolder, useRerenderOnChange } from '../../../../provider/HolderScope';
 import { AppColors } from '../../../../theme/AppColors';
 import { AppImages } from '../../../../theme/AppImages';
 import { AppStyle, restyle } from '../../../../theme/AppStyle';
@@ -105,8 +105,8 @@ function Badge({ count }: { count: number | null }) {
 /** The home tab: greeting, check-in banner, offers and the weekly-report summary. */
 export function HomeDashboardScreenActivity({ onOpenDrawer }: HomeDashboardScreenActivityProps) {
   const lang = useLanguages();
-  const homeProvider = useHolder(DashBoardProvider);
-  useListen(homeProvider);
+  const homeProvider = useNearestHolder(DashBoardProvider);
+  useRerenderOnChange(homeProvider);
 
   useEffect(() => {
     void platform().orientation.allow(['portraitUp', 'portraitDown']);

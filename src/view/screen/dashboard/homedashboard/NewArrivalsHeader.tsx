@@ -5,7 +5,7 @@ import { useLanguages } from '../../../../localization/LanguageContext';
 import { checkInOpen } from '../../../../model/homeMath';
 import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { DashBoardProvider } from '../../../../provider/DashBoardProvider';
-import { useHolder, useListen } from '../../../../provider/HolderScope';
+import { useNearestHolder, useRerenderOnChange } from '../../../../provider/HolderScope';
 import { AppColors } from '../../../../theme/AppColors';
 import { AppStyle, restyle } from '../../../../theme/AppStyle';
 import { plainButton } from '../../../../utils/components/plainButton';
@@ -18,8 +18,8 @@ const BANNER_IMAGE = 'assets/images/imagebanner.jpg';
 /** The check-in banner: the tagline over a picture, and the check-in button while the week is open. */
 export function NewArrivalsHeader() {
   const lang = useLanguages();
-  const headerProvider = useHolder(DashBoardProvider);
-  useListen(headerProvider);
+  const headerProvider = useNearestHolder(DashBoardProvider);
+  useRerenderOnChange(headerProvider);
 
   useLoadOnOpen((signal) => headerProvider.getHomedata(signal), [headerProvider]);
 

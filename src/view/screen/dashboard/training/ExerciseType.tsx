@@ -4,7 +4,7 @@ import { useLanguages } from '../../../../localization/LanguageContext';
 import type { TrainingPlanData } from '../../../../model/training/Data';
 import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { platform } from '../../../../platform/registry';
-import { useHolder, useListen } from '../../../../provider/HolderScope';
+import { useNearestHolder, useRerenderOnChange } from '../../../../provider/HolderScope';
 import { TrainingProvider } from '../../../../provider/TrainingProvider';
 import { AppBarScreens } from '../../../../utils/components/AppBarScreens';
 import { LoaderScreennew } from '../../../../utils/components/LoaderScreennew';
@@ -26,7 +26,7 @@ function openDays(plan: TrainingPlanData): void {
 
 /** The plans, or their loader or empty text; rebuilt at each notification of the holder. */
 function PlanList({ training, requested }: { training: TrainingProvider; requested: boolean }) {
-  useListen(training);
+  useRerenderOnChange(training);
   const lang = useLanguages();
   // Until the fetch has started, the holder may still hold an earlier visit's plans.
   if (!requested || training.plansLoading) {
@@ -52,7 +52,7 @@ function PlanList({ training, requested }: { training: TrainingProvider; request
 /** The client's training plans: the training tab, and the page of "/exerciseType". */
 export function ExerciseType() {
   const lang = useLanguages();
-  const training = useHolder(TrainingProvider);
+  const training = useNearestHolder(TrainingProvider);
   const [requested, setRequested] = useState(false);
 
   useEffect(() => {

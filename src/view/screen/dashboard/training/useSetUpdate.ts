@@ -5,7 +5,7 @@ import type { ExerciseDayList } from '../../../../model/training/ExerciseDayList
 import { isSuccessStatus } from '../../../../model/answerStatus';
 import { navigatorKey } from '../../../../navigation/navigatorKey';
 import { platform } from '../../../../platform/registry';
-import { useHolder } from '../../../../provider/HolderScope';
+import { useNearestHolder } from '../../../../provider/HolderScope';
 import { TrainingProvider } from '../../../../provider/TrainingProvider';
 import { dialogBuilder } from '../../../../utils/AppHelperDialogs';
 import { DialogHelper } from '../../../../utils/DialogHelper';
@@ -23,7 +23,7 @@ export function useSetUpdate(
   draft: SetLogDraft,
   source: ExerciseDayList,
 ): [busy: boolean, update: () => void] {
-  const training = useHolder(TrainingProvider);
+  const training = useNearestHolder(TrainingProvider);
   const [busy, run] = useSubmit();
   const update = () =>
     run(async (signal) => {
