@@ -20,137 +20,157 @@ async function layerErrors(filePath: string, code: string): Promise<string[]> {
 }
 
 const use = (line: string) => `${line}\nexport const used = x;\n`;
+const IMPORT = ['no-restricted-imports'];
+const LOAD = ['rooms/no-upward-load'];
 
 describe('imports between rooms', () => {
   it.each([
     [
-      'an api file importing the navigator',
+      'refuses an api file importing the navigator',
       'src/api/probe.ts',
       use("import { navigatorKey as x } from '../navigation/navigatorKey';"),
+      IMPORT,
     ],
     [
-      'a model file importing only a type of api',
+      'refuses a model file importing only a type of api',
       'src/model/training/probe.ts',
       use("import type { SessionKey as x } from '../../api/sessionKeys';"),
+      IMPORT,
     ],
     [
-      'a ground-level file re-exporting the session store',
+      'refuses a ground-level file re-exporting the session store',
       'src/probe.ts',
       "export * from './api/session';\n",
+      IMPORT,
     ],
     [
-      'the platform importing a holder',
+      'refuses the platform importing a holder',
       'src/platform/probe.ts',
       use("import { AppHolders as x } from '../provider/appHolders';"),
+      IMPORT,
     ],
     [
-      'the theme importing a screen helper',
+      'refuses the theme importing a screen helper',
       'src/theme/probe.ts',
       use("import { DialogHelper as x } from '../utils/DialogHelper';"),
+      IMPORT,
     ],
     [
-      'a holder importing a screen',
+      'refuses a holder importing a screen',
       'src/provider/probe.ts',
       use("import { SplashScreen as x } from '../view/screen/splash/SplashScreen';"),
+      IMPORT,
     ],
     [
-      'the chat service importing a chat screen file',
+      'refuses the chat service importing a chat screen file',
       'src/view/Chat/ChatConnection.ts',
       use("import { MessageView as x } from './MessageView';"),
+      IMPORT,
     ],
     [
-      'the chat service importing a screen helper',
+      'refuses the chat service importing a screen helper',
       'src/view/Chat/SocketService.ts',
       use("import { plainButton as x } from '../../utils/components/plainButton';"),
+      IMPORT,
     ],
     [
-      'a utils component importing a chat screen',
+      'refuses a utils component importing a chat screen',
       'src/utils/components/probe.tsx',
       use("import { MessageView as x } from '../../view/Chat/MessageView';"),
+      IMPORT,
     ],
     [
-      'the push router importing the route table',
+      'refuses the push router importing the route table',
       'src/push/probe.ts',
       use("import { RouteGenerator as x } from '../page_routes/RouteGenerator';"),
+      IMPORT,
     ],
     [
-      'a screen importing the route table',
+      'refuses a screen importing the route table',
       'src/view/screen/about/probe.tsx',
       use("import { RouteGenerator as x } from '../../../page_routes/RouteGenerator';"),
+      IMPORT,
     ],
     [
-      'the route table importing the app shell',
+      'refuses the route table importing the app shell',
       'src/page_routes/probe.ts',
       use("import { MyApp as x } from '../MyApp';"),
+      IMPORT,
     ],
-  ])('refuses %s', async (_what, file, code) => {
-    expect(await layerErrors(file, code)).toEqual(['no-restricted-imports']);
-  });
-
-  it.each([
     [
-      'an api file loading a screen helper on demand',
+      'refuses an api file loading a screen helper on demand',
       'src/api/probe.ts',
       "export const x = () => import('../utils/DialogHelper');\n",
+      LOAD,
     ],
     [
-      'the push router loading a chat screen on demand',
+      'refuses the push router loading a chat screen on demand',
       'src/push/probe.ts',
       "export const x = () => import('../view/Chat/MessageGroupingWithTimeStamp');\n",
+      LOAD,
     ],
     [
-      'a model file starting a worker of api',
+      'refuses a model file starting a worker of api',
       'src/model/probe.ts',
       "export const x = new URL('../api/worker.ts', import.meta.url);\n",
+      LOAD,
     ],
-  ])('refuses %s', async (_what, file, code) => {
-    expect(await layerErrors(file, code)).toEqual(['rooms/no-upward-load']);
-  });
-
-  it.each([
     [
-      'a screen importing the navigator, a holder and the chat service',
+      'allows a screen importing the navigator, a holder and the chat service',
       'src/view/screen/about/probe.tsx',
       "import { navigatorKey } from '../../../navigation/navigatorKey';\nimport { AppHolders } from '../../../provider/appHolders';\nimport { sessionChat } from '../../Chat/sessionChat';\nexport const used = [navigatorKey, AppHolders, sessionChat];\n",
+      [],
     ],
     [
-      'a chat screen file importing the chat service',
+      'allows a chat screen file importing the chat service',
       'src/view/Chat/MessageView.tsx',
       use("import { chatsapi as x } from './chatsapi';"),
+      [],
     ],
     [
-      'the chat service importing its own files and api',
+      'allows the chat service importing its own files and api',
       'src/view/Chat/ChatConnection.ts',
       "import { chatsapi } from './chatsapi';\nimport { isAbort } from '../../api/httpExchange';\nexport const used = [chatsapi, isAbort];\n",
+      [],
     ],
     [
-      'a utils component importing the chat service',
+      'allows a utils component importing the chat service',
       'src/utils/components/probe.tsx',
       use("import { sessionChat as x } from '../../view/Chat/sessionChat';"),
+      [],
     ],
     [
-      'a holder importing ground-level values',
+      'allows a holder importing ground-level values',
       'src/provider/probe.ts',
       use("import { Globals as x } from '../Globals';"),
+      [],
     ],
     [
-      'the route table loading a screen on demand',
+      'allows the route table loading a screen on demand',
       'src/page_routes/probe.ts',
       "export const x = () => import('../view/screen/splash/SplashScreen');\n",
+      [],
     ],
-    ['the entry point importing the app shell', 'src/main.tsx', use("import { MyApp as x } from './MyApp';")],
     [
-      'a test of a lower room reaching up',
+      'allows the entry point importing the app shell',
+      'src/main.tsx',
+      use("import { MyApp as x } from './MyApp';"),
+      [],
+    ],
+    [
+      'allows a test of a lower room reaching up',
       'src/api/probe.test.ts',
       use("import { navigatorKey as x } from '../navigation/navigatorKey';"),
+      [],
     ],
     [
-      'test support reaching up',
+      'allows test support reaching up',
       'src/test/probe.ts',
       use("import { RouteGenerator as x } from '../page_routes/RouteGenerator';"),
+      [],
     ],
-  ])('allows %s', async (_what, file, code) => {
-    expect(await layerErrors(file, code)).toEqual([]);
+  ])('%s', async (_what, file, code, rules) => {
+    expect(await layerErrors(file, code)).toEqual(rules);
   });
 });
 
