@@ -52,7 +52,7 @@ const ROOMS = [
         files: CHAT_SERVICE_FILES,
         own: {
           patterns: [`^\\./(?!${chatService}$)`, '^\\.\\./(?!\\.\\./)'],
-          message: "The chat service imports none of the chat's screen files.",
+          message: "The chat service imports no screen file, the chat's own included.",
         },
       },
     ],
