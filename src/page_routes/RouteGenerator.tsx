@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { HolderScope, type HolderEntry } from '../provider/HolderScope';
-import { whenIdleInTurn } from '../utils/idleQueue';
+import { whenIdleInTurn } from '../idleQueue';
 import { startPackageRequest } from '../api/packageApi';
 import { SplashScreen } from '../view/screen/splash/SplashScreen';
 import { lazyScreen, loadScreenOf, textArg, type ScreenBuilder } from './lazyScreen';

@@ -4,7 +4,7 @@ import type { DietPlanData } from '../model/dietplan/DietPlanData';
 import { DietPlanModel } from '../model/dietplan/DietPlanModel';
 import { modelOfHeads, readPlanDays } from '../model/dietplan/dietPlanPieces';
 import { Logger } from '../Logger';
-import { whenIdle } from '../utils/idleQueue';
+import { whenIdle } from '../idleQueue';
 import { afterNextFrame } from '../nextTask';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AppHolders } from './appHolders';

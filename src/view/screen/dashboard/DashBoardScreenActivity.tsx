@@ -21,7 +21,7 @@ import type { BroadcastStream } from '../../Chat/Broadcast';
 import { sessionChat } from '../../Chat/sessionChat';
 import { SocketService } from '../../Chat/SocketService';
 import { prepareDietPlanReader } from '../../../api/dietPlanReader';
-import { whenIdleInTurn } from '../../../utils/idleQueue';
+import { whenIdleInTurn } from '../../../idleQueue';
 import { lazyComponent, type LazyComponent } from '../../../utils/lazyComponent';
 import { DashboardBottomBar } from './DashboardBottomBar';
 import { DashboardTabs } from './dashboardTabs';

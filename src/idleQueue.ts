@@ -1,4 +1,4 @@
-import { nextTask } from '../nextTask';
+import { nextTask } from './nextTask';
 
 // An idle moment is waited for this long at most.
 const IDLE_WAIT_MS = 1000;
