@@ -1,24 +1,9 @@
-import { Logger } from '../Logger';
+import { hookList } from './hookList';
 
-type LogoutListener = () => void;
-
-const listeners = new Set<LogoutListener>();
+const logout = hookList('logout');
 
 /** Runs the listener on every logout (e.g. to close a connection). Returns the unsubscribe. */
-export function onLogout(listener: LogoutListener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const onLogout = logout.on;
 
-/** Calls every listener; one that throws does not keep the others from running. */
-export function runLogoutHooks(): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener();
-    } catch (error) {
-      Logger.error('a logout listener failed', error);
-    }
-  }
-}
+/** Calls every logout listener. */
+export const runLogoutHooks = logout.run;

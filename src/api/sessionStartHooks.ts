@@ -1,27 +1,12 @@
-import { Logger } from '../Logger';
+import { hookList } from './hookList';
 
-type SessionStartListener = () => void;
-
-const listeners = new Set<SessionStartListener>();
+const sessionStart = hookList('session-start');
 
 /**
  * Runs the listener whenever a session begins: a sign-in, or the start-up check that confirms the
  * stored one (e.g. to open a connection for it). Returns the unsubscribe.
  */
-export function onSessionStart(listener: SessionStartListener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const onSessionStart = sessionStart.on;
 
-/** Calls every listener; one that throws does not keep the others from running. */
-export function runSessionStartHooks(): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener();
-    } catch (error) {
-      Logger.error('a session-start listener failed', error);
-    }
-  }
-}
+/** Calls every session-start listener. */
+export const runSessionStartHooks = sessionStart.run;

@@ -1,6 +1,6 @@
 import { pause, play } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { BASE } from '../../config';
+import { serverFileUrl } from '../../api/fileApi';
 import { useLanguages } from '../../localization/LanguageContext';
 import { platform } from '../../platform/registry';
 import type { AudioPlayer } from '../../platform/audioPlayer';
@@ -40,7 +40,7 @@ export function AudioPlayerComponent({ file, isMine }: { file: string; isMine: b
   useEffect(() => {
     live.current = true;
     platform()
-      .audioPlayer.lengthOf(`${BASE}/${file}`)
+      .audioPlayer.lengthOf(serverFileUrl(file))
       .then(
         (seconds) => {
           if (live.current && seconds !== null) setFileLength(seconds);
@@ -86,7 +86,7 @@ export function AudioPlayerComponent({ file, isMine }: { file: string; isMine: b
       setState((s) => ({ ...s, isLoading: true }));
       playerNow()
         // Nothing plays on a player whose bubble has gone.
-        .then((ready) => (live.current ? ready.play(`${BASE}/${file}`) : undefined))
+        .then((ready) => (live.current ? ready.play(serverFileUrl(file)) : undefined))
         .then(
           () => {
             if (live.current) setState((s) => ({ ...s, isPlaying: true, isLoading: false }));

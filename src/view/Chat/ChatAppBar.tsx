@@ -1,5 +1,5 @@
 import { arrowBack, copyOutline } from 'ionicons/icons';
-import { BASE } from '../../config';
+import { serverFileUrl } from '../../api/fileApi';
 import { useLanguages } from '../../localization/LanguageContext';
 import { AppImages } from '../../theme/AppImages';
 import { ThemeVar } from '../../theme/ThemeVar';
@@ -29,7 +29,7 @@ export function ChatAppBar({
   onCopy,
 }: ChatAppBarProps) {
   const lang = useLanguages();
-  const avatar = trainerAvatarPath ? `${BASE}/${trainerAvatarPath}` : AppImages.profile;
+  const avatar = trainerAvatarPath ? serverFileUrl(trainerAvatarPath) : AppImages.profile;
   const radius = h(3);
   if (selecting)
     return (

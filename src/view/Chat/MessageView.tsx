@@ -11,7 +11,7 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { BASE } from '../../config';
+import { serverFileUrl } from '../../api/fileApi';
 import { useLanguages } from '../../localization/LanguageContext';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { platform } from '../../platform/registry';
@@ -255,7 +255,7 @@ export function ImageComponent({ file, isMine }: { file: string; isMine: boolean
       >
         <CachedNetworkImage
           ref={picture}
-          src={`${BASE}/${file}`}
+          src={serverFileUrl(file)}
           alt=""
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}

@@ -1,7 +1,7 @@
 import { CoreIcon } from '../../utils/components/ionic/CoreIcon';
 import { alertCircleOutline, close, pause, play } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { BASE } from '../../config';
+import { serverFileUrl } from '../../api/fileApi';
 import { useLanguages } from '../../localization/LanguageContext';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { platform } from '../../platform/registry';
@@ -215,7 +215,7 @@ function openFullScreen(url: string): void {
 export function VideoPlayerComponent({ file }: { file: string }) {
   const lang = useLanguages();
   const [state, setState] = useState<LoadState>('loading');
-  const url = `${BASE}/${file}`;
+  const url = serverFileUrl(file);
   return (
     <button
       type="button"
