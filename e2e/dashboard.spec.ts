@@ -172,3 +172,34 @@ test.describe(() => {
     });
   }
 });
+
+test('the weekly gauge takes the dark accent whole after a switch, its end marker too', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page, standIn);
+  const gauge = dashboard(page).getByTestId('weekly-card').locator('canvas');
+  await expect(gauge).toBeVisible();
+  // Opaque pixels near each accent: the pointer and its marker (the track is translucent).
+  const accents = () =>
+    gauge.evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      const near = (i: number, [r, g, b]: number[]) =>
+        data[i + 3] > 240 &&
+        Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) < 40;
+      let teal = 0;
+      let yellow = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (near(i, [0x00, 0xa8, 0xb3])) teal++;
+        if (near(i, [0xfb, 0xce, 0x84])) yellow++;
+      }
+      return { teal, yellow };
+    });
+  await expect.poll(async () => (await accents()).teal).toBeGreaterThan(0);
+  expect((await accents()).yellow).toBe(0);
+
+  await toggleDarkModeThroughSettings(page);
+  // The pointer's colour changes over the gauge's animation; nothing teal is left after it.
+  await expect.poll(async () => (await accents()).teal, { timeout: 5_000 }).toBe(0);
+  expect((await accents()).yellow).toBeGreaterThan(0);
+});

@@ -6,7 +6,7 @@ import {
   type ChartOptions,
   type Plugin,
 } from 'chart.js';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Doughnut } from 'react-chartjs-2';
 
 ChartJS.register(DoughnutController, ArcElement);
@@ -31,7 +31,13 @@ function firstArc(chart: ChartJS): Arc | undefined {
   return chart.getDatasetMeta(0).data[0] as Arc | undefined;
 }
 
-function trackPlugin(color: string): Plugin<'doughnut'> {
+/** The colours the drawing plugins read at each drawing: the chart takes its plugins once. */
+interface GaugeColours {
+  color: string;
+  trackColor: string;
+}
+
+function trackPlugin(colours: { current: GaugeColours }): Plugin<'doughnut'> {
   return {
     id: 'gaugeTrack',
     beforeDatasetsDraw(chart) {
@@ -44,14 +50,14 @@ function trackPlugin(color: string): Plugin<'doughnut'> {
       ctx.arc(x, y, outerRadius, 0, 2 * Math.PI);
       ctx.arc(x, y, innerRadius, 2 * Math.PI, 0, true);
       ctx.closePath();
-      ctx.fillStyle = color;
+      ctx.fillStyle = colours.current.trackColor;
       ctx.fill();
       ctx.restore();
     },
   };
 }
 
-function markerPlugin(color: string): Plugin<'doughnut'> {
+function markerPlugin(colours: { current: GaugeColours }): Plugin<'doughnut'> {
   return {
     id: 'gaugeMarker',
     afterDatasetsDraw(chart) {
@@ -64,7 +70,7 @@ function markerPlugin(color: string): Plugin<'doughnut'> {
       ctx.save();
       ctx.beginPath();
       ctx.arc(x + r * Math.cos(endAngle), y + r * Math.sin(endAngle), MARKER_RADIUS, 0, 2 * Math.PI);
-      ctx.fillStyle = color;
+      ctx.fillStyle = colours.current.color;
       ctx.fill();
       ctx.restore();
     },
@@ -74,6 +80,8 @@ function markerPlugin(color: string): Plugin<'doughnut'> {
 /** A full ring from the top, clockwise, with a pointer that grows to its value. */
 export function RadialGauge({ value, max, color, trackColor, marker = false }: RadialGaugeProps) {
   const shown = Math.min(Math.max(value, 0), max);
+  const colours = useRef<GaugeColours>({ color, trackColor });
+  colours.current = { color, trackColor };
   const data = useMemo(
     () => ({
       datasets: [
@@ -87,7 +95,9 @@ export function RadialGauge({ value, max, color, trackColor, marker = false }: R
         },
       ],
     }),
-    [shown, max, color],
+    // A new track colour is a new drawing too, though the data's own colours stay.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- new data is what makes the chart draw again
+    [shown, max, color, trackColor],
   );
   const options = useMemo<ChartOptions<'doughnut'>>(
     () => ({
@@ -99,13 +109,16 @@ export function RadialGauge({ value, max, color, trackColor, marker = false }: R
       cutout: '80%',
       events: [],
       animation: { animateRotate: true, animateScale: false, duration: GROW_MS, easing: 'easeOutCubic' },
+      // Only the pointer grows: the ring's place and size follow its box at once, so a gauge made
+      // on a covered page does not slide into place when the page shows.
+      animations: { numbers: { type: 'number', properties: ['circumference', 'endAngle', 'startAngle'] } },
       plugins: { tooltip: { enabled: false }, legend: { display: false } },
     }),
     [],
   );
   const plugins = useMemo(
-    () => (marker ? [trackPlugin(trackColor), markerPlugin(color)] : [trackPlugin(trackColor)]),
-    [marker, trackColor, color],
+    () => (marker ? [trackPlugin(colours), markerPlugin(colours)] : [trackPlugin(colours)]),
+    [marker],
   );
   // Its value is written over it, so a screen reader has nothing to miss.
   return <Doughnut data={data} options={options} plugins={plugins} aria-hidden="true" />;
