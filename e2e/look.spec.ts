@@ -172,6 +172,21 @@ test.describe(() => {
   });
 });
 
+test.describe('the home header in a wide window', () => {
+  test.use({ session: 'anna', viewport: { width: 1280, height: 800 } });
+  test('the notification badge sits on the bell without covering it', async ({ app }) => {
+    const bell = app.getByTestId('bell');
+    const badge = bell.getByTestId('notification-badge');
+    await expect(badge).toHaveText('2');
+    const icon = (await bell.getByRole('button').boundingBox())!;
+    const box = (await badge.boundingBox())!;
+    expect(box.width).toBeLessThan(icon.width);
+    // The bell's centre stays clear of the badge.
+    const [cx, cy] = [icon.x + icon.width / 2, icon.y + icon.height / 2];
+    expect(cx >= box.x && cx <= box.x + box.width && cy >= box.y && cy <= box.y + box.height).toBe(false);
+  });
+});
+
 test.describe('set logging in a wide or short window', () => {
   test.use({ session: 'anna' });
   for (const viewport of [

@@ -76,7 +76,9 @@ function Badge({ count }: { count: number | null }) {
   const lang = useLanguages();
   const badge = notificationBadge(count);
   if (!badge) return null;
-  const size = w(badge.large ? 3 : 2) * 2;
+  // A share of the width on a phone; no larger than a wide phone's, so a wide window's badge does
+  // not cover the fixed-size bell.
+  const size = Math.min(w(badge.large ? 3 : 2) * 2, badge.large ? 26 : 18);
   return (
     <span
       data-testid="notification-badge"
