@@ -101,6 +101,13 @@ test.describe('text reads on its fill', () => {
       texts: async (page) => [(await openChat(page)).getByTestId('message-time').last()],
     },
     {
+      name: "a link in the coach's message",
+      dark: true,
+      texts: async (page) => [
+        (await openChat(page)).getByRole('link', { name: 'www.quorvia.test/tips' }).first(),
+      ],
+    },
+    {
       name: "the times of the coach's voice bubble",
       dark: false,
       texts: async (page) => {

@@ -80,6 +80,8 @@ export const themedColours = {
   '--app-chat-coach-bubble': ['rgba(0, 168, 179, 0.5)', 'rgba(255, 255, 255, 0.196)'],
   '--app-chat-coach-text': [AppColors.blackColor, AppColors.whiteColor],
   '--app-chat-time': [AppColors.blackColor, 'rgba(255, 255, 255, 0.6)'],
+  // Links in a message: a lighter blue in dark, where the light one reads at 3:1 on the coach's bubble.
+  '--app-chat-link': ['#3551F1', '#8AA4FF'],
   '--app-chat-day-box': [AppColors.blackColor, AppColors.whiteColor],
   '--app-chat-day-text': [AppColors.whiteColor, AppColors.blackColor],
   '--app-chat-selection-bar': ['rgba(0, 168, 179, 0.3)', 'rgba(0, 168, 179, 0.5)'],

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../../platform/registry';
 import { createFakePlatform, type FakePlatform } from '../../test/platformFakes';
+import { shownColour } from '../../test/theme';
 import { sanitizeChatHtml } from './chatHtml';
 import { bubblePath, bubbleShape } from './MessageBubble';
 import { find } from 'linkifyjs';
@@ -127,7 +128,7 @@ describe('message text', () => {
     expect(screen.getByText(/<b>mine<\/b>/)).toBeInTheDocument();
     await user.click(screen.getByRole('link', { name: 'www.quorvia.se' }));
     await user.click(screen.getByRole('link', { name: 'coach@quorvia.se' }));
-    expect(screen.getByRole('link', { name: 'www.quorvia.se' })).toHaveStyle({ color: '#3551F1' });
+    expect(shownColour(screen.getByRole('link', { name: 'www.quorvia.se' }), 'color')).toBe('#3551F1');
     expect(fake.urlLauncher.opened).toEqual([
       'https://quorvia.test/a',
       'http://www.quorvia.se',

@@ -54,7 +54,7 @@ export async function openChatLink(href: string): Promise<void> {
   if (!opened) Logger.warn(`Could not launch ${href}`);
 }
 
-const LINK_COLOUR = '#3551F1';
+const LINK_COLOUR = 'var(--app-chat-link)';
 
 /**
  * False when the link detector cannot find anything in the text: every address it knows has a dot
