@@ -37,7 +37,7 @@ describe('parseSourceJson', () => {
     expect(stringifySourceJson(parseSourceJson('{"q":150.0,"n":[1,2.50]}'))).toBe('{"q":150.0,"n":[1,2.50]}');
   });
 
-  it.each(['<html>', '{"a": 01.0}', '[1.0 2]', '{"a": 1.0', '"\\u0000'])(
+  it.each(['<html>', '{"a": 01.0}', '[1.0 2]', '{"a": 1.0', '"\\u0000', '{1.0: 2}', '{"a": 1, 2.50 : 3}'])(
     'fails on %s, which is not JSON',
     (text) => {
       expect(() => parseSourceJson(text)).toThrow();

@@ -79,7 +79,12 @@ export function parseSourceJson(text: string): unknown {
     if (token.charCodeAt(0) === 34) {
       // A text of the answer's own that opens with NUL: the marks would be ambiguous.
       if (token.startsWith(MARK_ESCAPED)) return parseEachNumber(text);
-    } else if (String(Number(token)) !== token) (kept ??= []).push(m.index, m.index + token.length);
+    } else if (String(Number(token)) !== token) {
+      // A number where a key stands would turn into a valid key once marked: the exact reading refuses it.
+      if (/^\s*:/.test(text.slice(m.index + token.length, m.index + token.length + 64)))
+        return parseEachNumber(text);
+      (kept ??= []).push(m.index, m.index + token.length);
+    }
   }
   if (kept === null) return JSON.parse(text) as unknown;
   const parts: string[] = [];

@@ -47,6 +47,8 @@ export class ChatUploads extends ChangeNotifier {
   }
 
   /** The failed uploads, newest first, as rows with a retry. */
+  private readonly retrying = new Set<number>();
+
   get failedRows(): MessageModel[] {
     return [...this.failures.values()].map((f) => f.row).reverse();
   }
@@ -59,7 +61,14 @@ export class ChatUploads extends ChangeNotifier {
   /** Uploads a failed row's file again. */
   async retry(key: number): Promise<void> {
     const item = this.failures.get(key);
-    if (item) await this.run(item.blob, item.name, item.type, key);
+    // A second tap while the row's upload runs sends nothing more.
+    if (!item || this.retrying.has(key)) return;
+    this.retrying.add(key);
+    try {
+      await this.run(item.blob, item.name, item.type, key);
+    } finally {
+      this.retrying.delete(key);
+    }
   }
 
   /** The end of the session: running uploads are aborted and the failed ones forgotten. */

@@ -246,7 +246,8 @@ describe('the chat screen', () => {
     const failed = screen.getByTestId('failed-upload');
 
     await api.fault({ method: 'POST', path: '/api/chats/upload-file', hold: true, times: 1 });
-    await user.click(within(failed).getByRole('button', { name: 'Retry' }));
+    // A double tap on Retry uploads it once.
+    await user.dblClick(within(failed).getByRole('button', { name: 'Retry' }));
     expect(screen.getByTestId('sending-bar').textContent).toContain('Sending');
     await api.release();
     await vi.waitFor(async () => expect(await fileMessages()).toHaveLength(1));
