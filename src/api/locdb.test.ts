@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Globals } from '../Globals';
 import { SharedPreferences } from './SharedPreferences';
 import { DEMO_EMAIL, startApiTestServer, type ApiTestServer } from '../test/apiTestServer';
+import { endSession } from './endSession';
 import { LocDb } from './locdb';
 
 let api: ApiTestServer;
@@ -89,6 +90,19 @@ describe('LocDb.isLoggedIn', () => {
     const registration = (await api.requests()).find((r) => r.path === '/api/fac-token');
     expect(registration?.body).toEqual({ facId: null });
     expect(registration?.headers.authorization).toMatch(/^Bearer \[redacted:\d+\]$/);
+  });
+
+  it('leaves a session that ended while the check waited ended, writing nothing back', async () => {
+    await signedInStore();
+    await api.fault({ method: 'GET', path: ME, hold: true, times: 1 });
+    const check = LocDb._db.isLoggedIn();
+    await api.arrived('GET', ME);
+    await endSession();
+    await api.release();
+    expect(await check).toBe(false);
+    expect(LocDb._db.loggedIn).toBe(false);
+    expect(await stored()).not.toHaveProperty('isSubscription');
+    expect(await requestPaths()).toEqual([`GET ${ME}`]);
   });
 
   it('restores the language as "en" when none was ever chosen, as the app then runs', async () => {
