@@ -113,6 +113,24 @@ describe('the chat manager', () => {
     await vi.waitFor(async () => expect(await sentEvents()).toEqual(['createMessage']));
   });
 
+  it('backs off further when the server drops it again as soon as it is back', async () => {
+    const waits: number[] = [];
+    const realSetTimeout = globalThis.setTimeout;
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+      if (ms !== undefined && ms >= 1000) waits.push(ms);
+      return realSetTimeout(fn, ms);
+    }) as typeof setTimeout);
+    joined();
+    await vi.waitFor(() => expect(chat().state).toBe('connected'));
+    await post('/__test/chat/drop');
+    await vi.waitFor(() => expect(waits).toContain(1000));
+    await vi.waitFor(() => expect(chat().state).toBe('connected'), { timeout: 4000 });
+    await post('/__test/chat/drop');
+    await vi.waitFor(() => expect(chat().state).toBe('offline'));
+    expect(waits.filter((ms) => ms <= 5000 && ms % 1000 === 0).slice(-2)).toEqual([1000, 2000]);
+    vi.restoreAllMocks();
+  });
+
   it.each([
     [
       'closed by the server for a session that has ended',

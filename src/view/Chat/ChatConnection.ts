@@ -83,6 +83,7 @@ export class ChatConnection {
   private closed = false;
   private unwatch: (() => void) | null = null;
   private reopenTimer: ReturnType<typeof setTimeout> | null = null;
+  private connectedAt = 0;
   private reopenTries = 0;
   /** The server refused the handshake (an ended session): the connection is not opened again. */
   private refused = false;
@@ -259,7 +260,7 @@ export class ChatConnection {
     const { holder } = this;
     let connectedBefore = false;
     socket.on('connect', () => {
-      this.reopenTries = 0;
+      this.connectedAt = Date.now();
       holder.setState('connected');
       if (connectedBefore) this.catchUp();
       connectedBefore = true;
@@ -267,7 +268,10 @@ export class ChatConnection {
     socket.on('disconnect', (reason: string) => {
       holder.setState('offline');
       // The client comes back by itself from every drop but one the server made.
-      if (reason === 'io server disconnect') this.reopenLater();
+      if (reason !== 'io server disconnect') return;
+      // A connection the server drops as soon as it is made keeps backing off; one that held starts over.
+      if (Date.now() - this.connectedAt >= REOPEN_LONGEST_MS) this.reopenTries = 0;
+      this.reopenLater();
     });
     // The error's text only: the options carry the token.
     socket.on('connect_error', (error: Error) => {
