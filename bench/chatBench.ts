@@ -11,7 +11,7 @@ import { chatHistoryAnswer } from '../e2e/chatHistory';
 import { createServer } from '../server/createServer';
 import { PrefKeys } from '../src/api/prefKeys';
 import { SECRET_KEYS, signInEntries, type SignInUser } from '../src/api/sessionKeys';
-import { longestOf, tracedTasks, type TraceEvent } from './traceTasks';
+import { longestOf, median, tracedTasks, type TraceEvent } from './traceTasks';
 
 const COUNT = 2000;
 const RUNS = Number(process.env.CHAT_BENCH_RUNS ?? 3);
@@ -265,13 +265,10 @@ async function main(): Promise<void> {
           `painted ${run.tapMs.toFixed(1)} ms after the tap`,
       );
     }
-    const median = (pick: (run: (typeof runs)[number]) => number) => {
-      const xs = runs.map(pick).sort((x, y) => x - y);
-      return xs.length % 2 ? xs[(xs.length - 1) / 2] : (xs[xs.length / 2 - 1] + xs[xs.length / 2]) / 2;
-    };
+    const of = (pick: (run: (typeof runs)[number]) => number) => median(runs.map(pick));
     console.log(`chat history: ${COUNT} messages, ${(body.length / 1024).toFixed(0)} KB, ${RUNS} runs`);
-    console.log(`bench: chat_history_paint_ms=${median((r) => r.paintMs).toFixed(1)}`);
-    console.log(`bench: chat_longest_task_ms=${median((r) => r.longest).toFixed(1)}`);
+    console.log(`bench: chat_history_paint_ms=${of((r) => r.paintMs).toFixed(1)}`);
+    console.log(`bench: chat_longest_task_ms=${of((r) => r.longest).toFixed(1)}`);
   } finally {
     await browser.close();
     await server.close();

@@ -17,6 +17,10 @@ describe('whenIdleInTurn', () => {
         return Promise.reject(new Error('no chunk'));
       },
       () => {
+        log.push('another throws at once');
+        throw new Error('no module');
+      },
+      () => {
         log.push('third');
         return null;
       },
@@ -24,7 +28,9 @@ describe('whenIdleInTurn', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(log).toEqual(['first starts']);
     endFirst();
-    await expect.poll(() => log).toEqual(['first starts', 'first ends', 'second fails', 'third']);
+    await expect
+      .poll(() => log)
+      .toEqual(['first starts', 'first ends', 'second fails', 'another throws at once', 'third']);
   });
 
   it('holds its next job for a second after a tap', async () => {

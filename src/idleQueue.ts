@@ -38,12 +38,17 @@ async function drain(): Promise<void> {
     window.addEventListener('pointerdown', noteInput, { capture: true, passive: true });
     window.addEventListener('keydown', noteInput, { capture: true, passive: true });
   }
-  for (let job = jobs.shift(); job; job = jobs.shift()) {
-    await quietAndIdle();
-    // A failed job is the caller's to try again; the queue goes on.
-    await Promise.resolve(job()).catch(() => undefined);
+  try {
+    for (let job = jobs.shift(); job; job = jobs.shift()) {
+      await quietAndIdle();
+      // A failed job, even one that throws at once, is the caller's to try again; the queue goes on.
+      await Promise.resolve()
+        .then(job)
+        .catch(() => undefined);
+    }
+  } finally {
+    running = false;
   }
-  running = false;
 }
 
 /**

@@ -1,21 +1,19 @@
-import { lazy, Suspense } from 'react';
 import type { AppRoute } from '../navigation/AppRoute';
+import { lazyComponent } from '../utils/lazyComponent';
 
-const ChatScreen = lazy(() =>
-  import('../view/Chat/MessageGroupingWithTimeStamp').then((m) => ({
-    default: m.MessageGroupingWithTimeStamp,
-  })),
+const ChatScreen = lazyComponent(() =>
+  import('../view/Chat/MessageGroupingWithTimeStamp').then((m) => m.MessageGroupingWithTimeStamp),
 );
 
-/** The chat screen on its own, outside the dashboard, with the platform's transition. */
+/**
+ * The chat screen on its own, outside the dashboard, with the platform's transition. As every
+ * route, it is pushed once its code is in (a failed load opens nothing).
+ */
 export function chatRoute(): AppRoute {
   return {
     settings: { name: null },
     transition: 'platform',
-    build: () => (
-      <Suspense fallback={null}>
-        <ChatScreen />
-      </Suspense>
-    ),
+    load: () => ChatScreen.load(),
+    build: () => <ChatScreen />,
   };
 }
