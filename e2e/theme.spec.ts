@@ -126,6 +126,30 @@ test.describe('text reads on its fill', () => {
       },
     })),
     ...[false, true].map((dark) => ({
+      name: "the recipe bank's retry after a failed further page",
+      dark,
+      texts: async (page: Page) => {
+        await page.evaluate(() => window.__quorviaNav?.pushNamed('/allRecipeScreenActivity'));
+        const bank = visiblePage(page);
+        await expect(bank.getByTestId('recipe-card')).toHaveCount(10);
+        await page.evaluate(() =>
+          fetch('/__test/fault', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ method: 'GET', path: '/api/fetch/recipe', status: 500, times: 1 }),
+          }),
+        );
+        const box = (await bank.getByTestId('recipe-column').boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        const retry = bank.getByTestId('recipe-retry');
+        await expect(async () => {
+          await page.mouse.wheel(0, 400);
+          await expect(retry).toBeVisible({ timeout: 500 });
+        }).toPass();
+        return [retry.getByRole('button')];
+      },
+    })),
+    ...[false, true].map((dark) => ({
       name: "the recipe search's text and hint",
       dark,
       texts: async (page: Page) => {

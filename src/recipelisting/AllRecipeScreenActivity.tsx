@@ -127,7 +127,8 @@ function RecipeArea({ holder }: { holder: RecipeProvider }) {
               padding: '0 16px',
               fontSize: 15,
               fontWeight: 700,
-              color: ThemeVar.accent,
+              // Teal text on the light page reads at under 3:1: the accent's label colour.
+              color: ThemeVar.accentLabel,
             }}
           >
             {lang.recipeRetry}
