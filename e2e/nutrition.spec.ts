@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, visiblePage, type LoggedRequest, type StandIn } from './fixtures';
+import { test, expect, visiblePage, routeNames, type LoggedRequest, type StandIn } from './fixtures';
 import { toggleDarkModeThroughSettings } from './settingsScreen';
 
 test.use({ session: 'anna' });
@@ -581,4 +581,13 @@ test('a further recipe page that fails is asked for again only after a wait, and
   await expect(cards).toHaveCount(20);
   await expect(retry).toHaveCount(0);
   expect(await page2Asked()).toBe(4);
+});
+
+test('a double tap on a plan opens its days once', async ({ page, standIn }) => {
+  await openDietTab(page, standIn, /Meal Plan/);
+  await visiblePage(page).getByRole('button', { name: 'Lean Summer' }).dblclick();
+  await expect(visiblePage(page).getByRole('button', { name: 'Monday' })).toBeVisible();
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual(['/DashBoardScreenActivity', '/CoachmantwoScreenActivity']);
 });

@@ -7,15 +7,18 @@ import { DietPlanProvider } from '../../../../provider/DietPlanProvider';
 import { useNearestHolder, useRerenderOnChange } from '../../../../provider/HolderScope';
 import { LoaderScreennew } from '../../../../utils/components/LoaderScreennew';
 import { Globals } from '../../../../Globals';
-import { useLoadOnOpen } from '../../../../utils/useSubmit';
+import { useLoadOnOpen, useSubmit } from '../../../../utils/useSubmit';
 import { NoDataFoundErrorScreens } from '../../../widgets/NoDataFoundErrorScreens';
 import { NoSubscription } from '../../subsciption/NoSubscription';
 import { CoachmanUiScreenACtivity } from './CoachmanUiScreenACtivity';
 import { DietPage } from './DietPage';
 
-/** Opens the plan's days; a plan tapped before its days are read opens once they are. */
-async function openDays(holder: DietPlanProvider, plan: DietPlanData): Promise<void> {
-  if (!(await holder.daysOf(plan))) return;
+/**
+ * Opens the plan's days; a plan tapped before its days are read opens once they are, unless the
+ * list closed meanwhile.
+ */
+async function openDays(holder: DietPlanProvider, plan: DietPlanData, signal: AbortSignal): Promise<void> {
+  if (!(await holder.daysOf(plan)) || signal.aborted) return;
   const title = nameText(plan.dietPlanName);
   await navigatorKey.pushNamed('/CoachmantwoScreenActivity', { title, dietPlanModellist: plan });
 }
@@ -24,6 +27,8 @@ async function openDays(holder: DietPlanProvider, plan: DietPlanData): Promise<v
 function PlanList({ holder }: { holder: DietPlanProvider }) {
   useRerenderOnChange(holder);
   const lang = useLanguages();
+  // One opening at a time: a second tap while the days are read or the page opens does nothing.
+  const [, run] = useSubmit();
   if (!holder.loaded) return <LoaderScreennew />;
   // An empty answer and one that failed both show the no-data view.
   if (holder.dietPlans.length === 0) return <NoDataFoundErrorScreens message={lang.dietNoRecordFound} />;
@@ -33,7 +38,7 @@ function PlanList({ holder }: { holder: DietPlanProvider }) {
         <CoachmanUiScreenACtivity
           key={i}
           title={nameText(plan.dietPlanName)}
-          onTap={() => void openDays(holder, plan)}
+          onTap={() => run((signal) => openDays(holder, plan, signal))}
         />
       ))}
     </div>
