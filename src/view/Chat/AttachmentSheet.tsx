@@ -1,10 +1,9 @@
 import { camera, image as imageIcon, videocam } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { useLanguages } from '../../localization/LanguageContext';
-import { platform } from '../../platform/registry';
 import { AppColors } from '../../theme/AppColors';
 import { CoreIcon } from '../../utils/components/ionic/CoreIcon';
 import { plainButton } from '../../utils/components/plainButton';
+import { useOverlayBack } from '../../utils/useOverlayBack';
 import { w } from '../../theme/SizeConfig';
 
 interface AttachmentSheetProps {
@@ -17,7 +16,7 @@ interface AttachmentSheetProps {
 /** The sheet of the three attachment choices; a choice closes it first, then runs. */
 export function AttachmentSheet({ onClose, onVideo, onCamera, onGallery }: AttachmentSheetProps) {
   const lang = useLanguages();
-  useEffect(() => platform().appControl.onBackButton(101, onClose), [onClose]);
+  useOverlayBack(onClose);
   const choice = (label: string, icon: string, colour: string, action: () => void) => (
     <button
       type="button"

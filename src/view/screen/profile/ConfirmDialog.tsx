@@ -1,9 +1,9 @@
-import { useEffect, type CSSProperties } from 'react';
-import { platform } from '../../../platform/registry';
+import type { CSSProperties } from 'react';
 import { AppColors } from '../../../theme/AppColors';
 import { ThemeVar } from '../../../theme/ThemeVar';
 import { sp, w } from '../../../theme/SizeConfig';
 import { plainButton } from '../../../utils/components/plainButton';
+import { useOverlayBack } from '../../../utils/useOverlayBack';
 
 export interface ConfirmDialogProps {
   title: string;
@@ -19,9 +19,6 @@ export interface ConfirmDialogProps {
   titleSize?: number;
 }
 
-/** Above the pages (0) and Ionic's own overlays (100). */
-const DIALOG_BACK_PRIORITY = 101;
-
 /**
  * A modal question that stays open until the caller closes it, so that "Yes" can run a request
  * and keep the dialog while it runs (or when it fails).
@@ -29,7 +26,7 @@ const DIALOG_BACK_PRIORITY = 101;
 export function ConfirmDialog(props: ConfirmDialogProps) {
   const { filled = false, onNo } = props;
   // The back button answers "No", as a tap beside the dialog does, instead of closing the page.
-  useEffect(() => platform().appControl.onBackButton(DIALOG_BACK_PRIORITY, onNo), [onNo]);
+  useOverlayBack(onNo);
   const button: CSSProperties = {
     ...plainButton,
     flex: filled ? 1 : 'none',
