@@ -366,9 +366,15 @@ describe('the end of a session from the account screens', () => {
 });
 
 describe('card form', () => {
-  // December of next year: always ahead, whatever the day the tests run.
-  const nextYear = new Date().getFullYear() + 1;
-  const ahead = `12${String(nextYear % 100).padStart(2, '0')}`;
+  // The card's expiry is read against a clock the tests set: December of the next year is ahead.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 5, 15, 12), shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const nextYear = 2027;
+  const ahead = '1227';
   const saved = (json: Record<string, unknown>) => CardDetailsModel.fromJson(json);
 
   async function fill(number: string, expiry: string) {
